@@ -1,0 +1,4 @@
+export interface Orientation {
+  /** Allows portrait up and portrait upside down only; rejects where the platform refuses. */
+  lockPortrait(): Promise<void>;
+}
