@@ -1,0 +1,12 @@
+// Deployment settings that sit outside the environment maps, taken from the build environment.
+const env = import.meta.env;
+
+/** Shown on the global error page and used as the problem report's recipient. */
+export const supportEmail: string = env.VITE_SUPPORT_EMAIL ?? 'support@brizmo.local';
+
+/** The public web site that hosts the terms and privacy pages. */
+export const publicWebUrl: string = env.VITE_PUBLIC_WEB_URL ?? 'http://127.0.0.1:3001/web/';
+
+/** Base address of the default-avatar service, followed by a hash of the member's e-mail. */
+export const defaultAvatarBaseUrl: string =
+  env.VITE_DEFAULT_AVATAR_URL ?? 'http://127.0.0.1:3001/avatars/default/';
