@@ -27,6 +27,8 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // Services are static by design (Settings, Authentication, RouteHelper).
+      '@typescript-eslint/no-extraneous-class': 'off',
     },
   },
   {
