@@ -7,6 +7,5 @@ export const supportEmail: string = env.VITE_SUPPORT_EMAIL ?? 'support@brizmo.lo
 /** The public web site that hosts the terms and privacy pages. */
 export const publicWebUrl: string = env.VITE_PUBLIC_WEB_URL ?? 'http://127.0.0.1:3001/web/';
 
-/** Base address of the default-avatar service, followed by a hash of the member's e-mail. */
-export const defaultAvatarBaseUrl: string =
-  env.VITE_DEFAULT_AVATAR_URL ?? 'http://127.0.0.1:3001/avatars/default/';
+/** Base address of the default-avatar service, without a trailing "/": "/avatars/285/…" follows. */
+export const defaultAvatarBaseUrl: string = env.VITE_DEFAULT_AVATAR_URL ?? 'http://127.0.0.1:3001';

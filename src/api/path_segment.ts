@@ -1,0 +1,11 @@
+/**
+ * A value from outside the app as one URL path segment. Percent-encoding keeps "/", "?", "#" and
+ * "%" inside the segment; "." and ".." survive it and would be resolved as dot segments, so those
+ * (and an empty segment) are refused before anything is sent.
+ */
+export function pathSegment(value: string): string {
+  if (value === '' || value === '.' || value === '..') {
+    throw new RangeError(`Refused as a URL path segment: "${value}"`);
+  }
+  return encodeURIComponent(value);
+}

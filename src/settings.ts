@@ -1,0 +1,197 @@
+import { Capacitor } from '@capacitor/core';
+import { fireAndForget } from './_helpers/fire_and_forget';
+import { Authentication } from './authentication/authentication';
+import type { PreferencesStore } from './platform/preferences';
+import { platform } from './platform/registry';
+
+export const Environment = { LOCAL: 'LOCAL', DEV: 'DEV', PROD: 'PROD' } as const;
+export type Environment = (typeof Environment)[keyof typeof Environment];
+
+type ConfigKey =
+  | 'WEB_APP_URL'
+  | 'WEB_URL'
+  | 'API_URL'
+  | 'API_CLIENT_ID'
+  | 'API_CLIENT_SECRET'
+  | 'API_VERSION'
+  | 'ENV'
+  | 'APP_ID'
+  | 'AD_UNIT_ID';
+
+type ConfigMap = Readonly<Record<Exclude<ConfigKey, 'ENV'>, string> & { ENV: Environment }>;
+
+// Build-time variables are texts; an unset one reads as none.
+const env: Partial<Record<`VITE_${string}`, string>> = import.meta.env;
+
+// The ad SDK's public test ids: development builds never request real ads.
+const TEST_APP_ID_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_APP_ID_IOS = 'ca-app-pub-3940256099942544~1458002511';
+const TEST_BANNER_ANDROID = 'ca-app-pub-3940256099942544/6300978111';
+const TEST_BANNER_IOS = 'ca-app-pub-3940256099942544/2934735716';
+
+// Matches the local back-end's own default; real deployments pass VITE_API_CLIENT_SECRET.
+const LOCAL_CLIENT_SECRET = 'localDevelopmentClientSecret000000000000';
+
+function byPlatform(android: string | undefined, ios: string | undefined): string {
+  return (Capacitor.getPlatform() === 'android' ? android : ios) ?? '';
+}
+
+function appId(): string {
+  return byPlatform(
+    env.VITE_ADMOB_APP_ID_ANDROID ?? TEST_APP_ID_ANDROID,
+    env.VITE_ADMOB_APP_ID_IOS ?? TEST_APP_ID_IOS,
+  );
+}
+
+function buildMap(environment: Environment): ConfigMap {
+  const clientSecret =
+    env.VITE_API_CLIENT_SECRET ?? (environment === 'LOCAL' ? LOCAL_CLIENT_SECRET : '');
+  const testBanner = byPlatform(TEST_BANNER_ANDROID, TEST_BANNER_IOS);
+  switch (environment) {
+    case 'LOCAL':
+      return {
+        WEB_APP_URL: env.VITE_LOCAL_WEB_APP_URL ?? 'http://127.0.0.1:5173/',
+        WEB_URL: env.VITE_LOCAL_WEB_URL ?? 'http://127.0.0.1:3001/web/',
+        API_URL: env.VITE_LOCAL_API_URL ?? 'http://127.0.0.1:3001/',
+        API_CLIENT_ID: '2',
+        API_CLIENT_SECRET: clientSecret,
+        API_VERSION: 'v1',
+        ENV: 'LOCAL',
+        APP_ID: appId(),
+        AD_UNIT_ID: testBanner,
+      };
+    case 'DEV':
+      return {
+        WEB_APP_URL: env.VITE_DEV_WEB_APP_URL ?? '',
+        WEB_URL: env.VITE_DEV_WEB_URL ?? '',
+        API_URL: env.VITE_DEV_API_URL ?? '',
+        API_CLIENT_ID: '2',
+        API_CLIENT_SECRET: clientSecret,
+        API_VERSION: 'v1',
+        ENV: 'DEV',
+        APP_ID: appId(),
+        AD_UNIT_ID: testBanner,
+      };
+    case 'PROD':
+      return {
+        WEB_APP_URL: env.VITE_PROD_WEB_APP_URL ?? '',
+        WEB_URL: env.VITE_PROD_WEB_URL ?? '',
+        API_URL: env.VITE_PROD_API_URL ?? '',
+        API_CLIENT_ID: '2',
+        API_CLIENT_SECRET: clientSecret,
+        API_VERSION: 'v1',
+        ENV: 'PROD',
+        APP_ID: appId(),
+        AD_UNIT_ID: byPlatform(
+          env.VITE_ADMOB_BANNER_ID_ANDROID ?? '',
+          env.VITE_ADMOB_BANNER_ID_IOS ?? '',
+        ),
+      };
+  }
+}
+
+const maps = new Map<Environment, ConfigMap>();
+
+function configMap(environment: Environment): ConfigMap {
+  let map = maps.get(environment);
+  if (!map) {
+    map = buildMap(environment);
+    maps.set(environment, map);
+  }
+  return map;
+}
+
+/** Preference keys of the six toggles, in the order they are read and written. */
+const TOGGLE_KEYS = {
+  newsNotifications: 'settings.notifications.news',
+  directNotifications: 'settings.notifications.direct',
+  battlesNotifications: 'settings.notifications.battles',
+  motdNotifications: 'settings.notifications.motd',
+  flappyCrumbetSounds: 'games.flappyCrumbet.sounds',
+  flappyCrumbetSnow: 'games.flappyCrumbet.snow',
+} as const;
+
+type Toggle = keyof typeof TOGGLE_KEYS;
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The selected configuration and the user's preference toggles. */
+export class Settings {
+  private static _config: ConfigMap | undefined;
+  static preferences: PreferencesStore | undefined;
+
+  // A missing preference reads as on, so the toggles start on until they are loaded.
+  static newsNotifications = true;
+  static directNotifications = true;
+  static battlesNotifications = true;
+  static motdNotifications = true;
+  static flappyCrumbetSounds = true;
+  static flappyCrumbetSnow = true;
+  static testNotifications = false;
+
+  static screenSize: ScreenSize | undefined;
+
+  static setEnvironment(environment: Environment): void {
+    Settings._config = configMap(environment);
+  }
+
+  private static value<K extends ConfigKey>(key: K): ConfigMap[K] {
+    if (!Settings._config) throw new Error('No environment selected');
+    return Settings._config[key];
+  }
+
+  static get apiUrl(): string {
+    return Settings.value('API_URL');
+  }
+  static get webUrl(): string {
+    return Settings.value('WEB_URL');
+  }
+  static get env(): Environment {
+    return Settings.value('ENV');
+  }
+  static get apiClientId(): string {
+    return Settings.value('API_CLIENT_ID');
+  }
+  static get apiClientSecret(): string {
+    return Settings.value('API_CLIENT_SECRET');
+  }
+  static get apiVersion(): string {
+    return Settings.value('API_VERSION');
+  }
+  static get appId(): string {
+    return Settings.value('APP_ID');
+  }
+  static get adUnitId(): string {
+    return Settings.value('AD_UNIT_ID');
+  }
+
+  static async initialize(): Promise<void> {
+    Settings.preferences = await platform().preferences.open();
+    await Settings.loadSettings();
+  }
+
+  static loadSettings(): Promise<void> {
+    const store = Settings.preferences;
+    if (!store) return Promise.reject(new Error('Preferences are not open'));
+    for (const toggle of Object.keys(TOGGLE_KEYS) as Toggle[]) {
+      Settings[toggle] = store.getBool(TOGGLE_KEYS[toggle]) ?? true;
+    }
+    const user = Authentication.user;
+    if (!user) return Promise.reject(new Error('Nobody is signed in'));
+    Settings.testNotifications = user.role >= 9;
+    return Promise.resolve();
+  }
+
+  /** Issues all six writes without waiting for any of them to persist. */
+  static savePreferences(): Promise<void> {
+    const store = Settings.preferences;
+    if (!store) return Promise.reject(new Error('Preferences are not open'));
+    for (const toggle of Object.keys(TOGGLE_KEYS) as Toggle[]) {
+      fireAndForget(store.setBool(TOGGLE_KEYS[toggle], Settings[toggle]));
+    }
+    return Promise.resolve();
+  }
+}
