@@ -1,5 +1,10 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { installFakePlatform } from './platform/fake_platform';
+
+beforeEach(() => {
+  installFakePlatform();
+});
 
 afterEach(() => {
   cleanup();

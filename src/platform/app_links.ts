@@ -1,6 +1,77 @@
+import type { AppPlugin } from '@capacitor/app';
+import { detachable } from './detachable';
+
 export interface AppLinks {
   /** The link that launched the app, or undefined. */
   launchLink(): Promise<string | undefined>;
   /** Links that arrive while the app runs. */
   onLink(listener: (link: string) => void): () => void;
+}
+
+export class NativeAppLinks implements AppLinks {
+  constructor(private readonly plugin: Pick<AppPlugin, 'getLaunchUrl' | 'addListener'>) {}
+
+  async launchLink(): Promise<string | undefined> {
+    return (await this.plugin.getLaunchUrl())?.url;
+  }
+
+  onLink(listener: (link: string) => void): () => void {
+    return detachable(
+      this.plugin.addListener('appUrlOpen', (event) => {
+        listener(event.url);
+      }),
+    );
+  }
+}
+
+/** Links open pages of the site in a browser; none are handed to the app. */
+export class BrowserAppLinks implements AppLinks {
+  launchLink(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  onLink(): () => void {
+    return () => undefined;
+  }
+}
+
+export interface FakeAppLinksSetup {
+  launchLink?: string;
+  /** Reading the launch link fails with this message. */
+  launchError?: string;
+}
+
+export class FakeAppLinks implements AppLinks {
+  launch: string | undefined;
+  launchError: string | undefined;
+  launchReads = 0;
+  private readonly listeners = new Set<(link: string) => void>();
+
+  constructor(setup: FakeAppLinksSetup = {}) {
+    this.launch = setup.launchLink;
+    this.launchError = setup.launchError;
+  }
+
+  launchLink(): Promise<string | undefined> {
+    this.launchReads++;
+    if (this.launchError !== undefined) return Promise.reject(new Error(this.launchError));
+    return Promise.resolve(this.launch);
+  }
+
+  onLink(listener: (link: string) => void): () => void {
+    const own = (link: string) => {
+      listener(link);
+    };
+    this.listeners.add(own);
+    return () => this.listeners.delete(own);
+  }
+
+  /** A link handed over by the system while the app runs. */
+  emit(link: string): void {
+    for (const listener of [...this.listeners]) listener(link);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
 }

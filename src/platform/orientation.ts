@@ -1,4 +1,60 @@
+import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
+
 export interface Orientation {
   /** Allows portrait up and portrait upside down only; rejects where the platform refuses. */
   lockPortrait(): Promise<void>;
+}
+
+export class NativeOrientation implements Orientation {
+  constructor(private readonly plugin: Pick<ScreenOrientationPlugin, 'lock'>) {}
+
+  lockPortrait(): Promise<void> {
+    // "portrait" admits both portrait-primary and portrait-secondary.
+    return this.plugin.lock({ orientation: 'portrait' });
+  }
+}
+
+interface LockableOrientation {
+  lock?: (orientation: 'portrait') => Promise<void>;
+}
+
+/** How long a browser may sit on a lock request before start-up goes on without it. */
+export const BROWSER_LOCK_WAIT_MS = 1000;
+
+/**
+ * Most browsers refuse a lock outside full screen, and some never answer at all; start-up waits
+ * for this request, so an unanswered one counts as refused.
+ */
+export class BrowserOrientation implements Orientation {
+  lockPortrait(): Promise<void> {
+    const orientation = screen.orientation as ScreenOrientation & LockableOrientation;
+    if (typeof orientation.lock !== 'function') {
+      return Promise.reject(new Error('This browser cannot lock the orientation'));
+    }
+    const request = orientation.lock('portrait');
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unanswered = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new Error('The browser did not answer the orientation lock'));
+      }, BROWSER_LOCK_WAIT_MS);
+    });
+    return Promise.race([request, unanswered]).finally(() => {
+      clearTimeout(timer);
+    });
+  }
+}
+
+export class FakeOrientation implements Orientation {
+  refuse: boolean;
+  lockCount = 0;
+
+  constructor(setup: { refuse?: boolean } = {}) {
+    this.refuse = setup.refuse ?? false;
+  }
+
+  lockPortrait(): Promise<void> {
+    this.lockCount++;
+    if (this.refuse) return Promise.reject(new Error('The orientation lock was refused'));
+    return Promise.resolve();
+  }
 }
