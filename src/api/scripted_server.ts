@@ -1,5 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { Authentication } from '../authentication/authentication';
+import { Environment, Settings } from '../settings';
 
 /** One scripted answer: exact bytes and headers, or a connection dropped without a reply. */
 export interface ScriptedReply {
@@ -118,4 +121,35 @@ function write(response: ServerResponse, reply: ScriptedReply): void {
   if (reply.contentType !== undefined) headers['Content-Type'] = reply.contentType;
   response.writeHead(reply.status ?? 200, headers);
   response.end(reply.body ?? '');
+}
+
+/**
+ * Points the client at a scripted server for one test file: the LOCAL environment with the API
+ * URL overridden, no token, a clean script before each test and the request log silenced.
+ */
+export function useScriptedServer(): { readonly server: ScriptedServer } {
+  const holder: { server?: ScriptedServer } = {};
+  beforeAll(async () => {
+    holder.server = await ScriptedServer.start();
+    vi.stubEnv('VITE_LOCAL_API_URL', holder.server.baseUrl);
+    Settings.setEnvironment(Environment.LOCAL);
+  });
+  afterAll(async () => {
+    vi.unstubAllEnvs();
+    await holder.server?.close();
+  });
+  beforeEach(() => {
+    holder.server?.reset();
+    Authentication.accessToken = undefined;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return {
+    get server() {
+      if (!holder.server) throw new Error('The scripted server is not running');
+      return holder.server;
+    },
+  };
 }

@@ -1,0 +1,73 @@
+import { describe, expect, test } from 'vitest';
+import { useScriptedServer } from '../api/scripted_server';
+import { User } from './user';
+
+const scripted = useScriptedServer();
+
+const stored = {
+  uuid: 'me',
+  name: 'Jano',
+  nick: 'j',
+  email: 'j@x.sk',
+  role: 1,
+  rank: { title: 'Nováčik', percentage: 10 },
+  unread_notifs: 1,
+  team: { uuid: 't-1', name: 'Staré', role: 1, user_uuid: 'other' },
+};
+const loaded = {
+  uuid: 'me',
+  name: 'Ján',
+  nick: 'jj',
+  email: 'jan@x.sk',
+  role: 5,
+  neu: true,
+  display_name: 2,
+  rank: { title: 'Majster', percentage: 90.5 },
+  unread_notifs: '4',
+  avatar: 'https://img.sk/me.png',
+  stats: [1, 2],
+  team: { uuid: 't-2', name: 'Nové', role: 1, user_uuid: 'me' },
+};
+
+describe('refreshing the shared user in place', () => {
+  test('refreshUser copies every field of the loaded user', async () => {
+    const user = User.fromMap(stored);
+    scripted.server.replyJson({ status: 'ok', result: loaded });
+    await user.refreshUser();
+    expect(user).toEqual(User.fromMap(loaded));
+    expect(scripted.server.requests[0]?.url).toBe('/v1/user');
+  });
+
+  test("refreshTeam takes only the team and team role, by this user's uuid", async () => {
+    const user = User.fromMap(stored);
+    scripted.server.replyJson({ status: 'ok', result: loaded });
+    await user.refreshTeam();
+    expect(scripted.server.requests[0]?.url).toBe('/v1/user/me');
+    expect(user).toMatchObject({ name: 'Jano', role: 1, teamRole: 1, canEditTeam: true });
+    expect(user.team?.name).toBe('Nové');
+  });
+
+  test('losing the team clears the manager flag', async () => {
+    const user = User.fromMap({ ...stored, team: { role: 3 } });
+    scripted.server.replyJson({ status: 'ok', result: { ...loaded, team: null } });
+    await user.refreshTeam();
+    expect(user).toMatchObject({ team: undefined, teamRole: 0, canEditTeam: false });
+  });
+
+  test.each([
+    ['refreshUser', (user: User) => user.refreshUser()],
+    ['refreshTeam', (user: User) => user.refreshTeam()],
+  ])(
+    '%s after a refusal changes nothing; a bad reply fails and changes nothing',
+    async (_name, refresh) => {
+      const user = User.fromMap(stored);
+      const before = User.fromMap(stored);
+      scripted.server.replyJson({ status: 'error', error: 'E', result: loaded });
+      await refresh(user);
+      expect(user).toEqual(before);
+      scripted.server.replyJson({ status: 'ok', result: { ...loaded, rank: null } });
+      await expect(refresh(user)).rejects.toThrow(TypeError);
+      expect(user).toEqual(before);
+    },
+  );
+});
