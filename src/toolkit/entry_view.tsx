@@ -1,0 +1,251 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { Suspense, memo, useEffect, useId, useLayoutEffect, useMemo, useRef } from 'react';
+import type { KeyboardEvent } from 'react';
+import { bindNavigator } from './bound_navigator';
+import { EntryContext } from './entry_context';
+import type { EntryContextValue, EntryState } from './entry_context';
+import { ErrorBoundary } from './error_boundary';
+import { elementAnimationsRun, pageTransitionMs, playAnimation } from './motion';
+import type { EntryKind, NavigatorStack, StackEntry } from './navigator_stack';
+import type { SnackBarQueue } from './snack_bar_queue';
+import { useToolkitLabels } from './toolkit_labels';
+
+export interface EntryViewProps {
+  entry: StackEntry;
+  stack: NavigatorStack;
+  state: EntryState;
+  isFirst: boolean;
+  animateIn: boolean;
+  messenger: SnackBarQueue;
+  onLeft: (id: number) => void;
+}
+
+interface Motion {
+  panel: Keyframe[];
+  durationMs: number;
+  easing: string;
+}
+
+const fade: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+const motions: Record<EntryKind, Motion> = {
+  page: {
+    panel: [{ transform: 'translateX(100%)' }, { transform: 'none' }],
+    durationMs: pageTransitionMs,
+    easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+  },
+  drawer: {
+    panel: [{ transform: 'translateX(-100%)' }, { transform: 'none' }],
+    durationMs: 250,
+    easing: 'cubic-bezier(0, 0, 0.2, 1)',
+  },
+  dialog: {
+    panel: [
+      { opacity: 0, transform: 'scale(0.9)' },
+      { opacity: 1, transform: 'none' },
+    ],
+    durationMs: 150,
+    easing: 'linear',
+  },
+  sheet: {
+    panel: [{ transform: 'translateY(100%)' }, { transform: 'none' }],
+    durationMs: 250,
+    easing: 'cubic-bezier(0, 0, 0.2, 1)',
+  },
+};
+
+const panels: Record<Exclude<EntryKind, 'page'>, SxProps<Theme>> = {
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: 'min(304px, calc(100% - 56px))',
+    bgcolor: 'background.paper',
+    boxShadow: 16,
+    overflowY: 'auto',
+    outline: 'none',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  dialog: {
+    position: 'relative',
+    width: 'calc(100% - 80px)',
+    maxWidth: 560,
+    maxHeight: 'calc(100% - 48px)',
+    bgcolor: 'background.paper',
+    borderRadius: 1,
+    boxShadow: 24,
+    overflowY: 'auto',
+    outline: 'none',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '90%',
+    bgcolor: 'background.default',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    boxShadow: 16,
+    overflowY: 'auto',
+    outline: 'none',
+  },
+};
+
+function Loading() {
+  const labels = useToolkitLabels();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      <CircularProgress aria-label={labels.loading} />
+    </Box>
+  );
+}
+
+/** Built once per entry; the entry's own state drives its updates from then on. */
+const EntryContent = memo(function EntryContent({ entry }: { entry: StackEntry }) {
+  const content = useMemo(() => entry.build(), [entry]);
+  return (
+    <ErrorBoundary>
+      <Suspense fallback={<Loading />}>{content}</Suspense>
+    </ErrorBoundary>
+  );
+});
+
+function stateProps(state: EntryState) {
+  return state === 'active' ? {} : { inert: true, 'aria-hidden': true };
+}
+
+/** One entry of the stack in its frame: a full page, or a layer with its scrim over the page. */
+export function EntryView({
+  entry,
+  stack,
+  state,
+  isFirst,
+  animateIn,
+  messenger,
+  onLeft,
+}: EntryViewProps) {
+  const titleId = useId();
+  const labels = useToolkitLabels();
+  const panelRef = useRef<HTMLDivElement>(null);
+  const scrimRef = useRef<HTMLDivElement>(null);
+  const navigator = useMemo(() => bindNavigator(stack, entry), [stack, entry]);
+  const context = useMemo<EntryContextValue>(
+    () => ({ entry, stack, navigator, messenger, state, isFirst, titleId }),
+    [entry, stack, navigator, messenger, state, isFirst, titleId],
+  );
+  const motion = motions[entry.kind];
+
+  useLayoutEffect(() => {
+    if (!animateIn) return;
+    const options = { duration: motion.durationMs, easing: motion.easing };
+    const played = [
+      playAnimation(panelRef.current, motion.panel, options),
+      playAnimation(scrimRef.current, fade, options),
+    ];
+    return () => {
+      for (const animation of played) animation.cancel();
+    };
+  }, [animateIn, motion]);
+
+  useEffect(() => {
+    if (state !== 'leaving') return;
+    const options = {
+      duration: motion.durationMs,
+      easing: motion.easing,
+      direction: 'reverse',
+      fill: 'forwards',
+    } as const;
+    const panel = playAnimation(panelRef.current, motion.panel, options);
+    const scrim = playAnimation(scrimRef.current, fade, options);
+    void Promise.all([panel.finished, scrim.finished]).then(() => {
+      onLeft(entry.id);
+    });
+  }, [state, motion, entry.id, onLeft]);
+
+  const frame: SxProps<Theme> = {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    pointerEvents: state === 'active' ? 'auto' : 'none',
+    visibility: state === 'hidden' ? 'hidden' : 'visible',
+    // Hiding waits for the page sliding in over this one; showing again is immediate.
+    transition:
+      state === 'hidden' && elementAnimationsRun()
+        ? `visibility 0s linear ${pageTransitionMs}ms`
+        : 'none',
+  };
+  const focusTarget = { 'data-entry-focus': entry.id, tabIndex: -1 };
+  const body = (
+    <EntryContext.Provider value={context}>
+      <EntryContent entry={entry} />
+    </EntryContext.Provider>
+  );
+
+  if (entry.kind === 'page') {
+    return (
+      <Box
+        ref={panelRef}
+        data-entry-id={entry.id}
+        {...focusTarget}
+        {...stateProps(state)}
+        sx={{
+          ...frame,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+          outline: 'none',
+        }}
+      >
+        {body}
+      </Box>
+    );
+  }
+
+  const dismissible = entry.kind === 'drawer' || entry.options.dismissible !== false;
+  const closeIfTop = () => {
+    if (dismissible && stack.snapshot.entries.at(-1)?.id === entry.id) stack.pop();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') void stack.maybePop();
+  };
+  const label =
+    entry.options.label ?? (entry.kind === 'drawer' ? labels.navigationMenu : undefined);
+  return (
+    <Box
+      data-entry-id={entry.id}
+      {...stateProps(state)}
+      onKeyDown={onKeyDown}
+      sx={{
+        ...frame,
+        ...(entry.kind === 'dialog'
+          ? { display: 'flex', alignItems: 'center', justifyContent: 'center' }
+          : {}),
+      }}
+    >
+      <Box
+        ref={scrimRef}
+        aria-hidden
+        className="navigator-scrim"
+        onClick={closeIfTop}
+        sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)' }}
+      />
+      <Box
+        ref={panelRef}
+        role="dialog"
+        aria-modal
+        {...(label === undefined ? { 'aria-labelledby': titleId } : { 'aria-label': label })}
+        {...focusTarget}
+        sx={panels[entry.kind]}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+
+/** The three faces of the Font Awesome 5 icon font. */
+export type FaFace = 'solid' | 'regular' | 'brands';
+
+const faces: Record<FaFace, { fontFamily: string; fontWeight: number }> = {
+  solid: { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900 },
+  regular: { fontFamily: '"Font Awesome 5 Free"', fontWeight: 400 },
+  brands: { fontFamily: '"Font Awesome 5 Brands"', fontWeight: 400 },
+};
+
+export interface FaIconProps {
+  /** The glyph's code point in Font Awesome 5, e.g. 0xf5b3. */
+  icon: number;
+  face?: FaFace;
+  /** Edge of the square box the glyph is centred in, in px. */
+  size?: number;
+  /** Any CSS colour, or "inherit"; the theme's icon colour when left out. */
+  color?: string;
+  /** Accessible name; without one the icon is decorative and hidden from assistive technology. */
+  label?: string;
+}
+
+/** One glyph of the Font Awesome 5 icon font. */
+export function FaIcon({ icon, face = 'solid', size = 24, color, label }: FaIconProps) {
+  const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
+  return (
+    <Box
+      component="span"
+      {...a11y}
+      sx={{
+        ...faces[face],
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        fontSize: size,
+        lineHeight: 1,
+        fontStyle: 'normal',
+        userSelect: 'none',
+        color: color ?? ((theme: Theme) => theme.palette.icon),
+      }}
+    >
+      {String.fromCodePoint(icon)}
+    </Box>
+  );
+}

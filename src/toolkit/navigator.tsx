@@ -1,0 +1,215 @@
+import Box from '@mui/material/Box';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { fireAndForget } from '../_helpers/fire_and_forget';
+import { platform } from '../platform/registry';
+import type { Navigator } from './bound_navigator';
+import { useEntryContext } from './entry_context';
+import type { EntryState } from './entry_context';
+import { EntryView } from './entry_view';
+import { elementAnimationsRun } from './motion';
+import { NavigatorStack } from './navigator_stack';
+import type { RouteTable, StackEntry, WillPopGuard } from './navigator_stack';
+import { flySharedElements } from './shared_element';
+import { SnackBarQueue } from './snack_bar_queue';
+import { ToolkitLabelsContext } from './toolkit_labels';
+import type { ToolkitLabels } from './toolkit_labels';
+
+export type { LayerOptions, Navigator, PushOptions } from './bound_navigator';
+export type {
+  EntryBuilder,
+  EntryInfo,
+  EntryKind,
+  EntryPredicate,
+  RouteTable,
+  WillPopGuard,
+} from './navigator_stack';
+export { routeNamed } from './navigator_stack';
+
+export interface NavigatorHostProps {
+  /** Named pages; the table is read once, when the host is created. */
+  routes: RouteTable;
+  /** The first page's route name ("/" for the app). */
+  initialRoute: string;
+  /** The toolkit's accessible names, read at each render (English when left out). */
+  labels?: () => ToolkitLabels;
+}
+
+interface HostModel {
+  readonly stack: NavigatorStack;
+  readonly initialIds: ReadonlySet<number>;
+  /** For each entry, what had focus when it was pushed: focus goes back there when it ends. */
+  readonly focusOrigins: Map<number, Element | null>;
+  readonly messengers: Map<number, SnackBarQueue>;
+}
+
+function createHostModel(routes: RouteTable, initialRoute: string): HostModel {
+  const stack = new NavigatorStack(routes, initialRoute, elementAnimationsRun);
+  const initialIds = new Set(stack.entries.map((entry) => entry.id));
+  const focusOrigins = new Map<number, Element | null>();
+  let known: ReadonlySet<number> = initialIds;
+  // Runs inside the push itself, before anything re-renders, so the element that asked still has focus.
+  stack.subscribe(() => {
+    for (const entry of stack.entries) {
+      if (!known.has(entry.id)) focusOrigins.set(entry.id, document.activeElement);
+    }
+    known = new Set(stack.entries.map((entry) => entry.id));
+  });
+  return { stack, initialIds, focusOrigins, messengers: new Map() };
+}
+
+function messengerFor(model: HostModel, pageId: number): SnackBarQueue {
+  let messenger = model.messengers.get(pageId);
+  if (!messenger) {
+    messenger = new SnackBarQueue();
+    model.messengers.set(pageId, messenger);
+  }
+  return messenger;
+}
+
+/** The top entry is active; entries down to the top page stay visible behind its layers; the rest hide. */
+function entryStates(entries: readonly StackEntry[]): EntryState[] {
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return entries.map((_, index) => {
+    if (index === entries.length - 1) return 'active';
+    return index >= topPage ? 'covered' : 'hidden';
+  });
+}
+
+function focusEntry(host: HTMLElement | null, entryId: number): HTMLElement | null {
+  const frame = host?.querySelector<HTMLElement>(`[data-entry-focus="${entryId}"]`) ?? null;
+  frame?.focus({ preventScroll: true });
+  return frame;
+}
+
+/** The page stack of the app; give it a new `key` to start a fresh stack, which ends every open entry. */
+export function NavigatorHost({ routes, initialRoute, labels }: NavigatorHostProps) {
+  const [model] = useState(() => createHostModel(routes, initialRoute));
+  const { stack } = model;
+  const subscribe = useCallback((listener: () => void) => stack.subscribe(listener), [stack]);
+  const snapshot = useSyncExternalStore(subscribe, () => stack.snapshot);
+  const inheritedLabels = useContext(ToolkitLabelsContext);
+  const hostRef = useRef<HTMLDivElement>(null);
+  const shownBefore = useRef(snapshot.entries);
+  const holders = useRef(0);
+
+  useEffect(() => {
+    holders.current += 1;
+    return () => {
+      holders.current -= 1;
+      // StrictMode unmounts and mounts again at once; only a real unmount discards the stack.
+      queueMicrotask(() => {
+        if (holders.current > 0) return;
+        stack.dispose();
+        for (const messenger of model.messengers.values()) messenger.dispose();
+        model.messengers.clear();
+      });
+    };
+  }, [stack, model]);
+
+  useEffect(
+    () =>
+      platform().appLifecycle.onBackButton(() => {
+        stack.handleBack(() => {
+          fireAndForget(platform().appLifecycle.exitApp());
+        });
+      }),
+    [stack],
+  );
+
+  useLayoutEffect(() => {
+    const before = shownBefore.current;
+    shownBefore.current = snapshot.entries;
+    const oldTop = before.at(-1);
+    const newTop = snapshot.entries.at(-1);
+    if (!oldTop || !newTop || oldTop.id === newTop.id) return;
+    if (oldTop.kind === 'page' && newTop.kind === 'page') flySharedElements(oldTop.id, newTop.id);
+    const uncovered = before.findIndex((entry) => entry.id === newTop.id);
+    const origin =
+      uncovered < 0 ? undefined : model.focusOrigins.get(before[uncovered + 1]?.id ?? 0);
+    const frame = focusEntry(hostRef.current, newTop.id);
+    if (origin instanceof HTMLElement && origin.isConnected && frame?.contains(origin))
+      origin.focus();
+    const live = new Set(snapshot.entries.map((entry) => entry.id));
+    for (const id of model.focusOrigins.keys()) if (!live.has(id)) model.focusOrigins.delete(id);
+  }, [snapshot, model]);
+
+  useEffect(() => {
+    const pages = new Set([...snapshot.entries, ...snapshot.leaving].map((entry) => entry.pageId));
+    for (const [pageId, messenger] of model.messengers) {
+      if (pages.has(pageId)) continue;
+      messenger.dispose();
+      model.messengers.delete(pageId);
+    }
+  }, [snapshot, model]);
+
+  const onLeft = useCallback(
+    (id: number) => {
+      stack.finishLeaving(id);
+    },
+    [stack],
+  );
+  const states = entryStates(snapshot.entries);
+  const shown = [
+    ...snapshot.entries.map((entry, index) => ({
+      entry,
+      state: states[index] ?? 'hidden',
+      isFirst: index === 0,
+    })),
+    ...snapshot.leaving.map((entry) => ({ entry, state: 'leaving' as const, isFirst: false })),
+  ];
+
+  return (
+    <ToolkitLabelsContext.Provider value={labels ?? inheritedLabels}>
+      <Box
+        ref={hostRef}
+        sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: 'background.default' }}
+      >
+        {shown.map(({ entry, state, isFirst }) => (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            stack={stack}
+            state={state}
+            isFirst={isFirst}
+            animateIn={!model.initialIds.has(entry.id)}
+            messenger={messengerFor(model, entry.pageId)}
+            onLeft={onLeft}
+          />
+        ))}
+      </Box>
+    </ToolkitLabelsContext.Provider>
+  );
+}
+
+/** The navigator, bound to the entry of the calling component. */
+export function useNavigator(): Navigator {
+  return useEntryContext().navigator;
+}
+
+/** Asks the guard before a back action leaves the calling entry; answering false keeps it. */
+export function useWillPop(guard: WillPopGuard): void {
+  const { stack, entry } = useEntryContext();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    stack.setWillPop(entry.id, () => latest.current());
+    return () => {
+      stack.setWillPop(entry.id, undefined);
+    };
+  }, [stack, entry.id]);
+}
+
+/** The id a dialog's or sheet's title element takes, so the layer is named by it. */
+export function useDialogTitleId(): string {
+  return useEntryContext().titleId;
+}

@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { FaIcon } from './fa_icon';
+
+const pictureGlyph = 0xf03e;
+
+export interface NetworkImageProps {
+  /** The image's address; none shows the error image. */
+  src: string | undefined;
+  /** Describes the picture; "" for a decorative one. */
+  alt: string;
+  /** The box keeps this size from the first paint, so nothing shifts when the picture arrives. */
+  width: number | string;
+  height: number | string;
+  fit?: 'cover' | 'contain' | 'fill';
+  /** Shown while loading; a small spinner by default. */
+  placeholder?: ReactNode;
+  /** Shown when the picture cannot be loaded; a picture glyph by default. */
+  error?: ReactNode;
+}
+
+type Loading = 'loading' | 'loaded' | 'failed';
+
+/** A picture from the network in a fixed box; the browser's HTTP cache keeps it for next time. */
+export function NetworkImage({
+  src,
+  alt,
+  width,
+  height,
+  fit = 'cover',
+  placeholder,
+  error,
+}: NetworkImageProps) {
+  const [outcome, setOutcome] = useState<{ src: string; loading: Loading } | undefined>(undefined);
+  let loading: Loading = 'failed';
+  if (src) loading = outcome?.src === src ? outcome.loading : 'loading';
+  const overlay = {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+
+  return (
+    <Box sx={{ position: 'relative', width, height, flexShrink: 0, overflow: 'hidden' }}>
+      {src && loading !== 'failed' && (
+        <Box
+          component="img"
+          key={src}
+          src={src}
+          alt={alt}
+          decoding="async"
+          onLoad={() => {
+            setOutcome({ src, loading: 'loaded' });
+          }}
+          onError={() => {
+            setOutcome({ src, loading: 'failed' });
+          }}
+          sx={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            opacity: loading === 'loaded' ? 1 : 0,
+          }}
+        />
+      )}
+      {loading === 'loading' && (
+        <Box sx={overlay}>{placeholder ?? <CircularProgress size={24} aria-hidden />}</Box>
+      )}
+      {loading === 'failed' && (
+        <Box sx={overlay} {...(alt ? { role: 'img', 'aria-label': alt } : {})}>
+          {error ?? <FaIcon icon={pictureGlyph} face="regular" size={24} color="#9E9E9E" />}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,251 @@
+import Box from '@mui/material/Box';
+import { Children, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { ease, easeOut, runTween } from './motion';
+import type { Curve, Running } from './motion';
+
+export interface PageChange {
+  /** Length of the animation in ms (300 by default). */
+  durationMs?: number;
+  curve?: Curve;
+}
+
+const settleMs = 300;
+// A drag must go this far before it counts as horizontal rather than a tap or a vertical scroll.
+const slop = 8;
+// A fling faster than this (px per ms) turns the page even when dragged less than half way.
+const flingSpeed = 0.3;
+
+/** Drives a `Pager`; it remembers its page for as long as it lives. */
+export class PagerController {
+  private settled: number;
+  private offset: number;
+  private pageCount = 1;
+  private tween: Running | undefined;
+  private readonly listeners = new Set<() => void>();
+  private paint: (position: number) => void = () => undefined;
+
+  constructor(initialIndex = 0) {
+    this.settled = initialIndex;
+    this.offset = initialIndex;
+  }
+
+  /** The page at rest, or the page being moved to. */
+  get index(): number {
+    return this.settled;
+  }
+
+  /** Where the pager is now, in pages; fractional while moving. */
+  get position(): number {
+    return this.offset;
+  }
+
+  /** Moves to the page along the curve. */
+  animateTo(index: number, { durationMs = settleMs, curve = ease }: PageChange = {}): void {
+    const target = this.clamp(index);
+    const from = this.offset;
+    this.stop();
+    this.settle(target);
+    this.tween = runTween(durationMs, curve, (progress) => {
+      this.moveTo(from + (target - from) * progress);
+    });
+  }
+
+  /** Shows the page at once. */
+  jumpTo(index: number): void {
+    this.stop();
+    this.settle(this.clamp(index));
+    this.moveTo(this.settled);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Called by the pager it drives. */
+  attach(pageCount: number, paint: (position: number) => void): () => void {
+    this.pageCount = Math.max(1, pageCount);
+    this.paint = paint;
+    return () => {
+      this.stop();
+      this.paint = () => undefined;
+    };
+  }
+
+  /** A finger is moving the pages. */
+  drag(position: number): void {
+    this.stop();
+    this.moveTo(Math.min(Math.max(position, 0), this.pageCount - 1));
+  }
+
+  /** The finger has let go at the given speed (px per ms, positive towards later pages). */
+  release(velocity: number): void {
+    let target = Math.round(this.offset);
+    if (Math.abs(velocity) > flingSpeed)
+      target = velocity > 0 ? Math.ceil(this.offset) : Math.floor(this.offset);
+    this.animateTo(target, { durationMs: settleMs, curve: easeOut });
+  }
+
+  private clamp(index: number): number {
+    return Math.min(Math.max(Math.round(index), 0), this.pageCount - 1);
+  }
+
+  private stop(): void {
+    this.tween?.cancel();
+    this.tween = undefined;
+  }
+
+  private settle(index: number): void {
+    if (index === this.settled) return;
+    this.settled = index;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private moveTo(position: number): void {
+    this.offset = position;
+    this.paint(position);
+  }
+}
+
+/** A controller made once for the calling component. */
+export function usePagerController(initialIndex = 0): PagerController {
+  const [controller] = useState(() => new PagerController(initialIndex));
+  return controller;
+}
+
+export interface PagerProps {
+  controller: PagerController;
+  /** Called when the pager moves to another page, by a swipe or by the controller. */
+  onPageChange?: (index: number) => void;
+  /** The pages, each filling the pager; all stay mounted. */
+  children: ReactNode;
+}
+
+function translate(position: number): string {
+  return `translateX(${-position * 100}%)`;
+}
+
+/** Pages side by side, one shown at a time, turned by a horizontal swipe or by the controller. */
+export function Pager({ controller, onPageChange, children }: PagerProps) {
+  const pages = Children.toArray(children);
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const subscribe = useCallback(
+    (listener: () => void) => controller.subscribe(listener),
+    [controller],
+  );
+  const index = useSyncExternalStore(subscribe, () => controller.index);
+  const latestChange = useRef(onPageChange);
+  useEffect(() => {
+    latestChange.current = onPageChange;
+  });
+
+  useEffect(
+    () =>
+      controller.attach(pages.length, (position) => {
+        if (track.current) track.current.style.transform = translate(position);
+      }),
+    [controller, pages.length],
+  );
+
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        latestChange.current?.(controller.index);
+      }),
+    [controller],
+  );
+
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    let start: { x: number; y: number; position: number } | undefined;
+    let horizontal = false;
+    let last = { x: 0, time: 0, velocity: 0 };
+
+    const onDown = (event: PointerEvent) => {
+      start = { x: event.clientX, y: event.clientY, position: controller.position };
+      horizontal = false;
+      last = { x: event.clientX, time: event.timeStamp, velocity: 0 };
+    };
+    const onMove = (event: PointerEvent) => {
+      if (!start) return;
+      const dx = event.clientX - start.x;
+      if (!horizontal) {
+        if (Math.abs(event.clientY - start.y) > slop) {
+          start = undefined;
+          return;
+        }
+        if (Math.abs(dx) <= slop) return;
+        horizontal = true;
+        element.setPointerCapture(event.pointerId);
+      }
+      const width = element.clientWidth || 1;
+      const elapsed = event.timeStamp - last.time;
+      if (elapsed > 0)
+        last = {
+          x: event.clientX,
+          time: event.timeStamp,
+          velocity: (last.x - event.clientX) / elapsed,
+        };
+      controller.drag(start.position - dx / width);
+    };
+    const onUp = () => {
+      if (start && horizontal) controller.release(last.velocity);
+      start = undefined;
+    };
+    // A drag that turned pages is not also a tap on what lies under the finger.
+    const onClick = (event: MouseEvent) => {
+      if (!horizontal) return;
+      horizontal = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+
+    element.addEventListener('pointerdown', onDown);
+    element.addEventListener('pointermove', onMove);
+    element.addEventListener('pointerup', onUp);
+    element.addEventListener('pointercancel', onUp);
+    element.addEventListener('click', onClick, true);
+    return () => {
+      element.removeEventListener('pointerdown', onDown);
+      element.removeEventListener('pointermove', onMove);
+      element.removeEventListener('pointerup', onUp);
+      element.removeEventListener('pointercancel', onUp);
+      element.removeEventListener('click', onClick, true);
+    };
+  }, [controller]);
+
+  return (
+    <Box
+      ref={viewport}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+      }}
+    >
+      <Box
+        ref={track}
+        sx={{ display: 'flex', height: '100%' }}
+        style={{ transform: translate(controller.position) }}
+      >
+        {pages.map((page, pageIndex) => (
+          <Box
+            key={pageIndex}
+            {...(pageIndex === index ? {} : { inert: true, 'aria-hidden': true })}
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
+          >
+            {page}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
