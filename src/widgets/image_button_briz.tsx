@@ -1,0 +1,170 @@
+import { styled } from '@mui/material/styles';
+import { useId, useState } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { assetUrl } from '../platform/text_assets';
+
+export type ImageButtonLook = 'grey' | 'red' | 'orange' | 'blue' | 'icon';
+
+export interface ImageButtonBrizProps {
+  /** Shown in one row on the button picture. */
+  children?: ReactNode;
+  mainAxisAlignment?: CSSProperties['justifyContent'];
+  crossAxisAlignment?: CSSProperties['alignItems'];
+  /** Size of the picture box, in px or any CSS length. */
+  width?: number | string;
+  height?: number | string;
+  /** Shown centred below the picture box; it also names the button. */
+  label?: ReactNode;
+  onTap?: () => void;
+  /** How far the row moves down while the button is pressed. */
+  paddingTop?: number;
+  /** Names the button where neither a label nor the row's text does. */
+  'aria-label'?: string;
+}
+
+/** The picture of a look in one of its two states. */
+function imageButtonPicture(look: ImageButtonLook, pressed: boolean): string {
+  return `assets/images/buttons/${look}_btn_${pressed ? 'pressed' : 'unpressed'}.png`;
+}
+
+// Ink of the icon and text drawn on the coloured looks.
+const INK: Partial<Record<ImageButtonLook, string>> = {
+  orange: '#772E01',
+  red: '#772E01',
+  blue: '#01527C',
+};
+
+// The pictures are drawn for nine-slice scaling at 3× (see art/buttons): rounded corners and gloss
+// keep their size on a button of any shape. Edges in px: top, right, bottom, left.
+const SLICE = [22, 22, 21, 22] as const;
+const DENSITY = 3;
+
+const Root = styled('button')({
+  display: 'inline-flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  '&:focus-visible': { outline: '3px solid #57228D', outlineOffset: 2, borderRadius: 12 },
+});
+
+const Box = styled('span')({
+  position: 'relative',
+  display: 'flex',
+  boxSizing: 'border-box',
+});
+
+const Picture = styled('span')({
+  position: 'absolute',
+  inset: 0,
+  boxSizing: 'border-box',
+  borderStyle: 'solid',
+  borderColor: 'transparent',
+  borderWidth: SLICE.map((edge) => `${edge}px`).join(' '),
+  pointerEvents: 'none',
+});
+
+const Row = styled('span')({
+  position: 'relative',
+  flex: '1 1 auto',
+  display: 'flex',
+  flexDirection: 'row',
+  boxSizing: 'border-box',
+  fontSize: 17,
+  fontWeight: 700,
+});
+
+function pictureStyle(look: ImageButtonLook, pressed: boolean, shown: boolean): CSSProperties {
+  const slice = SLICE.map((edge) => edge * DENSITY).join(' ');
+  const widths = SLICE.map((edge) => `${edge}px`).join(' ');
+  return {
+    borderImage: `url("${assetUrl(imageButtonPicture(look, pressed))}") ${slice} fill / ${widths} stretch`,
+    visibility: shown ? 'visible' : 'hidden',
+  };
+}
+
+function isActivationKey(event: KeyboardEvent): boolean {
+  return event.key === ' ' || event.key === 'Enter';
+}
+
+/**
+ * The app's image button: a picture of a button in one of five looks, pressed while a finger or
+ * key is down, with a row of children on it and an optional label below. `ImageButtonBriz.orange`
+ * and its siblings fix the look.
+ */
+export function ImageButtonBriz({
+  look,
+  children,
+  mainAxisAlignment = 'center',
+  crossAxisAlignment = 'center',
+  width,
+  height,
+  label,
+  onTap,
+  paddingTop = 5,
+  'aria-label': ariaLabel,
+}: ImageButtonBrizProps & { look: ImageButtonLook }) {
+  const [pressed, setPressed] = useState(false);
+  const labelId = useId();
+  const press = () => {
+    setPressed(true);
+  };
+  const release = () => {
+    setPressed(false);
+  };
+  const labelledBy = ariaLabel === undefined && label != null ? labelId : undefined;
+  return (
+    <Root
+      type="button"
+      aria-label={ariaLabel}
+      aria-labelledby={labelledBy}
+      onClick={onTap}
+      onPointerDown={press}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onKeyDown={(event) => {
+        if (isActivationKey(event)) press();
+      }}
+      onKeyUp={release}
+      onBlur={release}
+    >
+      <Box style={{ width, height }}>
+        {/* Both pictures are in the page from the start, so the pressed one is loaded before the first press. */}
+        <Picture aria-hidden style={pictureStyle(look, false, !pressed)} />
+        <Picture aria-hidden style={pictureStyle(look, true, pressed)} />
+        <Row
+          style={{
+            paddingTop: pressed ? paddingTop : 0,
+            justifyContent: mainAxisAlignment,
+            alignItems: crossAxisAlignment,
+            color: INK[look],
+          }}
+        >
+          {children}
+        </Row>
+      </Box>
+      {label != null && <span id={labelId}>{label}</span>}
+    </Root>
+  );
+}
+
+function withLook(look: ImageButtonLook) {
+  const Looked = (props: ImageButtonBrizProps) => <ImageButtonBriz {...props} look={look} />;
+  Looked.displayName = `ImageButtonBriz.${look}`;
+  return Looked;
+}
+
+ImageButtonBriz.grey = withLook('grey');
+ImageButtonBriz.red = withLook('red');
+ImageButtonBriz.orange = withLook('orange');
+ImageButtonBriz.blue = withLook('blue');
+ImageButtonBriz.icon = withLook('icon');
