@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { Authentication } from '../authentication/authentication';
+import { installFakePlatform } from '../platform/fake_platform';
 import { Environment, Settings } from '../settings';
+import { Translate } from '../translations';
 import { ApiDataSource } from './api_data_source';
 import { ScriptedServer } from './scripted_server';
 
@@ -215,6 +217,19 @@ describe('header sets', () => {
       'content-type': 'application/json; charset=utf-8',
       authorization: 'Bearer T1',
     });
+  });
+
+  test('after a language switch the next request carries the new language', async () => {
+    installFakePlatform({ assets: { 'locale/i18n_sk.json': '{}', 'locale/i18n_en.json': '{}' } });
+    await Translate.setNewLanguage('sk');
+    const pending = api.resetPassword('a@b.sk');
+    await Translate.setNewLanguage('en');
+    await pending;
+    await api.resetPassword('a@b.sk');
+    expect(server.requests.map((request) => request.headers['x-localization'])).toEqual([
+      'sk',
+      'en',
+    ]);
   });
 
   test('each request carries the token current when it starts', async () => {

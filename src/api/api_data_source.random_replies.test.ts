@@ -1,0 +1,161 @@
+import * as fc from 'fast-check';
+import { afterEach, expect, test } from 'vitest';
+import { LoginResponse } from '../authentication/login_response';
+import { LoginService } from '../authentication/login_service';
+import { Product } from '../models/product';
+import { ApiDataSource } from './api_data_source';
+import { useScriptedServer } from './scripted_server';
+
+const scripted = useScriptedServer();
+const api = ApiDataSource();
+
+class SignedInProvider extends LoginService {
+  login(): Promise<LoginResponse> {
+    return Promise.resolve(new LoginResponse({ status: 0, accessToken: 'provider' }));
+  }
+  getProviderName(): string {
+    return 'google';
+  }
+}
+
+const user = {
+  uuid: 'u-1',
+  name: 'Jano',
+  nick: 'j',
+  email: 'j@x.sk',
+  role: 5,
+  display_name: 1,
+  neu: false,
+  rank: { title: 'R', percentage: 12.5 },
+  unread_notifs: '2',
+  avatar: 'https://img.sk/a.png',
+  stats: [1],
+  team: {
+    uuid: 't-1',
+    name: 'T',
+    user_uuid: 'u-1',
+    role: 2,
+    notes: 'n',
+    avatar: 'a',
+    contact_info: '{"email":"t@x.sk","phone":"1","school_name":"S","school_address":"A"}',
+  },
+};
+const product = { id: 1, name: 'Kofola', type: '3', price: '1.50' };
+const motd = {
+  uuid: 'm',
+  title: 'T',
+  message: 'M',
+  sent_at: '2024-01-01',
+  seen: true,
+  liked: false,
+  extra: { url: 'https://a.sk', image: 'i' },
+};
+const ok = (result: unknown): unknown => ({ status: 'ok', error: null, result });
+const plain = ok({});
+
+/** Each operation with a reply it accepts; the property then bends those replies at random. */
+const operations: readonly [() => Promise<unknown>, unknown][] = [
+  [() => api.login('a', 'b'), { access_token: 'A', error: null }],
+  [() => api.registerUser('n', 'e@x.sk', 'p'), { error: ['taken', 'short'] }],
+  [() => api.exchangeSocialAccessToken('t', 'google'), { access_token: 'A' }],
+  [() => api.loginWithService(new SignedInProvider()), { access_token: 'A' }],
+  [() => api.fetchCurrentUserInfo(), ok(user)],
+  [() => api.systemInit(), ok({ products: [product, product] })],
+  [() => api.fetchUserInfo('u-1'), ok(user)],
+  [() => api.updateProfile('n', 'k', 1, '', ''), plain],
+  [() => api.setUserEmail({ email: 'e@x.sk' }), ok(true)],
+  [() => api.changeUserAvatar({ file: new Blob(['x']), fileName: 'a.png' }), plain],
+  [() => api.resetPassword('e@x.sk'), plain],
+  [() => api.sendFirebaseToken('t'), { status: 'error', error: 'E' }],
+  [
+    () => api.getRanks(),
+    ok([
+      {
+        rank_id: 1,
+        rank: 'R',
+        points_from: '0',
+        points_to: '10',
+        owned: true,
+        grey: false,
+        side: 0,
+      },
+    ]),
+  ],
+  [() => api.getHighScore('g', 'day'), ok({ game_scores: [] })],
+  [() => api.postHighScore('g', 1, 1, 's'), plain],
+  [() => api.postAchievement('a'), ok({ achievement: { name: 'A' } })],
+  [() => api.getUserAchievementList({ tiny: true }), ok({ obtained: ['a'] })],
+  [
+    () => api.loadNews(),
+    ok([{ id: 1, title: 'T', excerpt: 'E', content: '<p>C</p>', image: 'i', date: 'd' }]),
+  ],
+  [
+    () => api.getMotdList({ type: 'liked' }),
+    ok({ motds: [motd], limit: 1, total_count: 1, offset: 0 }),
+  ],
+  [() => api.getMotdStatus({ uuid: 'm' }), ok({ motd })],
+  [() => api.setMotdStatus({ type: 'liked', uuid: 'm' }), plain],
+  [
+    () => api.getNotificationList({ type: 'global' }),
+    ok({
+      notifications: [
+        { uuid: 'n', title: 'T', body: 'B', sent_at: 's', read: true, sent_by: user },
+      ],
+      total_count: 1,
+    }),
+  ],
+  [() => api.setNotificationRead({ uuid: 'n' }), plain],
+];
+
+const anyJson = fc.jsonValue({ maxDepth: 2 });
+
+/** The value as it is, mostly; now and then one member replaced by anything, or dropped. */
+function bent(value: unknown): fc.Arbitrary<unknown> {
+  let kept: fc.Arbitrary<unknown> = fc.constant(value);
+  if (Array.isArray(value)) {
+    kept = fc.tuple(...value.map(bent));
+  } else if (typeof value === 'object' && value !== null) {
+    kept = fc.record(
+      Object.fromEntries(Object.entries(value).map(([key, member]) => [key, bent(member)])),
+    );
+  }
+  return fc.oneof(
+    { arbitrary: kept, weight: 12 },
+    { arbitrary: anyJson, weight: 1 },
+    { arbitrary: fc.constant(undefined), weight: 1 },
+  );
+}
+
+const cases = fc.oneof(
+  ...operations.map(([operation, reply]) =>
+    bent(reply).map((value) => ({
+      operation,
+      body: value === undefined ? '' : JSON.stringify(value),
+    })),
+  ),
+  fc.record({
+    operation: fc.constantFrom(...operations.map(([operation]) => operation)),
+    body: fc.oneof(
+      anyJson.map((value) => JSON.stringify(value)),
+      fc.string(),
+    ),
+  }),
+);
+
+afterEach(() => {
+  Product.products = [];
+});
+
+test('any reply gives a result or a rejected operation with an error, never an escaped one', async () => {
+  await fc.assert(
+    fc.property(cases, async ({ operation, body }) => {
+      scripted.server.reply({ contentType: 'application/json; charset=utf-8', body });
+      const outcome = await operation().then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+      expect(outcome === 'resolved' || outcome instanceof Error).toBe(true);
+    }),
+    { numRuns: 500 },
+  );
+});
