@@ -1,13 +1,97 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { registerAccount } from './areas/account';
+import { registerAchievements } from './areas/achievements';
+import type { AreaContext } from './areas/area_context';
+import { registerSignUp, registerTokenEndpoint } from './areas/auth';
+import { registerGames } from './areas/games';
+import { registerMedia } from './areas/media';
+import { registerMotd } from './areas/motd';
+import { registerNews } from './areas/news';
+import { registerNotifications } from './areas/notifications';
+import { registerSystem } from './areas/system';
+import { registerControlSurface } from './control/control_surface';
+import { ReplyScripts } from './control/reply_scripts';
+import { RequestLog } from './control/request_log';
+import { requireSignIn } from './core/actor';
+import { installBodyParsers } from './core/body_parsers';
+import { Clock } from './core/clock';
+import { installEnvelope } from './core/envelope';
+import { isLocalOrigin } from './core/local_origin';
+import { Store } from './store/store';
+
+/** The OAuth client id of the app, the same in every environment. */
+export const CLIENT_ID = '2';
+
+/** Local-only dummy; a real deployment's secret comes from API_CLIENT_SECRET. */
+export const LOCAL_CLIENT_SECRET = 'localDevelopmentClientSecret000000000000';
+
+const MEBIBYTE = 1024 * 1024;
 
 export interface ServerOptions {
   /** Enables the test control surface under /__control/. */
   control: boolean;
+  /** The OAuth client secret the app must send; the local dummy when absent. */
+  clientSecret?: string;
+  /** Source of "now"; real time when absent. */
+  now?: () => Date;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, bodyLimit: MEBIBYTE });
+  await app.register(cors, {
+    origin: (origin, callback) => {
+      callback(null, origin === undefined || isLocalOrigin(origin));
+    },
+    methods: ['GET', 'POST', 'PUT'],
+    allowedHeaders: ['Accept', 'Content-Type', 'X-localization', 'Authorization'],
+    maxAge: 600,
+  });
+  await app.register(multipart, {
+    limits: { fileSize: 5 * MEBIBYTE, files: 1, fields: 10, parts: 11 },
+  });
+  installBodyParsers(app);
+  installEnvelope(app);
+
+  const clock = new Clock(options.now);
+  const store = new Store(clock);
+  await store.reset();
+  const context: AreaContext = {
+    store,
+    clock,
+    clientId: CLIENT_ID,
+    clientSecret: options.clientSecret ?? LOCAL_CLIENT_SECRET,
+  };
+
+  const log = new RequestLog();
+  const scripts = new ReplyScripts();
+  if (options.control) {
+    log.install(app, clock);
+    scripts.install(app);
+  }
+
   app.get('/__health', () => ({ status: 'ok', control: options.control }));
+  registerTokenEndpoint(app, context);
+  await app.register(
+    (v1, _options, registered) => {
+      requireSignIn(v1, store);
+      registerSignUp(v1, context);
+      registerSystem(v1, context);
+      registerAccount(v1, context);
+      registerGames(v1, context);
+      registerAchievements(v1, context);
+      registerNews(v1, context);
+      registerMotd(v1, context);
+      registerNotifications(v1, context);
+      registered();
+    },
+    { prefix: '/v1' },
+  );
+  registerMedia(app, context);
+  if (options.control) registerControlSurface(app, { store, clock, log, scripts });
+
   await app.ready();
   return app;
 }

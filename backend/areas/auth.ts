@@ -1,0 +1,146 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FormFields } from '../core/body_parsers';
+import { formOf } from '../core/body_parsers';
+import { isEmailAddress } from '../core/email_address';
+import { message } from '../core/messages';
+import type { MessageKey } from '../core/messages';
+import { hashPassword, verifyPassword } from '../store/passwords';
+import type { UserRecord } from '../store/records';
+import { SESSION_SECONDS } from '../store/store';
+import type { AreaContext } from './area_context';
+
+export interface TokenReply {
+  token_type: 'Bearer';
+  expires_in: number;
+  access_token: string;
+}
+
+/** The token endpoint's refusal; the app shows `error` as it comes, so it is a readable text. */
+export interface TokenRefusal {
+  error: string;
+  error_description: string;
+  message: string;
+}
+
+function tokenReply(accessToken: string): TokenReply {
+  return { token_type: 'Bearer', expires_in: SESSION_SECONDS, access_token: accessToken };
+}
+
+function refuseToken(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  statusCode: number,
+  key: MessageKey,
+): FastifyReply {
+  const text = message(request, key);
+  const body: TokenRefusal = { error: text, error_description: text, message: text };
+  return reply.code(statusCode).send(body);
+}
+
+function sameText(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function clientMatches(context: AreaContext, form: FormFields): boolean {
+  return (
+    form.get('client_id') === context.clientId &&
+    sameText(form.get('client_secret') ?? '', context.clientSecret)
+  );
+}
+
+const SOCIAL_TOKEN = /^fake-(google|facebook):(.+)$/;
+
+/**
+ * This server cannot ask Google or Facebook about a token, so it trusts only the tokens our own
+ * device fakes mint: "fake-google:<e-mail>" and "fake-facebook:<e-mail>", for the named provider.
+ */
+export function socialTokenEmail(provider: string, token: string): string | undefined {
+  const match = SOCIAL_TOKEN.exec(token);
+  const email = match?.[2];
+  return match?.[1] === provider && email !== undefined && isEmailAddress(email)
+    ? email
+    : undefined;
+}
+
+function nameFromEmail(email: string): string {
+  const local = email.slice(0, email.lastIndexOf('@'));
+  return local
+    .split(/[._-]+/)
+    .filter((word) => word !== '')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+async function passwordUser(
+  context: AreaContext,
+  form: FormFields,
+): Promise<UserRecord | undefined> {
+  const user = context.store.userByEmail(form.get('username') ?? '');
+  const password = form.get('password') ?? '';
+  const known = user?.passwordHash ? await verifyPassword(password, user.passwordHash) : false;
+  return known ? user : undefined;
+}
+
+function socialUser(context: AreaContext, form: FormFields): UserRecord | undefined {
+  const email = socialTokenEmail(form.get('provider') ?? '', form.get('access_token') ?? '');
+  if (email === undefined) return undefined;
+  return (
+    context.store.userByEmail(email) ??
+    context.store.createUser({ name: nameFromEmail(email) || email, email, passwordHash: null })
+  );
+}
+
+/** POST /oauth/token: the password and social grants. */
+export function registerTokenEndpoint(app: FastifyInstance, context: AreaContext): void {
+  app.post('/oauth/token', async (request, reply) => {
+    const form = formOf(request);
+    if (!clientMatches(context, form)) return refuseToken(request, reply, 401, 'client_invalid');
+    switch (form.get('grant_type')) {
+      case 'password': {
+        if (!form.get('username') || !form.get('password')) {
+          return refuseToken(request, reply, 400, 'credentials_missing');
+        }
+        const user = await passwordUser(context, form);
+        if (!user) return refuseToken(request, reply, 400, 'credentials_wrong');
+        return tokenReply(context.store.startSession(user));
+      }
+      case 'social': {
+        const user = socialUser(context, form);
+        if (!user) return refuseToken(request, reply, 400, 'social_token_invalid');
+        return tokenReply(context.store.startSession(user));
+      }
+      default:
+        return refuseToken(request, reply, 400, 'grant_unsupported');
+    }
+  });
+}
+
+const MIN_PASSWORD = 6;
+const MAX_NAME = 100;
+
+/** POST user/create: sign-up; errors come as a list of texts, the app shows the first. */
+export function registerSignUp(v1: FastifyInstance, context: AreaContext): void {
+  v1.post('/user/create', { config: { public: true } }, async (request, reply) => {
+    const form = formOf(request);
+    const name = (form.get('name') ?? '').trim();
+    const email = (form.get('email') ?? '').trim();
+    const password = form.get('password') ?? '';
+    const problems: MessageKey[] = [];
+    if (name === '') problems.push('name_required');
+    else if (name.length > MAX_NAME) problems.push('name_too_long');
+    if (!isEmailAddress(email)) problems.push('email_invalid');
+    else if (context.store.userByEmail(email)) problems.push('email_taken');
+    if (password.length < MIN_PASSWORD) problems.push('password_short');
+    const refuse = (keys: MessageKey[]) =>
+      reply.code(422).send({ status: 'error', error: keys.map((key) => message(request, key)) });
+    if (problems.length > 0) return refuse(problems);
+    const passwordHash = await hashPassword(password);
+    // Another sign-up may have taken the address while the hash was computed.
+    if (context.store.userByEmail(email)) return refuse(['email_taken']);
+    const user = context.store.createUser({ name, email, passwordHash });
+    return { status: 'ok', ...tokenReply(context.store.startSession(user)) };
+  });
+}

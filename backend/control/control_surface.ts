@@ -1,0 +1,157 @@
+/**
+ * The test control surface, registered under /__control/ only when the server starts with
+ * `control: true` (BACKEND_CONTROL=1); without it every such path is a 404.
+ *
+ * | route                          | body                 | reply                                  |
+ * |--------------------------------|----------------------|----------------------------------------|
+ * | POST   /__control/reset        | none                 | `{ status: 'ok' }`                     |
+ * | GET    /__control/requests     | none                 | `{ requests: LoggedRequest[] }`        |
+ * | DELETE /__control/requests     | none                 | `{ status: 'ok' }`                     |
+ * | POST   /__control/script       | `ScriptRule`         | `{ status: 'ok', pending: number }`    |
+ * | DELETE /__control/script       | none                 | `{ status: 'ok' }`                     |
+ * | POST   /__control/users/:email | `UserPatch`          | the user as GET v1/user shows it       |
+ * | POST   /__control/tokens       | `TokenGrant`         | `TokenMinted`                          |
+ * | POST   /__control/clock        | `ClockSetting`       | `{ now: string }` (ISO 8601)           |
+ *
+ * A reset brings back the seed (sessions, uploads and changes gone), unpins the clock, and
+ * clears the request log and every pending script.
+ */
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { Clock } from '../core/clock';
+import { jsonOf } from '../core/body_parsers';
+import { done } from '../core/envelope';
+import { refusal } from '../core/messages';
+import type { Store } from '../store/store';
+import { userJson } from '../views/users';
+import type { ReplyScripts } from './reply_scripts';
+import type { RequestLog } from './request_log';
+
+export type { LoggedRequest } from './request_log';
+
+const scriptRuleShape = z.strictObject({
+  /** HTTP method to catch, any case. */
+  method: z
+    .string()
+    .regex(/^[A-Za-z]+$/)
+    .transform((method) => method.toUpperCase()),
+  /** "/v1/user"; with a "?" the query must match too, without one any query matches. */
+  path: z.string().startsWith('/'),
+  /** How many of the next matching requests get this script. */
+  times: z.int().min(1).max(1000).default(1),
+  /** HTTP status of a scripted reply. */
+  status: z.int().min(100).max(599).optional(),
+  /** Reply body, sent as UTF-8 bytes; may be anything, JSON or not. */
+  body: z.string().optional(),
+  /** Reply body as exact bytes (for bytes that are not UTF-8). */
+  bodyBase64: z.base64().optional(),
+  contentType: z
+    .string()
+    .regex(/^[\w.+-]+\/[\w.+-]+$/)
+    .default('application/json'),
+  /** The charset parameter of the Content-Type; null sends the type without any. */
+  charset: z
+    .string()
+    .regex(/^[\w.:-]+$/)
+    .nullable()
+    .default('utf-8'),
+  /** Wait before answering; with nothing else scripted, the real reply follows the wait. */
+  delayMs: z.int().min(0).max(120_000).default(0),
+  /** Destroy the connection without any reply (after the delay). */
+  drop: z.boolean().default(false),
+});
+
+/** Body of POST /__control/script. A status or a body makes a scripted reply. */
+export type ScriptRule = z.input<typeof scriptRuleShape>;
+export type ParsedScriptRule = z.output<typeof scriptRuleShape>;
+
+const userPatchShape = z.strictObject({
+  role: z.int().min(0).max(99).optional(),
+  neu: z.boolean().optional(),
+  unreadNotifications: z.int().min(0).optional(),
+  rankPoints: z.number().min(0).optional(),
+  name: z.string().min(1).optional(),
+  nick: z.string().optional(),
+  displayName: z.union([z.literal(0), z.literal(1), z.literal(2)]).optional(),
+});
+
+/** Body of POST /__control/users/:email: the fields to change on a seeded (or signed-up) user. */
+export type UserPatch = z.input<typeof userPatchShape>;
+
+const tokenGrantShape = z.strictObject({ email: z.string() });
+
+/** Body of POST /__control/tokens: mint a session so a test can start signed in. */
+export type TokenGrant = z.input<typeof tokenGrantShape>;
+
+export interface TokenMinted {
+  access_token: string;
+  token_type: 'Bearer';
+  user_uuid: string;
+}
+
+const clockSettingShape = z.strictObject({ now: z.iso.datetime({ offset: true }).nullable() });
+
+/** Body of POST /__control/clock: pin "now" to a moment, or null to follow real time again. */
+export type ClockSetting = z.input<typeof clockSettingShape>;
+
+export interface ControlDependencies {
+  readonly store: Store;
+  readonly clock: Clock;
+  readonly log: RequestLog;
+  readonly scripts: ReplyScripts;
+}
+
+export function registerControlSurface(app: FastifyInstance, deps: ControlDependencies): void {
+  const { store, clock, log, scripts } = deps;
+
+  app.post('/__control/reset', async () => {
+    clock.pin(null);
+    await store.reset();
+    log.clear();
+    scripts.clear();
+    return done();
+  });
+
+  app.get('/__control/requests', () => ({ requests: log.list() }));
+  app.delete('/__control/requests', () => {
+    log.clear();
+    return done();
+  });
+
+  app.post('/__control/script', (request) => {
+    scripts.add(jsonOf(request, scriptRuleShape));
+    return { status: 'ok', pending: scripts.size };
+  });
+  app.delete('/__control/script', () => {
+    scripts.clear();
+    return done();
+  });
+
+  app.post<{ Params: { email: string } }>('/__control/users/:email', (request) => {
+    const patch = jsonOf(request, userPatchShape);
+    const user = store.userByEmail(request.params.email);
+    if (!user) throw refusal(request, 404, 'user_not_found');
+    if (patch.role !== undefined) user.role = patch.role;
+    if (patch.neu !== undefined) user.neu = patch.neu;
+    if (patch.unreadNotifications !== undefined)
+      user.unreadNotifications = patch.unreadNotifications;
+    if (patch.rankPoints !== undefined) user.rankPoints = patch.rankPoints;
+    if (patch.name !== undefined) user.name = patch.name;
+    if (patch.nick !== undefined) user.nick = patch.nick;
+    if (patch.displayName !== undefined) user.displayName = patch.displayName;
+    return userJson(request, store, user);
+  });
+
+  app.post('/__control/tokens', (request): TokenMinted => {
+    const { email } = jsonOf(request, tokenGrantShape);
+    const user = store.userByEmail(email);
+    if (!user) throw refusal(request, 404, 'user_not_found');
+    return { access_token: store.startSession(user), token_type: 'Bearer', user_uuid: user.uuid };
+  });
+
+  app.post('/__control/clock', (request) => {
+    const { now } = jsonOf(request, clockSettingShape);
+    clock.pin(now === null ? null : new Date(now));
+    return { now: clock.now().toISOString() };
+  });
+}

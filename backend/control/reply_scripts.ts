@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+import type { ParsedScriptRule } from './control_surface';
+
+interface Pending {
+  readonly rule: ParsedScriptRule;
+  remaining: number;
+}
+
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
+function sleep(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/** Replies a test has scripted for the next requests of a method and path. */
+export class ReplyScripts {
+  private pending: Pending[] = [];
+
+  add(rule: ParsedScriptRule): void {
+    this.pending.push({ rule, remaining: rule.times });
+  }
+
+  clear(): void {
+    this.pending = [];
+  }
+
+  get size(): number {
+    return this.pending.length;
+  }
+
+  /** A rule's path with a query must match the whole URL; without one, the path alone. */
+  private take(method: string, url: string): ParsedScriptRule | undefined {
+    const found = this.pending.find(
+      ({ rule }) =>
+        rule.method === method && rule.path === (rule.path.includes('?') ? url : pathOf(url)),
+    );
+    if (!found) return undefined;
+    found.remaining -= 1;
+    if (found.remaining <= 0) this.pending = this.pending.filter((entry) => entry !== found);
+    return found.rule;
+  }
+
+  /** Runs after the body is read and logged, before sign-in checks and the route's own handler. */
+  install(app: FastifyInstance): void {
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.url.startsWith('/__control/')) return undefined;
+      const rule = this.take(request.method, request.url);
+      if (!rule) return undefined;
+      if (rule.delayMs > 0) await sleep(rule.delayMs);
+      if (rule.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      const respond =
+        rule.status !== undefined || rule.body !== undefined || rule.bodyBase64 !== undefined;
+      if (!respond) return undefined;
+      const bytes =
+        rule.bodyBase64 === undefined
+          ? Buffer.from(rule.body ?? '', 'utf8')
+          : Buffer.from(rule.bodyBase64, 'base64');
+      const contentType =
+        rule.charset === null ? rule.contentType : `${rule.contentType}; charset=${rule.charset}`;
+      return reply
+        .code(rule.status ?? 200)
+        .header('content-type', contentType)
+        .send(bytes);
+    });
+  }
+}

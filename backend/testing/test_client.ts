@@ -1,0 +1,86 @@
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { buildServer, LOCAL_CLIENT_SECRET } from '../server';
+import type { ServerOptions } from '../server';
+import { demoAccounts } from '../store/seed_people';
+
+export const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+/** The envelope as the app reads it. */
+export interface Reply<T> {
+  status: string;
+  result: T;
+  error?: string;
+}
+
+/** A server under test with the requests the app makes, in the app's encodings. */
+export class TestClient {
+  private constructor(readonly app: FastifyInstance) {}
+
+  static async start(options: Partial<ServerOptions> = {}): Promise<TestClient> {
+    return new TestClient(await buildServer({ control: true, ...options }));
+  }
+
+  close(): Promise<void> {
+    return this.app.close();
+  }
+
+  inject(options: InjectOptions): Promise<LightMyRequestResponse> {
+    return this.app.inject(options);
+  }
+
+  /** A password-grant sign-in with a seeded account's demo password. */
+  async signIn(email: string): Promise<string> {
+    const account = demoAccounts.find((demo) => demo.email === email);
+    if (!account) throw new Error(`No demo account ${email}`);
+    const response = await this.postForm('/oauth/token', {
+      grant_type: 'password',
+      client_id: '2',
+      client_secret: LOCAL_CLIENT_SECRET,
+      username: email,
+      password: account.password,
+      scope: '',
+    });
+    const token = response.json<{ access_token?: string }>().access_token;
+    if (token === undefined) throw new Error(`Sign-in of ${email} failed: ${response.body}`);
+    return token;
+  }
+
+  get(
+    url: string,
+    token?: string,
+    headers: Record<string, string> = {},
+  ): Promise<LightMyRequestResponse> {
+    return this.inject({ method: 'GET', url, headers: { ...bearer(token), ...headers } });
+  }
+
+  postForm(
+    url: string,
+    fields: Record<string, string>,
+    token?: string,
+  ): Promise<LightMyRequestResponse> {
+    return this.inject({
+      method: 'POST',
+      url,
+      headers: { ...bearer(token), 'content-type': FORM_TYPE },
+      payload: new URLSearchParams(fields).toString(),
+    });
+  }
+
+  sendJson(
+    method: 'POST' | 'PUT',
+    url: string,
+    body: unknown,
+    token?: string,
+  ): Promise<LightMyRequestResponse> {
+    return this.inject({
+      method,
+      url,
+      headers: { ...bearer(token), 'content-type': 'application/json; charset=utf-8' },
+      payload: JSON.stringify(body),
+    });
+  }
+}
+
+function bearer(token: string | undefined): Record<string, string> {
+  return token === undefined ? {} : { authorization: `Bearer ${token}` };
+}

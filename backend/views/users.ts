@@ -1,0 +1,99 @@
+import type { FastifyRequest } from 'fastify';
+import { localize } from '../core/messages';
+import { publicUrl } from '../core/public_url';
+import type { TeamRecord, UserRecord } from '../store/records';
+import type { Store } from '../store/store';
+import { standingOf } from './ranks';
+
+export interface TeamJson {
+  uuid: string;
+  name: string;
+  user_uuid: string;
+  notes: string;
+  avatar?: string;
+  contact_info: { email: string; phone: string; school_name: string; school_address: string };
+}
+
+export interface UserJson {
+  uuid: string;
+  name: string;
+  nick: string;
+  email?: string;
+  role: number;
+  display_name: number;
+  neu: boolean;
+  avatar: string;
+  rank: { title: string; percentage: number };
+  unread_notifs: number;
+  team: (TeamJson & { role: number }) | null;
+}
+
+export function teamJson(request: FastifyRequest, team: TeamRecord): TeamJson {
+  return {
+    uuid: team.uuid,
+    name: team.name,
+    user_uuid: team.ownerUuid,
+    notes: team.notes,
+    // Without an avatar the app draws the team's default one from its uuid.
+    ...(team.avatar ? { avatar: publicUrl(request, team.avatar) } : {}),
+    contact_info: {
+      email: team.contact.email,
+      phone: team.contact.phone,
+      school_name: team.contact.schoolName,
+      school_address: team.contact.schoolAddress,
+    },
+  };
+}
+
+function teamOf(request: FastifyRequest, store: Store, user: UserRecord): UserJson['team'] {
+  const team = user.team ? store.state.teams.get(user.team.uuid) : undefined;
+  return team && user.team ? { ...teamJson(request, team), role: user.team.role } : null;
+}
+
+function memberJson(
+  request: FastifyRequest,
+  store: Store,
+  user: UserRecord,
+  own: boolean,
+): UserJson {
+  const standing = standingOf(store.state.ranks, user.rankPoints);
+  return {
+    uuid: user.uuid,
+    name: user.name,
+    nick: user.nick,
+    ...(own ? { email: user.email } : {}),
+    role: user.role,
+    display_name: user.displayName,
+    neu: own && user.neu,
+    // An empty avatar makes the app use the default-avatar service.
+    avatar: user.avatar ? publicUrl(request, user.avatar) : '',
+    rank: { title: localize(request, standing.rank.name), percentage: standing.percentage },
+    unread_notifs: own ? user.unreadNotifications : 0,
+    team: own ? teamOf(request, store, user) : null,
+  };
+}
+
+/** A member as they see themselves (and as staff see them). */
+export function userJson(request: FastifyRequest, store: Store, user: UserRecord): UserJson {
+  return memberJson(request, store, user, true);
+}
+
+/** A member as any other member sees them (a notification's sender): no e-mail, no inbox. */
+export function publicUserJson(request: FastifyRequest, store: Store, user: UserRecord): UserJson {
+  return memberJson(request, store, user, false);
+}
+
+/** The name others see, by the member's own choice. */
+export function publicName(user: UserRecord): string {
+  switch (user.displayName) {
+    case 2:
+      return user.nick === '' ? user.name : user.nick;
+    case 1: {
+      const parts = user.name.trim().split(/\s+/);
+      const last = parts.length > 1 ? parts.at(-1) : undefined;
+      return last ? `${parts[0] ?? ''} ${last.charAt(0)}.` : user.name;
+    }
+    case 0:
+      return user.name;
+  }
+}
