@@ -1,5 +1,8 @@
+import { createElement, type ReactElement } from 'react';
 import { ApiDataSource } from '../api/api_data_source';
 import { JsonReader } from './json_reader';
+import { MotdLikeButton } from './motd_like_button';
+import { MotdReadIndicator } from './motd_read_indicator';
 
 /** A message of the day. */
 export class Motd {
@@ -28,6 +31,16 @@ export class Motd {
     if (extra?.has('url')) motd.url = extra.optStr('url');
     if (extra?.has('image')) motd.image = extra.optStr('image');
     return motd;
+  }
+
+  /** The seen mark above the like button, for the message list. */
+  getReadIndicator(onTap: () => void): ReactElement {
+    return createElement(MotdReadIndicator, { seen: this.seen, liked: this.liked, onTap });
+  }
+
+  /** The like button alone, for the message page. */
+  geLikeButtonIndicator(onTap: () => void): ReactElement {
+    return createElement(MotdLikeButton, { liked: this.liked, onTap });
   }
 
   /**
