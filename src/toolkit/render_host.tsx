@@ -1,0 +1,43 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { useEffect } from 'react';
+import type { RenderResult } from '@testing-library/react';
+import { theme } from '../theme';
+import { NavigatorHost, useNavigator } from './navigator';
+import type { Navigator, RouteTable } from './navigator';
+import { useSnackBar } from './snack_bar';
+import type { SnackBarMessenger } from './snack_bar_queue';
+
+export interface Reach {
+  navigator: Navigator;
+  snackBars: SnackBarMessenger;
+}
+
+/** Test tooling: hands the test what a component at this place in an entry can reach. */
+export function Probe({ onReach }: { onReach: (reach: Reach) => void }) {
+  const navigator = useNavigator();
+  const snackBars = useSnackBar();
+  useEffect(() => {
+    onReach({ navigator, snackBars });
+  });
+  return null;
+}
+
+/** Test tooling: a themed navigator host starting at "/"; another key starts a fresh stack. */
+export function renderHost(
+  routes: RouteTable,
+  key = 'first',
+): RenderResult & { restart(key: string): void } {
+  const tree = (stackKey: string) => (
+    <ThemeProvider theme={theme}>
+      <NavigatorHost key={stackKey} routes={routes} initialRoute="/" />
+    </ThemeProvider>
+  );
+  const view = render(tree(key));
+  return {
+    ...view,
+    restart: (next) => {
+      view.rerender(tree(next));
+    },
+  };
+}
