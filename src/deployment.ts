@@ -8,4 +8,5 @@ export const supportEmail: string = env.VITE_SUPPORT_EMAIL ?? 'support@brizmo.lo
 export const publicWebUrl: string = env.VITE_PUBLIC_WEB_URL ?? 'http://127.0.0.1:3001/web/';
 
 /** Base address of the default-avatar service, without a trailing "/": "/avatars/285/…" follows. */
-export const defaultAvatarBaseUrl: string = env.VITE_DEFAULT_AVATAR_URL ?? 'http://127.0.0.1:3001';
+export const defaultAvatarBaseUrl: string =
+  env.VITE_DEFAULT_AVATAR_URL ?? 'http://127.0.0.1:3001/avatars/default';
