@@ -1,3 +1,4 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import type {
   ActionPerformed,
   Importance,
@@ -44,8 +45,13 @@ export interface LocalNotifications {
 
 type NotificationsPart = Pick<
   LocalNotificationsPlugin,
-  'requestPermissions' | 'createChannel' | 'schedule' | 'addListener'
->;
+  'requestPermissions' | 'createChannel' | 'schedule'
+> & {
+  addListener(
+    eventName: 'localNotificationActionPerformed',
+    listener: (action: ActionPerformed) => void,
+  ): Promise<PluginListenerHandle>;
+};
 
 const IMPORTANCE: readonly Importance[] = [0, 1, 2, 3, 4, 5];
 

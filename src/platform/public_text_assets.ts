@@ -1,11 +1,12 @@
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { TextAssets } from './text_assets';
 
-const PUBLIC = new URL('../../public/', import.meta.url);
+const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 
 /** Reads the real files under public/ from disk. Unit tests only: the app itself has no disk. */
 export function publicTextAssets(): TextAssets {
   return {
-    load: (path) => readFile(new URL(path, PUBLIC), 'utf8'),
+    load: (path) => readFile(join(PUBLIC, path), 'utf8'),
   };
 }

@@ -6,29 +6,33 @@ export interface UrlOpener {
 }
 
 /**
- * Whether the address is a web address. Addresses from the server reach the opener, and any
- * other scheme could start another app with it (intent:, tel:, file:, javascript:).
+ * The address in its parsed form when it is a web address, else undefined. Addresses from the
+ * server reach the opener, and any other scheme could start another app with them (intent:,
+ * tel:, file:, javascript:). The parsed form is what gets opened, so what was checked is what
+ * the system sees.
  */
-export function isWebAddress(url: string): boolean {
-  if (!URL.canParse(url)) return false;
-  const { protocol } = new URL(url);
-  return protocol === 'http:' || protocol === 'https:';
+export function webAddress(url: string): string | undefined {
+  if (!URL.canParse(url)) return undefined;
+  const parsed = new URL(url);
+  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
 }
 
 export class NativeUrlOpener implements UrlOpener {
   constructor(private readonly plugin: Pick<AppLauncherPlugin, 'openUrl'>) {}
 
   async open(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) return false;
-    return (await this.plugin.openUrl({ url })).completed;
+    const address = webAddress(url);
+    if (address === undefined) return false;
+    return (await this.plugin.openUrl({ url: address })).completed;
   }
 }
 
 export class BrowserUrlOpener implements UrlOpener {
   open(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) return Promise.resolve(false);
+    const address = webAddress(url);
+    if (address === undefined) return Promise.resolve(false);
     // Without an opener the new tab cannot navigate this one.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    window.open(address, '_blank', 'noopener,noreferrer');
     return Promise.resolve(true);
   }
 }
@@ -45,9 +49,10 @@ export class FakeUrlOpener implements UrlOpener {
 
   open(url: string): Promise<boolean> {
     this.requested.push(url);
-    if (!isWebAddress(url)) return Promise.resolve(false);
+    const address = webAddress(url);
+    if (address === undefined) return Promise.resolve(false);
     if (this.failing) return Promise.reject(new Error('No browser could open the address'));
-    this.opened.push(url);
+    this.opened.push(address);
     return Promise.resolve(true);
   }
 }
