@@ -1,0 +1,297 @@
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { LOCAL_CLIENT_SECRET } from '../server';
+import { SESSION_SECONDS } from '../store/store';
+import { TestClient } from '../testing/test_client';
+import type { Reply } from '../testing/test_client';
+import type { UserJson } from '../views/users';
+
+let now = new Date('2027-03-10T09:00:00Z');
+const client = await TestClient.start({ now: () => now });
+afterAll(() => client.close());
+beforeEach(async () => {
+  now = new Date('2027-03-10T09:00:00Z');
+  await client.inject({ method: 'POST', url: '/__control/reset' });
+});
+
+const clientFields = { client_id: '2', client_secret: LOCAL_CLIENT_SECRET };
+
+function passwordGrant(username: string, password: string, extra: Record<string, string> = {}) {
+  return client.postForm('/oauth/token', {
+    grant_type: 'password',
+    ...clientFields,
+    username,
+    password,
+    scope: '',
+    ...extra,
+  });
+}
+
+function socialGrant(provider: string, accessToken: string) {
+  return client.postForm('/oauth/token', {
+    grant_type: 'social',
+    ...clientFields,
+    provider,
+    access_token: accessToken,
+    scope: '',
+  });
+}
+
+async function me(token: string): Promise<UserJson> {
+  const response = await client.get('/v1/user', token);
+  expect(response.statusCode).toBe(200);
+  return response.json<Reply<UserJson>>().result;
+}
+
+describe('password grant', () => {
+  test('gives a bearer token that identifies the member', async () => {
+    const response = await passwordGrant('Member@Brizmo.local', 'member123');
+    expect(response.statusCode).toBe(200);
+    const body = response.json<{ access_token: string; token_type: string; expires_in: number }>();
+    expect(body).toMatchObject({ token_type: 'Bearer', expires_in: SESSION_SECONDS });
+    expect(body.access_token).toMatch(/^[\w-]{40,}$/);
+    expect((await me(body.access_token)).email).toBe('member@brizmo.local');
+  });
+
+  test('two sign-ins get different tokens', async () => {
+    const first = passwordGrant('member@brizmo.local', 'member123');
+    const second = passwordGrant('member@brizmo.local', 'member123');
+    const [a, b] = await Promise.all([first, second]);
+    expect(a.json<{ access_token: string }>().access_token).not.toBe(
+      b.json<{ access_token: string }>().access_token,
+    );
+  });
+
+  test.each([
+    [
+      'a wrong password',
+      'member@brizmo.local',
+      'member124',
+      'The user credentials were incorrect.',
+    ],
+    [
+      'a password with a blank added',
+      'member@brizmo.local',
+      'member123 ',
+      'The user credentials were incorrect.',
+    ],
+    [
+      'an unknown member',
+      'nobody@brizmo.local',
+      'member123',
+      'The user credentials were incorrect.',
+    ],
+    [
+      'a member without a password (social only)',
+      'katarina.hudakova@example.com',
+      'anything',
+      'The user credentials were incorrect.',
+    ],
+    ['no password', 'member@brizmo.local', '', 'The e-mail address and the password are required.'],
+  ])('refuses %s with a readable error', async (_name, username, password, error) => {
+    const response = await passwordGrant(username, password);
+    expect(response.statusCode).toBe(400);
+    expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+    const body = response.json<Record<string, unknown>>();
+    expect(body).toEqual({ error, error_description: error, message: error });
+    expect(body).not.toHaveProperty('access_token');
+  });
+
+  test('the refusal speaks Slovak when asked', async () => {
+    const response = await client.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-localization': 'sk' },
+      payload: new URLSearchParams({
+        grant_type: 'password',
+        ...clientFields,
+        username: 'member@brizmo.local',
+        password: 'x',
+      }).toString(),
+    });
+    expect(response.json<{ error: string }>().error).toBe('Prihlasovacie údaje nie sú správne.');
+  });
+
+  test.each([
+    ['a wrong secret', { client_id: '2', client_secret: 'x'.repeat(40) }],
+    ['a wrong client id', { client_id: '3', client_secret: LOCAL_CLIENT_SECRET }],
+    ['no client at all', { client_id: '', client_secret: '' }],
+  ])('refuses %s before looking at the credentials', async (_name, clientOverride) => {
+    const response = await passwordGrant('member@brizmo.local', 'member123', clientOverride);
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toMatchObject({ error: 'Client authentication failed.' });
+  });
+
+  test('a server started with another secret refuses the local dummy', async () => {
+    const other = await TestClient.start({ clientSecret: 'S'.repeat(40) });
+    const response = await other.postForm('/oauth/token', {
+      grant_type: 'password',
+      ...clientFields,
+      username: 'member@brizmo.local',
+      password: 'member123',
+    });
+    expect(response.statusCode).toBe(401);
+    await other.close();
+  });
+
+  test('refuses an unknown grant type', async () => {
+    const response = await client.postForm('/oauth/token', {
+      grant_type: 'client_credentials',
+      ...clientFields,
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({
+      error: 'The authorization grant type is not supported.',
+    });
+  });
+});
+
+describe('social grant', () => {
+  test.each(['google', 'facebook'])(
+    'a %s token of our device fakes signs a new member up, then in',
+    async (provider) => {
+      const first = await socialGrant(provider, `fake-${provider}:jana.novakova@example.com`);
+      expect(first.statusCode).toBe(200);
+      const created = await me(first.json<{ access_token: string }>().access_token);
+      expect(created).toMatchObject({
+        email: 'jana.novakova@example.com',
+        name: 'Jana Novakova',
+        role: 1,
+        neu: false,
+      });
+      const second = await socialGrant(provider, `fake-${provider}:jana.novakova@example.com`);
+      expect((await me(second.json<{ access_token: string }>().access_token)).uuid).toBe(
+        created.uuid,
+      );
+    },
+  );
+
+  test('signs an existing member in by e-mail', async () => {
+    const response = await socialGrant('google', 'fake-google:member@brizmo.local');
+    expect((await me(response.json<{ access_token: string }>().access_token)).name).toBe(
+      'Marek Horváth',
+    );
+  });
+
+  test.each([
+    ['a token of the other provider', 'facebook', 'fake-google:jana@example.com'],
+    ['a real-looking provider token', 'google', 'ya29.a0AfH6SMBx'],
+    ['a token without an address', 'google', 'fake-google:'],
+    ['a token with a malformed address', 'google', 'fake-google:not-an-address'],
+    ['an unknown provider', 'twitter', 'fake-twitter:jana@example.com'],
+  ])('refuses %s', async (_name, provider, accessToken) => {
+    const response = await socialGrant(provider, accessToken);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual(
+      expect.objectContaining({ error: 'The sign-in with this account could not be verified.' }),
+    );
+    expect(response.json()).not.toHaveProperty('access_token');
+  });
+});
+
+describe('sign-up', () => {
+  const signUp = (name: string, email: string, password: string) =>
+    client.postForm('/v1/user/create', { name, email, password });
+
+  test('creates a member who is signed in at once', async () => {
+    const response = await signUp('Peter Mráz', 'peter.mraz@example.com', 'secret1');
+    expect(response.statusCode).toBe(200);
+    const user = await me(response.json<{ access_token: string }>().access_token);
+    expect(user).toMatchObject({
+      name: 'Peter Mráz',
+      email: 'peter.mraz@example.com',
+      role: 1,
+      neu: false,
+      unread_notifs: 4,
+    });
+    expect(user.team).toBeNull();
+  });
+
+  test.each([
+    [
+      'a taken address, in any case',
+      'Peter',
+      'MEMBER@brizmo.local',
+      'secret1',
+      ['The email has already been taken.'],
+    ],
+    [
+      'a malformed address',
+      'Peter',
+      'peter@example',
+      'secret1',
+      ['The email must be a valid email address.'],
+    ],
+    [
+      'a short password',
+      'Peter',
+      'peter@example.com',
+      '12345',
+      ['The password must be at least 6 characters.'],
+    ],
+    ['an empty name', ' ', 'peter@example.com', 'secret1', ['The name field is required.']],
+    [
+      'everything wrong',
+      '',
+      'x',
+      '1',
+      [
+        'The name field is required.',
+        'The email must be a valid email address.',
+        'The password must be at least 6 characters.',
+      ],
+    ],
+  ])('refuses %s with a list of texts', async (_name, name, email, password, errors) => {
+    const response = await signUp(name, email, password);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ status: 'error', error: errors });
+  });
+
+  test('two sign-ups racing for one address create one member', async () => {
+    const results = await Promise.all([
+      signUp('A', 'race@example.com', 'secret1'),
+      signUp('B', 'race@example.com', 'secret1'),
+    ]);
+    expect(results.map((response) => response.statusCode).sort()).toEqual([200, 422]);
+  });
+});
+
+describe('bearer tokens', () => {
+  test.each([
+    ['no token', {}],
+    ['an unknown token', { authorization: 'Bearer not-a-token' }],
+    ['a token without the scheme', { authorization: 'not-a-token' }],
+    ['a blank bearer', { authorization: 'Bearer ' }],
+  ])('%s is refused with 401 in the envelope', async (_name, headers) => {
+    const response = await client.inject({ method: 'GET', url: '/v1/user', headers });
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ status: 'error', error: 'Unauthenticated.' });
+  });
+
+  test.each([
+    ['sign-up', 'POST', '/v1/user/create'],
+    ['password reset', 'POST', '/v1/user/password-reset'],
+    ['system init', 'GET', '/v1/system/init'],
+  ] as const)('%s answers without a token', async (_name, method, url) => {
+    const response = await client.inject({
+      method,
+      url,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+    expect(response.statusCode).not.toBe(401);
+  });
+
+  test('a token expires after its lifetime', async () => {
+    const token = await client.signIn('member@brizmo.local');
+    now = new Date(now.getTime() + (SESSION_SECONDS - 1) * 1000);
+    expect((await client.get('/v1/user', token)).statusCode).toBe(200);
+    now = new Date(now.getTime() + 1000);
+    expect((await client.get('/v1/user', token)).statusCode).toBe(401);
+  });
+
+  test('a reset ends every session', async () => {
+    const token = await client.signIn('member@brizmo.local');
+    await client.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await client.get('/v1/user', token)).statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,382 @@
+import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { TestClient } from '../testing/test_client';
+import type { Reply } from '../testing/test_client';
+import type { UserJson } from '../views/users';
+import type { LoggedRequest, ScriptRule, TokenMinted } from './control_surface';
+
+const client = await TestClient.start();
+afterAll(() => client.close());
+beforeEach(async () => {
+  await client.inject({ method: 'POST', url: '/__control/reset' });
+});
+
+const script = (rule: ScriptRule) =>
+  client.inject({
+    method: 'POST',
+    url: '/__control/script',
+    payload: rule as Record<string, unknown>,
+  });
+
+async function requests(): Promise<LoggedRequest[]> {
+  const response = await client.get('/__control/requests');
+  return response.json<{ requests: LoggedRequest[] }>().requests;
+}
+
+async function mint(email: string): Promise<string> {
+  const response = await client.inject({
+    method: 'POST',
+    url: '/__control/tokens',
+    payload: { email },
+  });
+  return response.json<TokenMinted>().access_token;
+}
+
+describe('without the flag', () => {
+  test.each([
+    ['POST', '/__control/reset'],
+    ['GET', '/__control/requests'],
+    ['POST', '/__control/script'],
+    ['POST', '/__control/tokens'],
+  ] as const)('%s %s does not exist', async (method, url) => {
+    const plain = await TestClient.start({ control: false });
+    const response = await plain.inject({ method, url, payload: {} });
+    expect(response.statusCode).toBe(404);
+    await plain.close();
+  });
+});
+
+describe('reset', () => {
+  test('brings back the seed and ends sessions', async () => {
+    const token = await mint('member@brizmo.local');
+    await client.sendJson(
+      'PUT',
+      '/v1/user',
+      { user: { name: 'Changed Name', nick: '', display_name: '0' } },
+      token,
+    );
+    await client.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await client.get('/v1/user', token)).statusCode).toBe(401);
+    const again = await mint('member@brizmo.local');
+    expect((await client.get('/v1/user', again)).json<Reply<UserJson>>().result.name).toBe(
+      'Marek Horváth',
+    );
+  });
+
+  test('clears the log and the pending scripts', async () => {
+    await script({ method: 'GET', path: '/v1/news', status: 500, body: 'boom' });
+    await client.get('/v1/system/init');
+    await client.inject({ method: 'POST', url: '/__control/reset' });
+    expect(await requests()).toEqual([]);
+    const token = await mint('member@brizmo.local');
+    expect((await client.get('/v1/news', token)).statusCode).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  test('keeps method, path with query, headers and the raw form body', async () => {
+    await client.inject({
+      method: 'POST',
+      url: '/v1/user/password-reset?source=app',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
+        'x-localization': 'sk',
+      },
+      payload: 'email=a%C4%8Dko%40example.com',
+    });
+    const [entry] = await requests();
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/v1/user/password-reset?source=app',
+      body: 'email=a%C4%8Dko%40example.com',
+      bodyEncoding: 'text',
+    });
+    expect(entry?.headers['x-localization']).toBe('sk');
+    expect(entry?.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(Date.parse(entry?.time ?? '')).not.toBeNaN();
+  });
+
+  test('keeps a JSON body as sent, and a GET with no body as empty text', async () => {
+    const token = await mint('member@brizmo.local');
+    await client.get('/v1/user/motd/3f9d79c0-0de7-414e-8e8e-fb30a173a5ad', token, {
+      'content-type': 'application/json',
+    });
+    await client.sendJson(
+      'PUT',
+      '/v1/user/motd/liked',
+      { motd: { uuid: '3f9d79c0-0de7-414e-8e8e-fb30a173a5ad' } },
+      token,
+    );
+    expect((await requests()).map(({ method, body }) => [method, body])).toEqual([
+      ['GET', ''],
+      ['PUT', '{"motd":{"uuid":"3f9d79c0-0de7-414e-8e8e-fb30a173a5ad"}}'],
+    ]);
+  });
+
+  test('keeps a multipart body as base64 of its exact bytes', async () => {
+    const token = await mint('member@brizmo.local');
+    const boundary = 'b0undary';
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
+    const payload = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="me.png"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+      ),
+      png,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    await client.inject({
+      method: 'POST',
+      url: '/v1/user/avatar',
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      payload,
+    });
+    const [entry] = await requests();
+    expect(entry?.bodyEncoding).toBe('base64');
+    expect(Buffer.from(entry?.body ?? '', 'base64').equals(payload)).toBe(true);
+  });
+
+  test('leaves out the control surface itself and can be cleared', async () => {
+    await client.get('/v1/system/init');
+    await client.get('/__control/requests');
+    expect((await requests()).map((entry) => entry.path)).toEqual(['/v1/system/init']);
+    await client.inject({ method: 'DELETE', url: '/__control/requests' });
+    expect(await requests()).toEqual([]);
+  });
+});
+
+describe('scripted replies', () => {
+  test.each([
+    [
+      'an error status with a JSON body',
+      { status: 500, body: '{"status":"error","error":"Down for maintenance."}' },
+      500,
+      'application/json; charset=utf-8',
+    ],
+    [
+      'a non-JSON body',
+      { body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      200,
+      'text/html; charset=utf-8',
+    ],
+    ['no charset at all', { body: '{"status":"ok"}', charset: null }, 200, 'application/json'],
+    [
+      'another charset',
+      { body: '{"status":"ok"}', charset: 'iso-8859-1' },
+      200,
+      'application/json; charset=iso-8859-1',
+    ],
+  ] satisfies [string, Partial<ScriptRule>, number, string][])(
+    '%s is sent in place of the real reply',
+    async (_name, rule, statusCode, contentType) => {
+      await script({ method: 'get', path: '/v1/system/init', ...rule });
+      const response = await client.get('/v1/system/init');
+      expect(response.statusCode).toBe(statusCode);
+      expect(response.headers['content-type']).toBe(contentType);
+      expect(response.body).toBe(rule.body);
+    },
+  );
+
+  test('exact bytes go out unchanged', async () => {
+    await script({
+      method: 'GET',
+      path: '/v1/system/init',
+      bodyBase64: Buffer.from('{"x":"\xe9"}', 'latin1').toString('base64'),
+      charset: null,
+    });
+    const response = await client.get('/v1/system/init');
+    expect([...response.rawPayload]).toEqual([...Buffer.from('{"x":"\xe9"}', 'latin1')]);
+  });
+
+  test('a script for N requests answers N times, then the real route does', async () => {
+    await script({ method: 'GET', path: '/v1/system/init', times: 2, status: 503, body: 'busy' });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await client.get('/v1/system/init')).statusCode);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  test('scripts of one route queue in order', async () => {
+    await script({ method: 'GET', path: '/v1/system/init', status: 500, body: 'first' });
+    await script({ method: 'GET', path: '/v1/system/init', status: 502, body: 'second' });
+    expect((await client.get('/v1/system/init')).body).toBe('first');
+    expect((await client.get('/v1/system/init')).body).toBe('second');
+  });
+
+  test('a path without a query matches any query; one with a query only that query', async () => {
+    const token = await mint('member@brizmo.local');
+    await script({
+      method: 'GET',
+      path: '/v1/achievement/user?tiny=true',
+      status: 500,
+      body: 'tiny',
+    });
+    await script({ method: 'GET', path: '/v1/news', status: 500, body: 'news' });
+    expect((await client.get('/v1/achievement/user', token)).statusCode).toBe(200);
+    expect((await client.get('/v1/achievement/user?tiny=true', token)).body).toBe('tiny');
+    expect((await client.get('/v1/news?limit=5', token)).body).toBe('news');
+  });
+
+  test('a script answers before the sign-in check, and the request is still logged', async () => {
+    await script({ method: 'POST', path: '/v1/user/fcm-token', body: '{"status":"ok"}' });
+    const response = await client.postForm('/v1/user/fcm-token', { token: 'device-1' });
+    expect(response.statusCode).toBe(200);
+    expect((await requests()).at(-1)).toMatchObject({
+      path: '/v1/user/fcm-token',
+      body: 'token=device-1',
+    });
+  });
+
+  test('the method must match', async () => {
+    await script({ method: 'POST', path: '/v1/system/init', status: 500 });
+    expect((await client.get('/v1/system/init')).statusCode).toBe(200);
+  });
+
+  test.each([
+    ['no method', { path: '/v1/user' }],
+    ['a relative path', { method: 'GET', path: 'v1/user' }],
+    ['a status out of range', { method: 'GET', path: '/v1/user', status: 99 }],
+    [
+      'a header-breaking content type',
+      { method: 'GET', path: '/v1/user', contentType: 'text/html\r\nX: y' },
+    ],
+    ['an unknown field', { method: 'GET', path: '/v1/user', stauts: 500 }],
+  ])('refuses a rule with %s', async (_name, rule) => {
+    const response = await client.inject({
+      method: 'POST',
+      url: '/__control/script',
+      payload: rule,
+    });
+    expect(response.statusCode).toBe(422);
+  });
+
+  describe('with a delay', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    test('the real reply waits for the delay', async () => {
+      await script({ method: 'GET', path: '/v1/system/init', delayMs: 1000 });
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      let settled = false;
+      const pending = client.get('/v1/system/init').then((response) => {
+        settled = true;
+        return response;
+      });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const response = await pending;
+      expect(response.json<Reply<unknown>>().status).toBe('ok');
+    });
+
+    test('a scripted reply waits too', async () => {
+      await script({
+        method: 'GET',
+        path: '/v1/system/init',
+        delayMs: 30_000,
+        status: 504,
+        body: 'late',
+      });
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const pending = client.get('/v1/system/init');
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect((await pending).statusCode).toBe(504);
+    });
+  });
+
+  test('a dropped connection gives the client no reply at all', async () => {
+    const live = await TestClient.start();
+    const address = await live.app.listen({ port: 0, host: '127.0.0.1' });
+    await fetch(`${address}/__control/script`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        method: 'GET',
+        path: '/v1/system/init',
+        drop: true,
+      } satisfies ScriptRule),
+    });
+    await expect(fetch(`${address}/v1/system/init`)).rejects.toThrow();
+    const next = await fetch(`${address}/v1/system/init`);
+    expect(next.status).toBe(200);
+    await live.close();
+  });
+});
+
+describe('state helpers', () => {
+  test('a user patch changes the flags the app reads', async () => {
+    const response = await client.inject({
+      method: 'POST',
+      url: `/__control/users/${encodeURIComponent('member@brizmo.local')}`,
+      payload: { neu: true, role: 9, unreadNotifications: 10, rankPoints: 1500, displayName: 2 },
+    });
+    expect(response.json<UserJson>()).toMatchObject({
+      neu: true,
+      role: 9,
+      unread_notifs: 10,
+      display_name: 2,
+      rank: { title: 'Golden Crumb' },
+    });
+    const token = await mint('member@brizmo.local');
+    expect((await client.get('/v1/user', token)).json<Reply<UserJson>>().result).toMatchObject({
+      neu: true,
+      role: 9,
+    });
+  });
+
+  test.each([
+    ['an unknown user', 'nobody@brizmo.local', { role: 1 }, 404],
+    ['a wrong type', 'member@brizmo.local', { neu: 'yes' }, 422],
+    ['an unknown field', 'member@brizmo.local', { password: 'x' }, 422],
+  ])('a user patch for %s is refused', async (_name, email, payload, statusCode) => {
+    const response = await client.inject({
+      method: 'POST',
+      url: `/__control/users/${email}`,
+      payload,
+    });
+    expect(response.statusCode).toBe(statusCode);
+  });
+
+  test('a minted token signs the user in', async () => {
+    const response = await client.inject({
+      method: 'POST',
+      url: '/__control/tokens',
+      payload: { email: 'staff@brizmo.local' },
+    });
+    const minted = response.json<TokenMinted>();
+    expect(minted.user_uuid).toBe('5dd49d27-f7d6-4acb-9e8a-386eb6c5a78f');
+    expect(
+      (await client.get('/v1/user', minted.access_token)).json<Reply<UserJson>>().result.role,
+    ).toBe(5);
+  });
+
+  test('the clock can be pinned and released', async () => {
+    const pinned = await client.inject({
+      method: 'POST',
+      url: '/__control/clock',
+      payload: { now: '2027-01-31T23:59:00+01:00' },
+    });
+    expect(pinned.json()).toEqual({ now: '2027-01-31T22:59:00.000Z' });
+    const token = await mint('member@brizmo.local');
+    await client.sendJson(
+      'POST',
+      '/v1/achievement',
+      { achievement: { uuid: '5284dca2-4498-44db-9280-8e58df702f6a' } },
+      token,
+    );
+    const list = await client.get('/v1/achievement/user', token);
+    const awarded = list
+      .json<Reply<{ obtained: { awarded_at: string }[] }>>()
+      .result.obtained.map((entry) => entry.awarded_at);
+    expect(awarded).toContain('2027-01-31 22:59:00');
+    const released = await client.inject({
+      method: 'POST',
+      url: '/__control/clock',
+      payload: { now: null },
+    });
+    expect(Math.abs(Date.parse(released.json<{ now: string }>().now) - Date.now())).toBeLessThan(
+      60_000,
+    );
+  });
+});
