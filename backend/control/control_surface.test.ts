@@ -14,7 +14,7 @@ const script = (rule: ScriptRule) =>
   client.inject({
     method: 'POST',
     url: '/__control/script',
-    payload: rule as Record<string, unknown>,
+    payload: rule,
   });
 
 async function requests(): Promise<LoggedRequest[]> {
