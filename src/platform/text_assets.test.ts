@@ -7,13 +7,18 @@ afterEach(() => {
 });
 
 test.each([
-  [200, 'resolves'],
-  [404, 'rejects'],
-  [500, 'rejects'],
-])('an asset answered with %i %s', async (status, outcome) => {
-  const fetched = vi
-    .spyOn(globalThis, 'fetch')
-    .mockResolvedValue(new Response(status === 200 ? '{"app":{}}' : 'missing', { status }));
+  [200, 'application/json', 'resolves'],
+  [200, 'text/plain', 'resolves'],
+  [200, 'text/html; charset=utf-8', 'rejects'],
+  [404, 'text/plain', 'rejects'],
+  [500, 'application/json', 'rejects'],
+])('an asset answered with %i %s %s', async (status, type, outcome) => {
+  const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+    new Response(status === 200 ? '{"app":{}}' : 'missing', {
+      status,
+      headers: { 'content-type': type },
+    }),
+  );
   const loading = new FetchTextAssets().load('locale/i18n_en.json');
   if (outcome === 'resolves') await expect(loading).resolves.toBe('{"app":{}}');
   else await expect(loading).rejects.toThrow('locale/i18n_en.json');

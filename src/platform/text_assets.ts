@@ -12,6 +12,12 @@ export class FetchTextAssets implements TextAssets {
   async load(path: string): Promise<string> {
     const reply = await fetch(assetUrl(path));
     if (!reply.ok) throw new Error(`The asset ${path} could not be read (${reply.status})`);
+    // Single-page hosts, the native web view's among them, answer a missing file with the app's
+    // own page instead of a 404.
+    const type = reply.headers.get('content-type') ?? '';
+    if (type.startsWith('text/html') && !path.endsWith('.html')) {
+      throw new Error(`The asset ${path} is missing`);
+    }
     return reply.text();
   }
 }
