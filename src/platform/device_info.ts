@@ -137,8 +137,8 @@ const FAKE_DEVICES: Record<DeviceDetails['platform'], DeviceDetails> = {
     manufacturer: 'Google Inc.',
     brand: 'Google Inc.',
     model: 'Chrome',
-    osVersion: '14',
-    systemName: 'android',
+    osVersion: '6.1',
+    systemName: 'Linux',
   },
 };
 

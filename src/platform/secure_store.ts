@@ -48,7 +48,8 @@ async function asStoreError<T>(operation: () => Promise<T>): Promise<T> {
 
 /**
  * The browser has no protected store, and keeping a bearer token in localStorage would leave it
- * readable by any script of the origin for good; the browser build keeps it for the session only.
+ * readable by any script of the origin for good; the browser build keeps it in memory while the
+ * page is open.
  */
 export class MemorySecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
