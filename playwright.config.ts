@@ -1,19 +1,26 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path';
 
-export const BACKEND_URL = 'http://127.0.0.1:3102';
-const APP_URL = 'http://127.0.0.1:4173';
+// Ports and folders can be moved so that several runs can share one machine; the e2e build must
+// then be made with VITE_LOCAL_API_URL pointing at the same back-end port.
+const backendPort = process.env.E2E_BACKEND_PORT ?? '3102';
+const appPort = process.env.E2E_APP_PORT ?? '4173';
+const distDir = process.env.E2E_DIST ?? 'dist-e2e';
+const outputName = process.env.E2E_OUTPUT ?? 'e2e';
+
+export const BACKEND_URL = `http://127.0.0.1:${backendPort}`;
+const APP_URL = `http://127.0.0.1:${appPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: `test-results/${outputName}`,
   fullyParallel: false,
   workers: 1,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `reports/${outputName}.json` }]],
   use: {
     baseURL: APP_URL,
     viewport: { width: 360, height: 740 },
@@ -39,12 +46,12 @@ export default defineConfig({
     {
       command: 'npx tsx backend/main.ts',
       url: `${BACKEND_URL}/__health`,
-      env: { PORT: '3102', BACKEND_CONTROL: '1' },
+      env: { PORT: backendPort, BACKEND_CONTROL: '1' },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
-      command: 'npx vite preview --mode e2e --outDir dist-e2e --port 4173 --strictPort',
+      command: `npx vite preview --mode e2e --outDir ${distDir} --port ${appPort} --strictPort`,
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

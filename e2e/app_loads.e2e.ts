@@ -1,16 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-test('the built app loads at the phone viewport with no console error', async ({
-  page,
-}, testInfo) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-
+test('the built app loads at the phone viewport', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page.getByRole('main')).toBeVisible();
   await testInfo.attach('first page', { body: await page.screenshot(), contentType: 'image/png' });
-  expect(errors).toEqual([]);
 });

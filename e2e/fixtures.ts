@@ -1,0 +1,33 @@
+import { test as base, expect } from '@playwright/test';
+import { backend } from './backend';
+
+interface JourneyOptions {
+  /** Console errors a journey provokes on purpose (a scripted server failure, say). */
+  expectedConsoleErrors: RegExp[];
+}
+
+/**
+ * Every journey starts from the back-end's seed and a fresh fake device (a new browser context
+ * per test), and fails on any console error of the app that it did not expect.
+ */
+export const test = base.extend<JourneyOptions & { consoleErrors: string[] }>({
+  expectedConsoleErrors: [[], { option: true }],
+  consoleErrors: [
+    async ({ page, request, expectedConsoleErrors }, use) => {
+      await backend(request).reset();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      const unexpected = errors.filter(
+        (error) => !expectedConsoleErrors.some((pattern) => pattern.test(error)),
+      );
+      expect(unexpected, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
