@@ -4,6 +4,7 @@ import { lazy, useState } from 'react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakePlatform } from '../platform/fake_platform';
+import { installFakeAnimations } from './fake_animations';
 import type { FakePlatform } from '../platform/fake_platform';
 import { useNavigator, useWillPop } from './navigator';
 import type { Navigator, RouteTable } from './navigator';
@@ -135,6 +136,27 @@ describe('pages in the stack', () => {
     expect(await ended).toBeUndefined();
     expect(screen.getByRole('button', { name: 'root 0' })).toBeTruthy();
   });
+});
+
+test('a popped page plays its way out, unreachable, while the page below is already in use', async () => {
+  const animations = installFakeAnimations();
+  try {
+    start();
+    act(() => {
+      void nav('root').pushNamed('team');
+    });
+    await act(() => animations.finishAll());
+    act(() => {
+      nav('team').pop();
+    });
+    const leaving = screen.getByText('team 0').closest('[data-entry-id]');
+    expect(leaving?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByRole('button', { name: 'root 0' })).toBeTruthy();
+    await act(() => animations.finishAll());
+    expect(screen.queryByText('team 0')).toBeNull();
+  } finally {
+    animations.uninstall();
+  }
 });
 
 describe('layers', () => {

@@ -1,0 +1,35 @@
+import { getContrastRatio } from '@mui/material/styles';
+import { expect, test } from 'vitest';
+import { primarySwatch, primaryTextTheme, progressColor, theme } from './theme';
+
+test('the primary colour is the purple itself, not the swatch shade 500 that MUI would pick', () => {
+  expect(theme.palette.primary.main).toBe('#57228D');
+  expect(primarySwatch[500]).not.toBe(theme.palette.primary.main);
+  expect(theme.palette.background.default).toBe('#FAF4A3');
+});
+
+test.each([
+  [
+    'app bar title on the primary colour',
+    primaryTextTheme.headline6.color,
+    theme.palette.primary.main,
+  ],
+  ['text on primary buttons', theme.palette.primary.contrastText, theme.palette.primary.main],
+  ['text on accent buttons', theme.palette.secondary.contrastText, theme.palette.secondary.main],
+  [
+    'body text on the page background',
+    theme.palette.text.primary,
+    theme.palette.background.default,
+  ],
+  ['typed text in a text field', theme.palette.text.primary, '#FAEE88'],
+])('%s is readable (4.5:1 or more)', (_where, text, background) => {
+  expect(getContrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+});
+
+test('progress indicators draw a 4 px stroke at their default size, in their own colour', () => {
+  const progress = theme.components?.MuiCircularProgress;
+  const thickness = progress?.defaultProps?.thickness ?? 0;
+  // MUI draws the circle in a 44-unit box scaled to the 40 px default.
+  expect((thickness * 40) / 44).toBeCloseTo(4);
+  expect(progress?.styleOverrides?.root).toMatchObject({ color: progressColor });
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { easeOutBounce, setAnimationsEnabled } from './motion';
+import { Pager, PagerController } from './pager';
+
+function Field({ name }: { name: string }) {
+  const [text, setText] = useState('');
+  return (
+    <input
+      aria-label={name}
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+      }}
+    />
+  );
+}
+
+function renderPager(controller: PagerController, onPageChange = vi.fn()) {
+  const view = render(
+    <Pager controller={controller} onPageChange={onPageChange}>
+      <Field name="sign in" />
+      <Field name="sign up" />
+    </Pager>,
+  );
+  const viewport = view.container.firstElementChild as HTMLElement;
+  const track = viewport.firstElementChild as HTMLElement;
+  Object.defineProperty(viewport, 'clientWidth', { value: 360 });
+  return { viewport, track, onPageChange };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setAnimationsEnabled(true);
+});
+
+describe('turning pages from code', () => {
+  test('animates along the given curve, tells the new page at once and keeps the old page alive but inert', () => {
+    const controller = new PagerController();
+    const { track, onPageChange } = renderPager(controller);
+    fireEvent.change(screen.getByRole('textbox', { name: 'sign in' }), {
+      target: { value: 'anna@example.com' },
+    });
+    act(() => {
+      controller.animateTo(1, { durationMs: 1000, curve: easeOutBounce });
+    });
+    expect(onPageChange).toHaveBeenCalledWith(1);
+    vi.advanceTimersByTime(500);
+    const halfway = controller.position;
+    expect(halfway).toBeCloseTo(easeOutBounce(0.5), 1);
+    vi.advanceTimersByTime(600);
+    expect(controller.position).toBe(1);
+    expect(track.style.transform).toBe('translateX(-100%)');
+    const signIn = screen.getByDisplayValue('anna@example.com');
+    expect(signIn.parentElement?.hasAttribute('inert')).toBe(true);
+    expect(screen.getByRole('textbox', { name: 'sign up' })).toBeTruthy();
+  });
+
+  test('with animations off the page changes at once', () => {
+    setAnimationsEnabled(false);
+    const controller = new PagerController();
+    const { track } = renderPager(controller);
+    act(() => {
+      controller.animateTo(1, { durationMs: 1000 });
+    });
+    expect(track.style.transform).toBe('translateX(-100%)');
+  });
+});
+
+describe('swiping', () => {
+  beforeEach(() => {
+    HTMLElement.prototype.setPointerCapture = () => undefined;
+  });
+
+  function drag(viewport: HTMLElement, points: [number, number][]) {
+    const [first, ...rest] = points;
+    fireEvent.pointerDown(viewport, { clientX: first?.[0], clientY: first?.[1], pointerId: 1 });
+    for (const [x, y] of rest) {
+      vi.advanceTimersByTime(100);
+      fireEvent.pointerMove(viewport, { clientX: x, clientY: y, pointerId: 1 });
+    }
+    fireEvent.pointerUp(viewport, { pointerId: 1 });
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+  }
+
+  test.each<[string, [number, number][], number]>([
+    [
+      'more than half way turns the page',
+      [
+        [300, 100],
+        [250, 100],
+        [100, 100],
+      ],
+      1,
+    ],
+    [
+      'a short slow drag springs back',
+      [
+        [300, 100],
+        [280, 100],
+        [260, 100],
+      ],
+      0,
+    ],
+    [
+      'a mostly vertical drag is a scroll, not a swipe',
+      [
+        [300, 100],
+        [298, 140],
+        [100, 300],
+      ],
+      0,
+    ],
+  ])('%s', (_title, points, expected) => {
+    const controller = new PagerController();
+    const { viewport } = renderPager(controller);
+    drag(viewport, points);
+    expect(controller.index).toBe(expected);
+    expect(controller.position).toBe(expected);
+  });
+});
