@@ -25,7 +25,7 @@ const JSON_TYPE = 'application/json';
 const JSON_BODY_TYPE = 'application/json; charset=utf-8';
 const FORM_BODY_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
-// The decoder knows these as windows-1252, but they name Latin-1 (or its ASCII subset).
+// The decoder files the Latin-1 and ASCII labels under windows-1252 too; only these mean it.
 const WINDOWS_1252_NAMES = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
 
 function charsetOf(contentType: string | null): string | undefined {

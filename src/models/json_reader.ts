@@ -18,13 +18,12 @@ function wrongKind(where: string, expected: string, value: unknown): TypeError {
 }
 
 /**
- * The length of a decoded JSON value written out as text, for the rules that keep a value only
- * when it is "longer than one character". Objects and lists never count as that short.
+ * The length of a present JSON value written out as text, for the rules that keep a value only
+ * when it is "longer than one character". Objects and lists are never that short: "{}", "[]".
  */
 export function textFormLength(value: unknown): number {
   if (typeof value === 'string') return value.length;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value).length;
-  if (value === null || value === undefined) return 4;
   return 2;
 }
 
