@@ -1,0 +1,124 @@
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { FIRST_BITE_UUID, HIDDEN_ACHIEVEMENTS, TEAM_PLAYER_UUID } from '../store/seed_catalogue';
+import { MEMBER_UUID } from '../store/seed_people';
+import { TestClient } from '../testing/test_client';
+import type { Reply } from '../testing/test_client';
+
+interface FullList {
+  obtained: {
+    uuid: string;
+    name: string;
+    desc: string;
+    image: string;
+    bgColor?: string;
+    textColor?: string;
+    awarded_at: string;
+  }[];
+  unobtained: { hint: string }[];
+  stats: { obtained: number; total: number };
+}
+
+const client = await TestClient.start({ now: () => new Date('2027-05-15T12:00:00Z') });
+afterAll(() => client.close());
+
+let member: string;
+beforeEach(async () => {
+  await client.inject({ method: 'POST', url: '/__control/reset' });
+  member = await client.signIn('member@brizmo.local');
+});
+
+const claim = (uuid: string, token = member) =>
+  client.sendJson('POST', '/v1/achievement', { achievement: { uuid } }, token);
+const list = (path: string, token = member) =>
+  client.get(`/v1/achievement/user${path}`, token, { 'content-type': 'application/json' });
+
+describe('claiming', () => {
+  test('a hidden achievement is granted once, with its name for the banner', async () => {
+    const first = await claim(HIDDEN_ACHIEVEMENTS.qrFanatic);
+    expect(first.json()).toMatchObject({
+      status: 'ok',
+      result: {
+        achievement: {
+          uuid: HIDDEN_ACHIEVEMENTS.qrFanatic,
+          name: 'QR Fanatic',
+          awarded_at: '2027-05-15 12:00:00',
+        },
+      },
+    });
+    const second = await claim(HIDDEN_ACHIEVEMENTS.qrFanatic);
+    expect(second.json()).toEqual({ status: 'error', error: 'You already have this achievement.' });
+    const tiny = (await list('?tiny=true')).json<Reply<{ obtained: string[] }>>().result.obtained;
+    expect(tiny.filter((uuid) => uuid === HIDDEN_ACHIEVEMENTS.qrFanatic)).toHaveLength(1);
+  });
+
+  test('every hidden uuid the app grants is claimable', async () => {
+    for (const uuid of Object.values(HIDDEN_ACHIEVEMENTS)) {
+      expect((await claim(uuid)).json<Reply<unknown>>().status).toBe('ok');
+    }
+  });
+
+  test.each([
+    [
+      'one only the shop awards',
+      '89eb5fe9-0918-4775-a440-d13c26b27ee3',
+      'This achievement cannot be claimed.',
+    ],
+    ['an unknown uuid', '00000000-0000-4000-8000-000000000000', 'Achievement not found.'],
+  ])('refuses %s', async (_name, uuid, error) => {
+    expect((await claim(uuid)).json()).toEqual({ status: 'error', error });
+  });
+
+  test("the name comes in the member's language", async () => {
+    const response = await client.inject({
+      method: 'POST',
+      url: '/v1/achievement',
+      headers: {
+        authorization: `Bearer ${member}`,
+        'content-type': 'application/json',
+        'x-localization': 'sk',
+      },
+      payload: { achievement: { uuid: HIDDEN_ACHIEVEMENTS.versionNerd } },
+    });
+    expect(response.json<Reply<{ achievement: { name: string } }>>().result.achievement.name).toBe(
+      'Verziový nadšenec',
+    );
+  });
+});
+
+describe('lists', () => {
+  test('the short form is the uuids held', async () => {
+    expect((await list('?tiny=true')).json()).toEqual({
+      status: 'ok',
+      result: { obtained: [FIRST_BITE_UUID, TEAM_PLAYER_UUID] },
+    });
+  });
+
+  test('the full form has the held ones in order, hints for the rest and the counts', async () => {
+    const result = (await list('')).json<Reply<FullList>>().result;
+    expect(result.obtained.map((entry) => entry.name)).toEqual(['First Bite', 'Team Player']);
+    expect(result.obtained[1]).toMatchObject({
+      bgColor: '0xFF63B4AE',
+      textColor: '0xFFFFFFFF',
+      awarded_at: '2027-04-25 12:00:00',
+    });
+    expect(result.obtained[0]?.image).toMatch(
+      /^http:\/\/.+\/media\/achievements\/first-bite\.svg$/,
+    );
+    expect(result.unobtained).toHaveLength(7);
+    expect(result.unobtained[0]).toEqual({ hint: 'Show the staff an amazing score.' });
+    expect(result.stats).toEqual({ obtained: 2, total: 9 });
+  });
+
+  test.each([
+    ['a member, their own list', 'member@brizmo.local', MEMBER_UUID, 200],
+    ["a member, another member's list", 'zuzana@brizmo.local', MEMBER_UUID, 403],
+    ["staff, a member's list", 'staff@brizmo.local', MEMBER_UUID, 200],
+    ['staff, an unknown member', 'staff@brizmo.local', '00000000-0000-4000-8000-000000000000', 404],
+  ])('by user uuid: %s', async (_name, email, uuid, statusCode) => {
+    const token = await client.signIn(email);
+    const response = await list(`/${uuid}?tiny=true`, token);
+    expect(response.statusCode).toBe(statusCode);
+    if (statusCode === 200)
+      expect(response.json<Reply<{ obtained: string[] }>>().result.obtained).toHaveLength(2);
+  });
+});

@@ -1,0 +1,64 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import { Clock } from '../core/clock';
+import { Store } from '../store/store';
+import { TestClient } from '../testing/test_client';
+
+const client = await TestClient.start();
+afterAll(() => client.close());
+
+test('every picture the seed names is served as SVG of our own', async () => {
+  const store = new Store(new Clock());
+  await store.reset();
+  const { achievements, motds, news } = store.state;
+  const paths = [
+    ...achievements.map((achievement) => achievement.image),
+    ...news.flatMap((article) => (article.image ? [article.image] : [])),
+    ...motds.flatMap((motd) => (motd.image ? [motd.image] : [])),
+  ];
+  expect(paths.length).toBeGreaterThanOrEqual(15);
+  for (const path of paths) {
+    const response = await client.get(path);
+    expect(response.statusCode, path).toBe(200);
+    expect(response.headers['content-type']).toBe('image/svg+xml');
+    expect(response.body).toMatch(
+      /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/s,
+    );
+    expect(response.body).not.toMatch(/<script|\son\w+=/i);
+  }
+});
+
+describe('default avatars', () => {
+  test('the same key always draws the same picture, other keys others', async () => {
+    const first = await client.get('/avatars/default//avatars/285/member%40brizmo.local.png');
+    const again = await client.get('/avatars/default/avatars/285/member%40brizmo.local.png');
+    const other = await client.get('/avatars/default/avatars/285/staff%40brizmo.local.png');
+    expect(first.statusCode).toBe(200);
+    expect(first.headers['content-type']).toBe('image/svg+xml');
+    expect(again.body).toBe(first.body);
+    expect(other.body).not.toBe(first.body);
+  });
+});
+
+describe('web pages', () => {
+  test.each([
+    ['/web/terms', 'Terms of use'],
+    ['/web//podmienky-pouzivania-sluzby', 'Terms of use'],
+    ['/web/privacy', 'Privacy'],
+    ['/web//ochrana-osobnych-udajov', 'Privacy'],
+    ['/web/', 'Brizmo'],
+  ])('%s is a small HTML page', async (path, title) => {
+    const response = await client.get(path);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(response.body).toContain(`<h1>${title}</h1>`);
+  });
+});
+
+test.each([
+  '/media/news/no-such-picture.png',
+  '/media/../server.ts',
+  '/media/avatars/x/y',
+  '/web/secret',
+])('%s is not found', async (path) => {
+  expect((await client.get(path)).statusCode).toBe(404);
+});
