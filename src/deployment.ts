@@ -1,5 +1,5 @@
 // Deployment settings that sit outside the environment maps, taken from the build environment.
-const env = import.meta.env;
+const env: Partial<Record<`VITE_${string}`, string>> = import.meta.env;
 
 /** Shown on the global error page and used as the problem report's recipient. */
 export const supportEmail: string = env.VITE_SUPPORT_EMAIL ?? 'support@brizmo.local';
