@@ -144,6 +144,41 @@ describe('request log', () => {
     await client.inject({ method: 'DELETE', url: '/__control/requests' });
     expect(await requests()).toEqual([]);
   });
+  test('over a real socket the copy leaves the body to the route', async () => {
+    const live = await TestClient.start();
+    const address = await live.app.listen({ port: 0, host: '127.0.0.1' });
+    const minted = await fetch(`${address}/__control/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'member@brizmo.local' }),
+    });
+    const token = (await minted.json()) as TokenMinted;
+    const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    const form = new FormData();
+    form.append('avatar', new Blob([picture], { type: 'application/octet-stream' }), 'me.png');
+    const upload = await fetch(`${address}/v1/user/avatar`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token.access_token}` },
+      body: form,
+    });
+    expect(await upload.json()).toMatchObject({ status: 'ok' });
+    const profile = await fetch(`${address}/v1/user`, {
+      method: 'PUT',
+      headers: {
+        authorization: `Bearer ${token.access_token}`,
+        'content-type': 'application/json; charset=utf-8',
+      },
+      body: JSON.stringify({ user: { name: 'Marek Horváth', nick: 'm', display_name: '1' } }),
+    });
+    expect(await profile.json()).toEqual({ status: 'ok' });
+    const logged = (await (await fetch(`${address}/__control/requests`)).json()) as {
+      requests: LoggedRequest[];
+    };
+    const [uploaded, updated] = logged.requests;
+    expect(Buffer.from(uploaded?.body ?? '', 'base64').includes(Buffer.from(picture))).toBe(true);
+    expect(updated?.body).toBe('{"user":{"name":"Marek Horváth","nick":"m","display_name":"1"}}');
+    await live.close();
+  });
 });
 
 describe('scripted replies', () => {

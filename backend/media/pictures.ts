@@ -61,7 +61,7 @@ function sceneSvg(scene: Scene): string {
       '<g fill="#FFFFFF"><circle cx="92" cy="72" r="58" opacity="0.12"/><circle cx="548" cy="58" r="26" opacity="0.18"/>' +
       '<circle cx="566" cy="300" r="96" opacity="0.1"/></g>' +
       '<path d="M0 298 Q160 258 320 298 T640 298 V360 H0 Z" fill="#FFFFFF" opacity="0.2"/>' +
-      `<g transform="translate(220 72) scale(2)" color="${scene.bottom}">${motifs[scene.motif]}</g>`,
+      `<g transform="translate(190 46) scale(2.6)" color="${scene.bottom}">${motifs[scene.motif]}</g>`,
   );
 }
 
