@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { Children, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { attachHorizontalDrag } from './horizontal_drag';
 import { ease, easeOut, runTween } from './motion';
 import type { Curve, Running } from './motion';
 
@@ -11,8 +12,6 @@ export interface PageChange {
 }
 
 const settleMs = 300;
-// A drag must go this far before it counts as horizontal rather than a tap or a vertical scroll.
-const slop = 8;
 // A fling faster than this (px per ms) turns the page even when dragged less than half way.
 const flingSpeed = 0.3;
 
@@ -162,61 +161,18 @@ export function Pager({ controller, onPageChange, children }: PagerProps) {
   useEffect(() => {
     const element = viewport.current;
     if (!element) return;
-    let start: { x: number; y: number; position: number } | undefined;
-    let horizontal = false;
-    let last = { x: 0, time: 0, velocity: 0 };
-
-    const onDown = (event: PointerEvent) => {
-      start = { x: event.clientX, y: event.clientY, position: controller.position };
-      horizontal = false;
-      last = { x: event.clientX, time: event.timeStamp, velocity: 0 };
-    };
-    const onMove = (event: PointerEvent) => {
-      if (!start) return;
-      const dx = event.clientX - start.x;
-      if (!horizontal) {
-        if (Math.abs(event.clientY - start.y) > slop) {
-          start = undefined;
-          return;
-        }
-        if (Math.abs(dx) <= slop) return;
-        horizontal = true;
-        element.setPointerCapture(event.pointerId);
-      }
-      const width = element.clientWidth || 1;
-      const elapsed = event.timeStamp - last.time;
-      if (elapsed > 0)
-        last = {
-          x: event.clientX,
-          time: event.timeStamp,
-          velocity: (last.x - event.clientX) / elapsed,
-        };
-      controller.drag(start.position - dx / width);
-    };
-    const onUp = () => {
-      if (start && horizontal) controller.release(last.velocity);
-      start = undefined;
-    };
-    // A drag that turned pages is not also a tap on what lies under the finger.
-    const onClick = (event: MouseEvent) => {
-      if (!horizontal) return;
-      horizontal = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-
-    element.addEventListener('pointerdown', onDown);
-    element.addEventListener('pointermove', onMove);
-    element.addEventListener('pointerup', onUp);
-    element.addEventListener('pointercancel', onUp);
-    element.addEventListener('click', onClick, true);
-    return () => {
-      element.removeEventListener('pointerdown', onDown);
-      element.removeEventListener('pointermove', onMove);
-      element.removeEventListener('pointerup', onUp);
-      element.removeEventListener('pointercancel', onUp);
-      element.removeEventListener('click', onClick, true);
-    };
+    let from = controller.position;
+    return attachHorizontalDrag(element, {
+      onStart: () => {
+        from = controller.position;
+      },
+      onMove: (dx) => {
+        controller.drag(from - dx / (element.clientWidth || 1));
+      },
+      onEnd: (velocity) => {
+        controller.release(-velocity);
+      },
+    });
   }, [controller]);
 
   return (
