@@ -62,6 +62,23 @@ describe('reset', () => {
     );
   });
 
+  test('can pin the clock and seed relative to it', async () => {
+    await client.inject({
+      method: 'POST',
+      url: '/__control/reset',
+      payload: { now: '2030-06-01T08:00:00Z' },
+    });
+    const token = await mint('member@brizmo.local');
+    const news = (await client.get('/v1/news?limit=1', token)).json<Reply<{ date: string }[]>>()
+      .result;
+    expect(news[0]?.date).toBe('2030-05-31 08:00:00');
+    await client.inject({ method: 'POST', url: '/__control/reset' });
+    const again = await mint('member@brizmo.local');
+    const fresh = (await client.get('/v1/news?limit=1', again)).json<Reply<{ date: string }[]>>()
+      .result;
+    expect(fresh[0]?.date.startsWith('2030')).toBe(false);
+  });
+
   test('clears the log and the pending scripts', async () => {
     await script({ method: 'GET', path: '/v1/news', status: 500, body: 'boom' });
     await client.get('/v1/system/init');

@@ -4,7 +4,7 @@
  *
  * | route                          | body                 | reply                                  |
  * |--------------------------------|----------------------|----------------------------------------|
- * | POST   /__control/reset        | none                 | `{ status: 'ok' }`                     |
+ * | POST   /__control/reset        | `ResetSetting`, opt. | `{ status: 'ok' }`                     |
  * | GET    /__control/requests     | none                 | `{ requests: LoggedRequest[] }`        |
  * | DELETE /__control/requests     | none                 | `{ status: 'ok' }`                     |
  * | POST   /__control/script       | `ScriptRule`         | `{ status: 'ok', pending: number }`    |
@@ -13,8 +13,8 @@
  * | POST   /__control/tokens       | `TokenGrant`         | `TokenMinted`                          |
  * | POST   /__control/clock        | `ClockSetting`       | `{ now: string }` (ISO 8601)           |
  *
- * A reset brings back the seed (sessions, uploads and changes gone), unpins the clock, and
- * clears the request log and every pending script.
+ * A reset brings back the seed (sessions, uploads and changes gone), clears the request log and
+ * every pending script, and unpins the clock, or pins it to `now` and seeds relative to that.
  */
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -94,6 +94,13 @@ const clockSettingShape = z.strictObject({ now: z.iso.datetime({ offset: true })
 /** Body of POST /__control/clock: pin "now" to a moment, or null to follow real time again. */
 export type ClockSetting = z.input<typeof clockSettingShape>;
 
+const resetSettingShape = z
+  .strictObject({ now: z.iso.datetime({ offset: true }).optional() })
+  .optional();
+
+/** Optional body of POST /__control/reset. */
+export type ResetSetting = z.input<typeof resetSettingShape>;
+
 export interface ControlDependencies {
   readonly store: Store;
   readonly clock: Clock;
@@ -104,8 +111,9 @@ export interface ControlDependencies {
 export function registerControlSurface(app: FastifyInstance, deps: ControlDependencies): void {
   const { store, clock, log, scripts } = deps;
 
-  app.post('/__control/reset', async () => {
-    clock.pin(null);
+  app.post('/__control/reset', async (request) => {
+    const now = jsonOf(request, resetSettingShape)?.now;
+    clock.pin(now === undefined ? null : new Date(now));
     await store.reset();
     log.clear();
     scripts.clear();
