@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { actorOf, requireSelfOrStaff } from '../core/actor';
+import { MAX_NAME_LENGTH, MAX_NICK_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
 import { formOf, jsonOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
@@ -12,9 +13,6 @@ import { rankTable } from '../views/ranks';
 import { userJson } from '../views/users';
 import type { AreaContext } from './area_context';
 
-const MIN_PASSWORD = 6;
-const MAX_NAME = 100;
-const MAX_NICK = 40;
 const MAX_PUSH_TOKEN = 4096;
 
 const profileBody = z.object({
@@ -58,8 +56,8 @@ export function registerAccount(v1: FastifyInstance, context: AreaContext): void
     const nick = (fields.nick ?? actor.nick).trim();
     const displayName = displayNameCode(fields.display_name, actor.displayName);
     if (name === '') throw refusal(request, 422, 'name_required');
-    if (name.length > MAX_NAME) throw refusal(request, 422, 'name_too_long');
-    if (nick.length > MAX_NICK) throw refusal(request, 422, 'nick_too_long');
+    if (name.length > MAX_NAME_LENGTH) throw refusal(request, 422, 'name_too_long');
+    if (nick.length > MAX_NICK_LENGTH) throw refusal(request, 422, 'nick_too_long');
     if (displayName === undefined) throw refusal(request, 422, 'display_name_invalid');
     if (displayName === 2 && nick === '') throw refusal(request, 422, 'nick_required');
     // A new password counts only together with the current one; without it the field is ignored.
@@ -71,7 +69,7 @@ export function registerAccount(v1: FastifyInstance, context: AreaContext): void
         : false;
       if (!known) throw refusal(request, 422, 'old_password_wrong');
       const newPassword = fields.new_password ?? '';
-      if (newPassword.length < MIN_PASSWORD) throw refusal(request, 422, 'password_short');
+      if (newPassword.length < MIN_PASSWORD_LENGTH) throw refusal(request, 422, 'password_short');
       passwordHash = await hashPassword(newPassword);
     }
     Object.assign(actor, { name, nick, displayName, passwordHash });

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FormFields } from '../core/body_parsers';
+import { MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
 import { formOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { message } from '../core/messages';
@@ -118,9 +119,6 @@ export function registerTokenEndpoint(app: FastifyInstance, context: AreaContext
   });
 }
 
-const MIN_PASSWORD = 6;
-const MAX_NAME = 100;
-
 /** POST user/create: sign-up; errors come as a list of texts, the app shows the first. */
 export function registerSignUp(v1: FastifyInstance, context: AreaContext): void {
   v1.post('/user/create', { config: { public: true } }, async (request, reply) => {
@@ -130,10 +128,10 @@ export function registerSignUp(v1: FastifyInstance, context: AreaContext): void 
     const password = form.get('password') ?? '';
     const problems: MessageKey[] = [];
     if (name === '') problems.push('name_required');
-    else if (name.length > MAX_NAME) problems.push('name_too_long');
+    else if (name.length > MAX_NAME_LENGTH) problems.push('name_too_long');
     if (!isEmailAddress(email)) problems.push('email_invalid');
     else if (context.store.userByEmail(email)) problems.push('email_taken');
-    if (password.length < MIN_PASSWORD) problems.push('password_short');
+    if (password.length < MIN_PASSWORD_LENGTH) problems.push('password_short');
     const refuse = (keys: MessageKey[]) =>
       reply.code(422).send({ status: 'error', error: keys.map((key) => message(request, key)) });
     if (problems.length > 0) return refuse(problems);
