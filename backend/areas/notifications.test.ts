@@ -61,6 +61,9 @@ describe('lists', () => {
       team: null,
     });
     expect(sender).not.toHaveProperty('email');
+    expect(sender?.avatar).toMatch(
+      /^http:\/\/localhost(:\d+)?\/avatars\/default\/5dd49d27-f7d6-4acb-9e8a-386eb6c5a78f$/,
+    );
   });
 
   test("global ones are everybody's; one has no body", async () => {

@@ -50,6 +50,15 @@ function teamOf(request: FastifyRequest, store: Store, user: UserRecord): UserJs
   return team && user.team ? { ...teamJson(request, team), role: user.team.role } : null;
 }
 
+/**
+ * An empty avatar makes the app draw the default one from the e-mail address; others do not get
+ * that address, so for them the default comes keyed by uuid.
+ */
+function avatarOf(request: FastifyRequest, user: UserRecord, own: boolean): string {
+  if (user.avatar) return publicUrl(request, user.avatar);
+  return own ? '' : publicUrl(request, `/avatars/default/${user.uuid}`);
+}
+
 function memberJson(
   request: FastifyRequest,
   store: Store,
@@ -65,8 +74,7 @@ function memberJson(
     role: user.role,
     display_name: user.displayName,
     neu: own && user.neu,
-    // An empty avatar makes the app use the default-avatar service.
-    avatar: user.avatar ? publicUrl(request, user.avatar) : '',
+    avatar: avatarOf(request, user, own),
     rank: { title: localize(request, standing.rank.name), percentage: standing.percentage },
     unread_notifs: own ? user.unreadNotifications : 0,
     team: own ? teamOf(request, store, user) : null,
