@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useState } from 'react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakePlatform } from '../platform/fake_platform';
 import { installFakeAnimations } from './fake_animations';
+import type { FakeAnimations } from './fake_animations';
 import type { FakePlatform } from '../platform/fake_platform';
 import { useNavigator, useWillPop } from './navigator';
 import type { Navigator, RouteTable } from './navigator';
@@ -138,9 +139,18 @@ describe('pages in the stack', () => {
   });
 });
 
-test('a popped page plays its way out, unreachable, while the page below is already in use', async () => {
-  const animations = installFakeAnimations();
-  try {
+describe('with animations', () => {
+  let animations: FakeAnimations;
+
+  beforeEach(() => {
+    animations = installFakeAnimations();
+  });
+
+  afterEach(() => {
+    animations.uninstall();
+  });
+
+  test('a popped page plays its way out, unreachable, while the page below is already in use', async () => {
     start();
     act(() => {
       void nav('root').pushNamed('team');
@@ -154,9 +164,22 @@ test('a popped page plays its way out, unreachable, while the page below is alre
     expect(screen.getByRole('button', { name: 'root 0' })).toBeTruthy();
     await act(() => animations.finishAll());
     expect(screen.queryByText('team 0')).toBeNull();
-  } finally {
-    animations.uninstall();
-  }
+  });
+
+  test('a drawer closing on its way out stays under the page pushed from it', () => {
+    start();
+    act(() => {
+      void nav('root').openDrawer(() => <p>Menu</p>);
+    });
+    act(() => {
+      nav('root').pop();
+      void nav('root').pushNamed('team');
+    });
+    const frames = [...document.querySelectorAll('[data-entry-id]')];
+    const drawer = screen.getByText('Menu').closest('[data-entry-id]');
+    const team = screen.getByText('team 0').closest('[data-entry-id]');
+    expect(frames.indexOf(drawer as Element)).toBeLessThan(frames.indexOf(team as Element));
+  });
 });
 
 describe('layers', () => {

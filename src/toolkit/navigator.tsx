@@ -157,6 +157,7 @@ export function NavigatorHost({ routes, initialRoute, labels }: NavigatorHostPro
     [stack],
   );
   const states = entryStates(snapshot.entries);
+  // Ids grow with every push, so id order puts a leaving entry over what was under it and under what came after.
   const shown = [
     ...snapshot.entries.map((entry, index) => ({
       entry,
@@ -164,7 +165,7 @@ export function NavigatorHost({ routes, initialRoute, labels }: NavigatorHostPro
       isFirst: index === 0,
     })),
     ...snapshot.leaving.map((entry) => ({ entry, state: 'leaving' as const, isFirst: false })),
-  ];
+  ].sort((a, b) => a.entry.id - b.entry.id);
 
   return (
     <ToolkitLabelsContext.Provider value={labels ?? inheritedLabels}>
