@@ -8,6 +8,7 @@ import { gameEndpoints } from './game_endpoints';
 import { GenericApiResponse } from './generic_api_response';
 import { newsEndpoints } from './news_endpoints';
 import { signInEndpoints } from './sign_in_endpoints';
+import { teamEndpoints } from './team_endpoints';
 
 export type HeaderSet = Record<string, string>;
 export type FormFields = Readonly<Record<string, string>>;
@@ -222,6 +223,7 @@ const endpoints = {
   ...accountEndpoints,
   ...gameEndpoints,
   ...newsEndpoints,
+  ...teamEndpoints,
 };
 
 export type ApiDataSource = ApiDataSourceCore & typeof endpoints;

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { useMounted } from '../../_helpers/use_mounted';
+import { ApiDataSource } from '../../api/api_data_source';
+import { GenericApiResponse } from '../../api/generic_api_response';
+import { Authentication } from '../../authentication/authentication';
+import type { BattleTeam } from '../../models/battle_team';
+import { useNavigator } from '../../toolkit/navigator';
+import { useSnackBar } from '../../toolkit/snack_bar';
+import { Translate } from '../../translations';
+import { closeIfShown } from './close_if_shown';
+import { inviteLinkTarget } from './invite_link_target';
+import { TeamInvitePage } from './team_invite_page';
+import { withServerText } from './with_server_text';
+
+const SNACK_MS = 4000;
+
+export interface TeamAcceptInviteScreenProps {
+  /** The app link's last path segment: an invitation uuid, or "team uuid:inviter uuid". */
+  inviteUuid: string;
+}
+
+/** Joining a team from an app link: by an invitation, or by a team and the member who invited. */
+export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenProps) {
+  const [loading, setLoading] = useState(true);
+  const [team, setTeam] = useState<BattleTeam | undefined>();
+  const mounted = useMounted();
+  const navigator = useNavigator();
+  const snackBars = useSnackBar();
+  // The link is fixed for the page's life; a new link opens a new page.
+  const [target] = useState(() => inviteLinkTarget(inviteUuid));
+
+  // A load that fails keeps the spinner; the back action leaves.
+  useEffect(() => {
+    const loadInfo = async () => {
+      const loaded =
+        target.kind === 'pair'
+          ? await ApiDataSource().fetchBattleTeamByUuid(target.teamUuid)
+          : (await ApiDataSource().getInviteByUuid(target.inviteUuid))?.battleTeam;
+      if (!mounted()) return;
+      setTeam(loaded);
+      setLoading(false);
+    };
+    fireAndForget(loadInfo());
+  }, [target, mounted]);
+
+  const showRefusal = (key: string, serverText: string | undefined) => {
+    snackBars.show(withServerText(Translate.text(key), serverText), SNACK_MS);
+  };
+
+  const joinTeam = async (teamUuid: string, inviterUuid: string) => {
+    let response: GenericApiResponse<undefined>;
+    try {
+      response = await ApiDataSource().joinTeam(teamUuid, inviterUuid);
+    } catch {
+      response = new GenericApiResponse(false, Translate.text('unknown_error'));
+    }
+    if (!mounted()) return;
+    if (response.status) closeIfShown(navigator);
+    else showRefusal('battle.team.invite.join_unsuccessful', response.error);
+  };
+
+  // Accepted or refused, the shared user is reloaded and the page closes once that has worked.
+  const acceptInvite = async (uuid: string) => {
+    const response = await ApiDataSource().acceptInvite(uuid);
+    if (!response.status && mounted()) showRefusal('battle.team.invite.error', response.error);
+    await Authentication.user?.refreshUser();
+    if (mounted()) closeIfShown(navigator);
+  };
+
+  const declineInvitation = () => {
+    closeIfShown(navigator);
+  };
+
+  return (
+    <TeamInvitePage
+      loading={loading}
+      team={team}
+      onReject={declineInvitation}
+      onAccept={() => {
+        fireAndForget(
+          target.kind === 'pair'
+            ? joinTeam(target.teamUuid, target.inviterUuid)
+            : acceptInvite(target.inviteUuid),
+        );
+      }}
+    />
+  );
+}
+
+export default TeamAcceptInviteScreen;

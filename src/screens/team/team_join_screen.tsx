@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { useMounted } from '../../_helpers/use_mounted';
+import { ApiDataSource } from '../../api/api_data_source';
+import type { BattleTeam } from '../../models/battle_team';
+import { useNavigator } from '../../toolkit/navigator';
+import { useSnackBar } from '../../toolkit/snack_bar';
+import { Translate } from '../../translations';
+import { closeIfShown } from './close_if_shown';
+import { TeamInvitePage } from './team_invite_page';
+import { withServerText } from './with_server_text';
+
+const SNACK_MS = 4000;
+
+export interface TeamJoinScreenProps {
+  /** The team the scanned code names. */
+  teamUuid: string;
+  /** The member who showed the code, sent as the inviter. */
+  userUuid: string;
+}
+
+/** Joining the team of a scanned invitation code. */
+export function TeamJoinScreen({ teamUuid, userUuid }: TeamJoinScreenProps) {
+  const [loading, setLoading] = useState(true);
+  const [team, setTeam] = useState<BattleTeam | undefined>();
+  const mounted = useMounted();
+  const navigator = useNavigator();
+  const snackBars = useSnackBar();
+
+  // A load that fails keeps the spinner; the back action leaves.
+  useEffect(() => {
+    fireAndForget(
+      ApiDataSource()
+        .fetchBattleTeamByUuid(teamUuid)
+        .then((loaded) => {
+          if (!mounted()) return;
+          setTeam(loaded);
+          setLoading(false);
+        }),
+    );
+  }, [teamUuid, mounted]);
+
+  const joinTeam = async () => {
+    const response = await ApiDataSource().joinTeam(teamUuid, userUuid);
+    if (!mounted()) return;
+    if (response.status) {
+      closeIfShown(navigator);
+      return;
+    }
+    snackBars.show(
+      withServerText(Translate.text('battle.team.invite.error'), response.error),
+      SNACK_MS,
+    );
+  };
+
+  const cancel = () => {
+    closeIfShown(navigator);
+  };
+
+  return (
+    <TeamInvitePage
+      loading={loading}
+      team={team}
+      onReject={cancel}
+      onAccept={() => {
+        // A request that fails on the way shows nothing here.
+        fireAndForget(joinTeam());
+      }}
+    />
+  );
+}
+
+export default TeamJoinScreen;
