@@ -169,7 +169,7 @@ export function EntryView({
     });
   }, [state, motion, entry.id, onLeft]);
 
-  const frame: SxProps<Theme> = {
+  const frame = {
     position: 'absolute',
     inset: 0,
     overflow: 'hidden',
@@ -180,7 +180,7 @@ export function EntryView({
       state === 'hidden' && elementAnimationsRun()
         ? `visibility 0s linear ${pageTransitionMs}ms`
         : 'none',
-  };
+  } as const;
   const focusTarget = { 'data-entry-focus': entry.id, tabIndex: -1 };
   const body = (
     <EntryContext.Provider value={context}>

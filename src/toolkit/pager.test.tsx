@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { easeOutBounce, setAnimationsEnabled } from './motion';
+import type { Axis } from './axis_drag';
 import { Pager, PagerController } from './pager';
 
 function Field({ name }: { name: string }) {
@@ -17,9 +18,13 @@ function Field({ name }: { name: string }) {
   );
 }
 
-function renderPager(controller: PagerController, onPageChange = vi.fn()) {
+function renderPager(
+  controller: PagerController,
+  onPageChange = vi.fn(),
+  axis: Axis = 'horizontal',
+) {
   const view = render(
-    <Pager controller={controller} onPageChange={onPageChange}>
+    <Pager controller={controller} onPageChange={onPageChange} axis={axis}>
       <Field name="sign in" />
       <Field name="sign up" />
     </Pager>,
@@ -27,6 +32,7 @@ function renderPager(controller: PagerController, onPageChange = vi.fn()) {
   const viewport = view.container.firstElementChild as HTMLElement;
   const track = viewport.firstElementChild as HTMLElement;
   Object.defineProperty(viewport, 'clientWidth', { value: 360 });
+  Object.defineProperty(viewport, 'clientHeight', { value: 600 });
   return { viewport, track, onPageChange };
 }
 
@@ -90,9 +96,10 @@ describe('swiping', () => {
     });
   }
 
-  test.each<[string, [number, number][], number]>([
+  test.each<[string, Axis, [number, number][], number]>([
     [
       'more than half way turns the page',
+      'horizontal',
       [
         [300, 100],
         [250, 100],
@@ -102,6 +109,7 @@ describe('swiping', () => {
     ],
     [
       'a short slow drag springs back',
+      'horizontal',
       [
         [300, 100],
         [280, 100],
@@ -111,6 +119,7 @@ describe('swiping', () => {
     ],
     [
       'a mostly vertical drag is a scroll, not a swipe',
+      'horizontal',
       [
         [300, 100],
         [298, 140],
@@ -118,9 +127,29 @@ describe('swiping', () => {
       ],
       0,
     ],
-  ])('%s', (_title, points, expected) => {
+    [
+      'a vertical pager turns on an upward drag',
+      'vertical',
+      [
+        [180, 500],
+        [180, 400],
+        [180, 150],
+      ],
+      1,
+    ],
+    [
+      'a vertical pager leaves sideways drags alone',
+      'vertical',
+      [
+        [300, 500],
+        [200, 498],
+        [20, 300],
+      ],
+      0,
+    ],
+  ])('%s', (_title, axis, points, expected) => {
     const controller = new PagerController();
-    const { viewport } = renderPager(controller);
+    const { viewport } = renderPager(controller, vi.fn(), axis);
     drag(viewport, points);
     expect(controller.index).toBe(expected);
     expect(controller.position).toBe(expected);

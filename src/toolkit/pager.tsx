@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { Children, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { attachHorizontalDrag } from './horizontal_drag';
+import { attachAxisDrag } from './axis_drag';
+import type { Axis } from './axis_drag';
 import { ease, easeOut, runTween } from './motion';
 import type { Curve, Running } from './motion';
 
@@ -119,16 +120,18 @@ export interface PagerProps {
   controller: PagerController;
   /** Called when the pager moves to another page, by a swipe or by the controller. */
   onPageChange?: (index: number) => void;
+  /** Side by side (the default) or one below the other. */
+  axis?: Axis;
   /** The pages, each filling the pager; all stay mounted. */
   children: ReactNode;
 }
 
-function translate(position: number): string {
-  return `translateX(${-position * 100}%)`;
+function translate(axis: Axis, position: number): string {
+  return `${axis === 'horizontal' ? 'translateX' : 'translateY'}(${-position * 100}%)`;
 }
 
-/** Pages side by side, one shown at a time, turned by a horizontal swipe or by the controller. */
-export function Pager({ controller, onPageChange, children }: PagerProps) {
+/** Pages in a row (or a column), one shown at a time, turned by a swipe or by the controller. */
+export function Pager({ controller, onPageChange, axis = 'horizontal', children }: PagerProps) {
   const pages = Children.toArray(children);
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -145,9 +148,9 @@ export function Pager({ controller, onPageChange, children }: PagerProps) {
   useEffect(
     () =>
       controller.attach(pages.length, (position) => {
-        if (track.current) track.current.style.transform = translate(position);
+        if (track.current) track.current.style.transform = translate(axis, position);
       }),
-    [controller, pages.length],
+    [controller, pages.length, axis],
   );
 
   useEffect(
@@ -162,18 +165,19 @@ export function Pager({ controller, onPageChange, children }: PagerProps) {
     const element = viewport.current;
     if (!element) return;
     let from = controller.position;
-    return attachHorizontalDrag(element, {
+    return attachAxisDrag(element, axis, {
       onStart: () => {
         from = controller.position;
       },
-      onMove: (dx) => {
-        controller.drag(from - dx / (element.clientWidth || 1));
+      onMove: (distance) => {
+        const length = axis === 'horizontal' ? element.clientWidth : element.clientHeight;
+        controller.drag(from - distance / (length || 1));
       },
       onEnd: (velocity) => {
         controller.release(-velocity);
       },
     });
-  }, [controller]);
+  }, [controller, axis]);
 
   return (
     <Box
@@ -184,19 +188,24 @@ export function Pager({ controller, onPageChange, children }: PagerProps) {
         minHeight: 0,
         height: '100%',
         overflow: 'hidden',
-        touchAction: 'pan-y',
+        // The browser keeps scrolling across the axis; drags along it turn pages.
+        touchAction: axis === 'horizontal' ? 'pan-y' : 'pan-x',
       }}
     >
       <Box
         ref={track}
-        sx={{ display: 'flex', height: '100%' }}
-        style={{ transform: translate(controller.position) }}
+        sx={{
+          display: 'flex',
+          flexDirection: axis === 'horizontal' ? 'row' : 'column',
+          height: '100%',
+        }}
+        style={{ transform: translate(axis, controller.position) }}
       >
         {pages.map((page, pageIndex) => (
           <Box
             key={pageIndex}
             {...(pageIndex === index ? {} : { inert: true, 'aria-hidden': true })}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
+            sx={{ flex: '0 0 100%', minWidth: 0, minHeight: 0, overflowY: 'auto' }}
           >
             {page}
           </Box>

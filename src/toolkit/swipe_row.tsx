@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { attachHorizontalDrag } from './horizontal_drag';
+import { attachAxisDrag } from './axis_drag';
 import { easeOut, runTween } from './motion';
 import type { Running } from './motion';
 
@@ -121,7 +121,7 @@ export function SwipeRow({
     if (!element) return;
     const quarter = () => element.clientWidth / 4;
     let from = 0;
-    return attachHorizontalDrag(element, {
+    return attachAxisDrag(element, 'horizontal', {
       onStart: () => {
         tween.current?.cancel();
         from = offset.current;
