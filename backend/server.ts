@@ -12,6 +12,7 @@ import { registerMotd } from './areas/motd';
 import { registerNews } from './areas/news';
 import { registerNotifications } from './areas/notifications';
 import { registerSystem } from './areas/system';
+import { registerTeams } from './areas/teams';
 import { registerControlSurface } from './control/control_surface';
 import { ReplyScripts } from './control/reply_scripts';
 import { RequestLog } from './control/request_log';
@@ -85,6 +86,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       registerNews(v1, context);
       registerMotd(v1, context);
       registerNotifications(v1, context);
+      registerTeams(v1, context);
       registered();
     },
     { prefix: '/v1' },

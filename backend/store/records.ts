@@ -36,6 +36,15 @@ export interface TeamRecord {
   contact: { email: string; phone: string; schoolName: string; schoolAddress: string };
 }
 
+/** An invitation to a team, sent to an e-mail address; it can be accepted once. */
+export interface InviteRecord {
+  readonly uuid: string;
+  readonly teamUuid: string;
+  readonly inviterUuid: string;
+  readonly email: string;
+  acceptedAt: Date | null;
+}
+
 export interface SessionRecord {
   readonly userUuid: string;
   readonly expiresAt: number;

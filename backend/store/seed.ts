@@ -18,7 +18,15 @@ import {
   notificationPlan,
 } from './seed_messages';
 import { newsPlan } from './seed_news';
-import { demoAccounts, MEMBER_UUID, people, scorePlan, STAFF_UUID, teams } from './seed_people';
+import {
+  demoAccounts,
+  invites,
+  MEMBER_UUID,
+  people,
+  scorePlan,
+  STAFF_UUID,
+  teams,
+} from './seed_people';
 import { pairKey } from './store_state';
 import type { StoreState } from './store_state';
 
@@ -106,6 +114,7 @@ export async function seedState(now: Date): Promise<StoreState> {
     users: await seedUsers(),
     sessions: new Map(),
     teams: new Map(teams.map((team) => [team.uuid, { ...team, contact: { ...team.contact } }])),
+    invites: new Map(invites.map((invite) => [invite.uuid, { ...invite }])),
     ranks,
     products,
     games,

@@ -1,4 +1,4 @@
-import type { TeamRecord, UserRecord } from './records';
+import type { InviteRecord, TeamRecord, UserRecord } from './records';
 
 /** Accounts a developer or a test signs in with; `main.ts` prints them at start. */
 export interface DemoAccount {
@@ -25,6 +25,10 @@ const ADAM_UUID = 'ac3e25e3-7faf-4bda-b68b-5c5125e04d44';
 
 export const CRUMB_CRUSHERS_UUID = '789461f6-9e63-46bd-be38-67b0f234edf8';
 export const SKY_NIBBLERS_UUID = 'c2ce8568-4778-49d4-a028-ec63b199a415';
+
+/** Sky Nibblers invite the explorer, who has no team yet, and the member, who has one. */
+export const EXPLORER_INVITE_UUID = '0b6f3c52-8d0e-4b7a-9f43-5c2e61d7a9b4';
+export const MEMBER_INVITE_UUID = 'e4a1d7c9-3f26-4e85-b0d2-7a9c58e1f360';
 
 export const demoAccounts: readonly DemoAccount[] = [
   {
@@ -197,6 +201,23 @@ export const teams: readonly TeamRecord[] = [
       schoolName: 'SPŠ elektrotechnická',
       schoolAddress: 'Karola Adlera 5, 841 02 Bratislava',
     },
+  },
+];
+
+export const invites: readonly InviteRecord[] = [
+  {
+    uuid: EXPLORER_INVITE_UUID,
+    teamUuid: SKY_NIBBLERS_UUID,
+    inviterUuid: VIP_UUID,
+    email: 'explorer@brizmo.local',
+    acceptedAt: null,
+  },
+  {
+    uuid: MEMBER_INVITE_UUID,
+    teamUuid: SKY_NIBBLERS_UUID,
+    inviterUuid: KATARINA_UUID,
+    email: 'member@brizmo.local',
+    acceptedAt: null,
   },
 ];
 

@@ -1,6 +1,7 @@
 import type {
   AchievementRecord,
   GameRecord,
+  InviteRecord,
   MotdRecord,
   NewsRecord,
   NotificationRecord,
@@ -19,6 +20,7 @@ export interface StoreState {
   readonly users: Map<string, UserRecord>;
   readonly sessions: Map<string, SessionRecord>;
   readonly teams: Map<string, TeamRecord>;
+  readonly invites: Map<string, InviteRecord>;
   readonly ranks: readonly RankRecord[];
   readonly products: readonly ProductRecord[];
   readonly games: readonly GameRecord[];
