@@ -1,0 +1,303 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { LoggedRequest, ScriptRule } from '../../../backend/control/control_surface';
+import {
+  CRUMB_CRUSHERS_UUID,
+  EXPLORER_INVITE_UUID,
+  MEMBER_INVITE_UUID,
+  SKY_NIBBLERS_UUID,
+  STAFF_UUID,
+  VIP_UUID,
+  ZUZANA_UUID,
+} from '../../../backend/store/seed_people';
+import { ApiDataSource } from '../../api/api_data_source';
+import { useLocalBackend } from '../../api/local_backend';
+import { Authentication } from '../../authentication/authentication';
+import { installFakePlatform } from '../../platform/fake_platform';
+import { publicTextAssets } from '../../platform/public_text_assets';
+import type { Navigator } from '../../toolkit/navigator';
+import { Probe, renderHost } from '../../toolkit/render_host';
+import { Scaffold } from '../../toolkit/scaffold';
+import { Translate } from '../../translations';
+import { TeamAcceptInviteScreen } from './team_accept_invite_screen';
+import { TeamJoinScreen } from './team_join_screen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- Vitest's set-up of the file, not a React hook
+const backend = useLocalBackend();
+const QUESTION = 'Do you want to join this team?';
+const INVALID = 'This invitation link is no longer valid.';
+const ALREADY_IN_TEAM = 'You are already in a team. Leave it before you join another one.';
+
+let navigator: Navigator | undefined;
+
+beforeEach(async () => {
+  installFakePlatform({ textAssets: publicTextAssets() });
+  await Translate.setNewLanguage('en');
+  navigator = undefined;
+  Authentication.user = undefined;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function signInAs(email: string): Promise<void> {
+  await backend.signInAs(email);
+  Authentication.user = (await ApiDataSource().fetchCurrentUserInfo()).data;
+  await backend.control('DELETE', 'requests');
+}
+
+/** The page pushed over a plain home page, as the scan and the app link push it. */
+function open(page: ReactElement): Navigator {
+  renderHost({
+    '/': () => (
+      <Scaffold title="Home">
+        <Probe onReach={(reach) => (navigator = reach.navigator)} />
+      </Scaffold>
+    ),
+  });
+  const home = navigator;
+  if (!home) throw new Error('the home page was never built');
+  act(() => {
+    void home.push(() => page);
+  });
+  return home;
+}
+
+async function closed(home: Navigator): Promise<void> {
+  await waitFor(() => {
+    expect(home.entries).toHaveLength(1);
+  });
+  expect(screen.queryByText(QUESTION)).toBeNull();
+}
+
+async function requests(): Promise<string[]> {
+  const log = (await backend.control('GET', 'requests')) as { requests: LoggedRequest[] };
+  return log.requests.map((request) => `${request.method} ${request.path}`);
+}
+
+// A scripted body goes out untouched only under a type other than JSON; the client reads the charset.
+function script(rule: ScriptRule): Promise<unknown> {
+  return backend.control('POST', 'script', { contentType: 'text/plain', ...rule });
+}
+
+/** Calls through to the client; the returned wait ends once every call so far has settled. */
+function watch(operation: 'fetchBattleTeamByUuid' | 'joinTeam' | 'fetchCurrentUserInfo') {
+  const calls = vi.spyOn(ApiDataSource(), operation);
+  return async () => {
+    await waitFor(() => {
+      expect(calls).toHaveBeenCalled();
+    });
+    await act(async () => {
+      await Promise.allSettled(calls.mock.results.map((result) => result.value as unknown));
+    });
+  };
+}
+
+const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+
+describe('what the pages show', () => {
+  test('the question, the team name and the two buttons', async () => {
+    await signInAs('explorer@brizmo.local');
+    open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByText(QUESTION)).toBeTruthy();
+    expect(screen.getByText('Crumb Crushers')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reject' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a scanned code of a team that is gone',
+      () => <TeamJoinScreen teamUuid="gone" userUuid="u" />,
+    ],
+    ['a link to a team that is gone', () => <TeamAcceptInviteScreen inviteUuid="gone:u" />],
+    ['a link to an unknown invitation', () => <TeamAcceptInviteScreen inviteUuid="nope" />],
+    [
+      "a link to another account's invitation",
+      () => <TeamAcceptInviteScreen inviteUuid={MEMBER_INVITE_UUID} />,
+    ],
+  ])('%s shows only the invalid-link text', async (_what, page) => {
+    await signInAs('explorer@brizmo.local');
+    open(page());
+    expect(await screen.findByText(INVALID)).toBeTruthy();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByRole('button', { name: /Reject|Accept/ })).toBeNull();
+  });
+
+  test('a link with two colons loads the invitation named before the first one', async () => {
+    await signInAs('explorer@brizmo.local');
+    open(<TeamAcceptInviteScreen inviteUuid={`${EXPLORER_INVITE_UUID}:${VIP_UUID}:x`} />);
+    expect(await screen.findByText('Sky Nibblers')).toBeTruthy();
+    expect(await requests()).toContain(`GET /v1/battles/invite/${EXPLORER_INVITE_UUID}`);
+  });
+
+  test('a load that fails keeps the spinner', async () => {
+    await signInAs('explorer@brizmo.local');
+    await script({ method: 'GET', path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, drop: true });
+    const loaded = watch('fetchBattleTeamByUuid');
+    open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
+    await loaded();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText(INVALID)).toBeNull();
+  });
+});
+
+describe('rejecting', () => {
+  test.each([
+    [
+      'the join page',
+      () => <TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />,
+    ],
+    [
+      'a pair link',
+      () => <TeamAcceptInviteScreen inviteUuid={`${CRUMB_CRUSHERS_UUID}:${ZUZANA_UUID}`} />,
+    ],
+    ['an invitation link', () => <TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />],
+  ])('on %s closes the page and sends nothing', async (_what, page) => {
+    await signInAs('explorer@brizmo.local');
+    const home = open(page());
+    await screen.findByText(QUESTION);
+    await tap('Reject');
+    await closed(home);
+    expect(await requests()).toHaveLength(1);
+  });
+});
+
+describe('joining by a scanned code', () => {
+  test('a join the server accepts closes the page', async () => {
+    await signInAs('explorer@brizmo.local');
+    const home = open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
+    await screen.findByText(QUESTION);
+    await tap('Accept');
+    await closed(home);
+    expect(await requests()).toContain(`POST /v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`);
+  });
+
+  test('a refused join shows the reason for 4 s and the page stays usable', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await signInAs('member@brizmo.local');
+    const home = open(<TeamJoinScreen teamUuid={SKY_NIBBLERS_UUID} userUuid={VIP_UUID} />);
+    await screen.findByText(QUESTION);
+    await tap('Accept');
+    const message = `The invitation could not be accepted: ${ALREADY_IN_TEAM}`;
+    expect(await screen.findByText(message)).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(3900);
+    });
+    expect(screen.getByText(message)).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(screen.queryByText(message)).toBeNull();
+    expect(home.entries).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+  });
+
+  test('a join that fails on the way shows nothing', async () => {
+    await signInAs('explorer@brizmo.local');
+    open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
+    await screen.findByText(QUESTION);
+    await script({
+      method: 'POST',
+      path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`,
+      drop: true,
+    });
+    const joined = watch('joinTeam');
+    await tap('Accept');
+    await joined();
+    expect(screen.queryByText(/could not be accepted/)).toBeNull();
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+  });
+});
+
+describe('joining by a link with a team and an inviter', () => {
+  const link = `${CRUMB_CRUSHERS_UUID}:${ZUZANA_UUID}`;
+
+  test('a join the server accepts closes the page without reloading the user', async () => {
+    await signInAs('explorer@brizmo.local');
+    const home = open(<TeamAcceptInviteScreen inviteUuid={link} />);
+    await screen.findByText('Crumb Crushers');
+    await tap('Accept');
+    await closed(home);
+    expect(await requests()).toEqual([
+      `GET /v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
+      `POST /v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`,
+    ]);
+  });
+
+  test.each([
+    [
+      'an inviter outside the team',
+      STAFF_UUID,
+      false,
+      'The member who invited you is not in this team.',
+    ],
+    ['no network', ZUZANA_UUID, true, 'Something went wrong. Please try again.'],
+  ])(
+    '%s: the refusal with its reason, and the page stays',
+    async (_what, inviter, drop, reason) => {
+      await signInAs('explorer@brizmo.local');
+      const home = open(
+        <TeamAcceptInviteScreen inviteUuid={`${CRUMB_CRUSHERS_UUID}:${inviter}`} />,
+      );
+      await screen.findByText(QUESTION);
+      if (drop) {
+        await script({
+          method: 'POST',
+          path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`,
+          drop,
+        });
+      }
+      await tap('Accept');
+      expect(await screen.findByText(`Joining the team did not work: ${reason}`)).toBeTruthy();
+      expect(home.entries).toHaveLength(2);
+    },
+  );
+});
+
+describe('accepting an invitation', () => {
+  test('an accepted invitation reloads the user, who is then in the team, and closes', async () => {
+    await signInAs('explorer@brizmo.local');
+    const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
+    await screen.findByText('Sky Nibblers');
+    await tap('Accept');
+    await closed(home);
+    expect(Authentication.user?.team?.name).toBe('Sky Nibblers');
+    expect((await requests()).slice(1)).toEqual([
+      `POST /v1/battles/invite/${EXPLORER_INVITE_UUID}/accept`,
+      'GET /v1/user',
+    ]);
+  });
+
+  test('a refused invitation shows the reason, then reloads the user and closes', async () => {
+    await signInAs('member@brizmo.local');
+    const home = open(<TeamAcceptInviteScreen inviteUuid={MEMBER_INVITE_UUID} />);
+    await screen.findByText('Sky Nibblers');
+    await script({ method: 'GET', path: '/v1/user', delayMs: 300 });
+    await tap('Accept');
+    expect(
+      await screen.findByText(`The invitation could not be accepted: ${ALREADY_IN_TEAM}`),
+    ).toBeTruthy();
+    expect(home.entries).toHaveLength(2);
+    await closed(home);
+    expect((await requests()).slice(1)).toEqual([
+      `POST /v1/battles/invite/${MEMBER_INVITE_UUID}/accept`,
+      'GET /v1/user',
+    ]);
+  });
+
+  test('a user reload that fails leaves the page open', async () => {
+    await signInAs('explorer@brizmo.local');
+    const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
+    await screen.findByText('Sky Nibblers');
+    await script({ method: 'GET', path: '/v1/user', drop: true });
+    const refreshed = watch('fetchCurrentUserInfo');
+    await tap('Accept');
+    await refreshed();
+    expect(home.entries).toHaveLength(2);
+  });
+});
