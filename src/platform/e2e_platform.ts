@@ -1,3 +1,4 @@
+import { setAnimationsEnabled } from '../toolkit/motion';
 import { createFakePlatform, type FakePlatform } from './fake_platform';
 import { FetchTextAssets } from './text_assets';
 
@@ -8,6 +9,7 @@ import { FetchTextAssets } from './text_assets';
  */
 export function createE2ePlatform(): FakePlatform {
   const setup = window.__deviceSetup ?? {};
+  if (setup.animations === false) setAnimationsEnabled(false);
   const device = createFakePlatform({
     ...setup,
     ads: { placeholders: true, ...setup.ads },

@@ -51,6 +51,8 @@ export interface FakePlatformSetup {
   assets?: Record<string, string>;
   /** Another source of text assets, such as the real files (`publicTextAssets`). */
   textAssets?: TextAssets;
+  /** The end-to-end build only: false switches the toolkit's animations off. */
+  animations?: boolean;
 }
 
 /** Everything the fake device has been asked to do, as plain data. */
