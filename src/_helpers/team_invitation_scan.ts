@@ -1,0 +1,37 @@
+import { platform } from '../platform/registry';
+import type { QrScanOptions } from '../platform/qr_scanner';
+import { isJSON } from './is_json';
+
+/** The team and the inviting member that a team's invitation code names. */
+export interface TeamInvitation {
+  readonly teamUuid: string;
+  readonly userUuid: string;
+}
+
+/** The same settings as the staff scanner. */
+export const TEAM_INVITATION_SCAN: QrScanOptions = {
+  autoFocusIntervalMs: 5000,
+  forceAutoFocus: false,
+  torch: false,
+  askPermission: true,
+  scanWhenGranted: true,
+};
+
+/** The invitation in a scanned text; any other text, a member's own code among them, gives none. */
+export function teamInvitationOf(text: string | undefined): TeamInvitation | undefined {
+  if (!isJSON(text)) return undefined;
+  const decoded: unknown = JSON.parse(text as string);
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+  const { user_uuid: userUuid, team_uuid: teamUuid } = decoded as Record<string, unknown>;
+  if (typeof userUuid !== 'string' || typeof teamUuid !== 'string') return undefined;
+  return { teamUuid, userUuid };
+}
+
+/** Scans a code with the camera; a cancelled scan, a failing scanner and any other code give none. */
+export async function scanTeamInvitation(): Promise<TeamInvitation | undefined> {
+  try {
+    return teamInvitationOf(await platform().qrScanner.scan(TEAM_INVITATION_SCAN));
+  } catch {
+    return undefined;
+  }
+}
