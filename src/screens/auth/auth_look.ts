@@ -1,0 +1,48 @@
+import { createTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
+import { assetUrl } from '../../platform/text_assets';
+
+/** The sign-in page's own look: the app theme with white hints in the fields. */
+export function authTheme(base: Theme): Theme {
+  return createTheme(base, {
+    components: {
+      MuiOutlinedInput: {
+        styleOverrides: { input: { '&::placeholder': { color: '#FFFFFF', opacity: 1 } } },
+      },
+    },
+  });
+}
+
+/** White body text; the dark rim keeps it readable on the pale parts of the background. */
+export const lightText: SystemStyleObject<Theme> = {
+  color: '#FFFFFF',
+  textShadow: '0 0 2px #3B1762, 0 1px 3px #3B1762',
+};
+
+/** The sign-in page's background: the picture stretched over the page, on yellow. */
+export const authBackground: SystemStyleObject<Theme> = {
+  backgroundColor: '#F9F778',
+  backgroundImage: `url("${assetUrl('assets/images/background.png')}")`,
+  backgroundSize: '100% 100%',
+  backgroundPosition: 'center bottom',
+  backgroundRepeat: 'no-repeat',
+};
+
+/** One sub-page's content: a centred column at most 420 wide, 20 from the edges, as high as the screen. */
+export const authColumnFrame: SystemStyleObject<Theme> = {
+  boxSizing: 'border-box',
+  minHeight: '100%',
+  p: '20px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+export const authColumn: SystemStyleObject<Theme> = {
+  width: '100%',
+  maxWidth: 420,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+};

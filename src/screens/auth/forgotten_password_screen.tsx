@@ -1,0 +1,113 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { useMounted } from '../../_helpers/use_mounted';
+import { Validate } from '../../_helpers/validate';
+import { ApiDataSource } from '../../api/api_data_source';
+import { BackButton } from '../../toolkit/back_button';
+import { Scaffold } from '../../toolkit/scaffold';
+import { useSnackBar } from '../../toolkit/snack_bar';
+import { Translate } from '../../translations';
+import { ImageButtonBriz } from '../../widgets/image_button_briz';
+import { AuthLogo } from './auth_logo';
+import { authColumn, authColumnFrame } from './auth_look';
+import { FormTextField } from './form_text_field';
+
+const SNACK_MS = 4000;
+
+/** The reset form, the spinner while the request runs, or the confirmation for good. */
+export function ForgottenPasswordScreenBody() {
+  const [email, setEmail] = useState('');
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const mounted = useMounted();
+  const snackBars = useSnackBar();
+
+  const resetPassword = async () => {
+    if (!Validate.email(email)) {
+      snackBars.show(Translate.text('validation.email_not_valid'), SNACK_MS);
+      return;
+    }
+    setSending(true);
+    // A request that fails on the way leaves the spinner; the back button still leaves.
+    const response = await ApiDataSource().resetPassword(email);
+    if (!mounted()) return;
+    setSending(false);
+    setSent(response.status);
+    if (!response.status) snackBars.show(Translate.text('auth.email_not_sent'), SNACK_MS);
+  };
+
+  let below;
+  if (sending) {
+    below = <CircularProgress sx={{ alignSelf: 'center' }} />;
+  } else if (sent) {
+    below = (
+      <Typography
+        role="status"
+        sx={{ fontWeight: 700, color: 'primary.main', textAlign: 'center' }}
+      >
+        {Translate.text('auth.email_sent')}
+      </Typography>
+    );
+  } else {
+    below = (
+      <>
+        <FormTextField
+          kind="email"
+          label={Translate.text('auth.email')}
+          hint={Translate.text('auth.email_hint')}
+          value={email}
+          onChange={setEmail}
+          autoComplete="email"
+          enterKeyHint="done"
+        />
+        <Box sx={{ height: 20 }} />
+        <ImageButtonBriz.orange
+          width="100%"
+          height={45}
+          onTap={() => {
+            fireAndForget(resetPassword());
+          }}
+        >
+          {Translate.text('auth.reset_password')}
+        </ImageButtonBriz.orange>
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={authColumnFrame}>
+          <Box sx={authColumn}>
+            <AuthLogo size={200} />
+            <Box sx={{ height: 20 }} />
+            {below}
+          </Box>
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          left: 'env(safe-area-inset-left)',
+        }}
+      >
+        <BackButton color="#000000" />
+      </Box>
+    </Box>
+  );
+}
+
+/** The page behind "forgot-password": asks the server to mail a password reset. */
+export function ForgottenPasswordScreen() {
+  return (
+    <Scaffold>
+      <ForgottenPasswordScreenBody />
+    </Scaffold>
+  );
+}
+
+export default ForgottenPasswordScreen;

@@ -1,0 +1,70 @@
+import TextField from '@mui/material/TextField';
+import type { KeyboardEvent, Ref } from 'react';
+
+export type FieldKind = 'email' | 'password' | 'name' | 'text';
+
+export interface FormTextFieldProps {
+  label: string;
+  hint?: string;
+  value: string;
+  onChange: (value: string) => void;
+  kind?: FieldKind;
+  /** The browser's autofill purpose, e.g. "current-password". */
+  autoComplete?: string;
+  /** "next" moves on to `next`; "done" closes the keyboard. */
+  enterKeyHint?: 'next' | 'done';
+  next?: { readonly current: HTMLInputElement | null };
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+const INPUT_MODES: Record<FieldKind, 'email' | 'text'> = {
+  email: 'email',
+  password: 'text',
+  name: 'text',
+  text: 'text',
+};
+
+/** A labelled single-line field in the theme's look; it keeps the text exactly as typed. */
+export function FormTextField({
+  label,
+  hint,
+  value,
+  onChange,
+  kind = 'text',
+  autoComplete,
+  enterKeyHint,
+  next,
+  inputRef,
+}: FormTextFieldProps) {
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || enterKeyHint === undefined) return;
+    event.preventDefault();
+    if (enterKeyHint === 'next' && next?.current) next.current.focus();
+    else event.currentTarget.blur();
+  };
+  return (
+    <TextField
+      fullWidth
+      label={label}
+      placeholder={hint}
+      value={value}
+      onChange={(event) => {
+        onChange(event.target.value);
+      }}
+      inputRef={inputRef}
+      slotProps={{
+        htmlInput: {
+          // Never type="email": the browser would trim the value, and the checks must see blanks.
+          type: kind === 'password' ? 'password' : 'text',
+          inputMode: INPUT_MODES[kind],
+          autoCapitalize: kind === 'name' ? 'words' : 'none',
+          autoCorrect: 'off',
+          spellCheck: false,
+          autoComplete,
+          enterKeyHint,
+          onKeyDown,
+        },
+      }}
+    />
+  );
+}

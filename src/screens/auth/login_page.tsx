@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useRef } from 'react';
+import { Translate } from '../../translations';
+import { ImageButtonBriz } from '../../widgets/image_button_briz';
+import { AuthLogo } from './auth_logo';
+import { authColumn, authColumnFrame, lightText } from './auth_look';
+import { FormTextField } from './form_text_field';
+import { openLegalPage } from './legal_pages';
+import { SocialButtonRow } from './social_button_row';
+import { TextLink } from './text_link';
+
+const FACEBOOK_F = 0xf39e;
+const GOOGLE_G = 0xf1a0;
+
+export interface LoginPageProps {
+  email: string;
+  password: string;
+  onEmailChange: (value: string) => void;
+  onPasswordChange: (value: string) => void;
+  onLogin: () => void;
+  onForgotPassword: () => void;
+  onGotoSignup: () => void;
+  onFacebookSignIn: () => void;
+  onGoogleSignIn: () => void;
+}
+
+/** The sign-in sub-page: address and password, the way to reset or sign up, and the social sign-ins. */
+export function LoginPage(props: LoginPageProps) {
+  const passwordField = useRef<HTMLInputElement>(null);
+  return (
+    <Box sx={authColumnFrame}>
+      <Box sx={authColumn}>
+        <AuthLogo size={200} />
+        <Box sx={{ height: 20 }} />
+        <FormTextField
+          kind="email"
+          label={Translate.text('auth.email')}
+          hint={Translate.text('auth.email_hint')}
+          value={props.email}
+          onChange={props.onEmailChange}
+          autoComplete="username"
+          enterKeyHint="next"
+          next={passwordField}
+        />
+        <Box sx={{ height: 15 }} />
+        <FormTextField
+          kind="password"
+          label={Translate.text('auth.password')}
+          hint={Translate.text('auth.password_hint')}
+          value={props.password}
+          onChange={props.onPasswordChange}
+          autoComplete="current-password"
+          enterKeyHint="done"
+          inputRef={passwordField}
+        />
+        <Box sx={{ height: 20 }} />
+        <ImageButtonBriz.orange width="100%" height={45} onTap={props.onLogin}>
+          {Translate.text('auth.login')}
+        </ImageButtonBriz.orange>
+        <Divider sx={{ mt: '10px', borderColor: 'rgba(255, 255, 255, 0.7)' }} />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <Button
+            variant="text"
+            onClick={props.onForgotPassword}
+            sx={{ ...lightText, minHeight: 44 }}
+          >
+            {Translate.text('auth.forgotten_password')}
+          </Button>
+          <Button variant="text" onClick={props.onGotoSignup} sx={{ ...lightText, minHeight: 44 }}>
+            {Translate.text('auth.register')}
+          </Button>
+        </Box>
+        <Divider sx={{ mb: '10px', borderColor: 'rgba(255, 255, 255, 0.7)' }} />
+        <Typography
+          sx={{
+            ...lightText,
+            fontSize: 14,
+            textAlign: 'center',
+            // At most three lines.
+            lineHeight: 1.5,
+            maxHeight: '4.5em',
+            overflow: 'hidden',
+          }}
+        >
+          {Translate.text('auth.social_accept_parts.by_registering')}
+          <TextLink
+            onTap={() => {
+              openLegalPage('terms');
+            }}
+          >
+            {Translate.text('auth.social_accept_parts.tos')}
+          </TextLink>
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            {Translate.text('auth.social_accept_parts.and')}
+          </Box>
+          <TextLink
+            onTap={() => {
+              openLegalPage('privacy');
+            }}
+          >
+            {Translate.text('auth.social_accept_parts.gdpr')}
+          </TextLink>
+        </Typography>
+        <Box sx={{ height: 15 }} />
+        <ImageButtonBriz.blue width="100%" height={45} onTap={props.onFacebookSignIn}>
+          <SocialButtonRow glyph={FACEBOOK_F} text={Translate.text('auth.via_facebook')} />
+        </ImageButtonBriz.blue>
+        <Box sx={{ height: 10 }} />
+        <ImageButtonBriz.red width="100%" height={45} onTap={props.onGoogleSignIn}>
+          <SocialButtonRow glyph={GOOGLE_G} text={Translate.text('auth.via_google')} />
+        </ImageButtonBriz.red>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import { useRef } from 'react';
+import { Translate } from '../../translations';
+import { ImageButtonBriz } from '../../widgets/image_button_briz';
+import { AuthLogo } from './auth_logo';
+import { authColumn, authColumnFrame, lightText } from './auth_look';
+import { ConsentBox } from './consent_box';
+import { FormTextField } from './form_text_field';
+import { openLegalPage } from './legal_pages';
+import type { SignUpForm } from './sign_in_checks';
+
+export interface SignUpPageProps {
+  form: SignUpForm;
+  onFormChange: (change: Partial<SignUpForm>) => void;
+  termsAndConditions: boolean;
+  gdpr: boolean;
+  onTermsAndConditionsChanged: (value: boolean) => void;
+  onGdprChanged: (value: boolean) => void;
+  /** Both boxes are ticked: the register button is blue and works. */
+  canSubmit: boolean;
+  onRegister: () => void;
+  onGotoLogin: () => void;
+}
+
+/** The sign-up sub-page: name, address, password twice and the two consents. */
+export function SignUpPage(props: SignUpPageProps) {
+  const { form, onFormChange } = props;
+  const emailField = useRef<HTMLInputElement>(null);
+  const passwordField = useRef<HTMLInputElement>(null);
+  const againField = useRef<HTMLInputElement>(null);
+  const registerLabel = Translate.text('auth.register');
+  return (
+    <Box sx={authColumnFrame}>
+      <Box sx={authColumn}>
+        <AuthLogo size={100} />
+        <Box sx={{ height: 15 }} />
+        <FormTextField
+          kind="name"
+          label={Translate.text('auth.name')}
+          hint={Translate.text('auth.name_hint')}
+          value={form.name}
+          onChange={(name) => {
+            onFormChange({ name });
+          }}
+          autoComplete="name"
+          enterKeyHint="next"
+          next={emailField}
+        />
+        <Box sx={{ height: 15 }} />
+        <FormTextField
+          kind="email"
+          label={Translate.text('auth.email')}
+          hint={Translate.text('auth.email_hint')}
+          value={form.email}
+          onChange={(email) => {
+            onFormChange({ email });
+          }}
+          autoComplete="email"
+          enterKeyHint="next"
+          next={passwordField}
+          inputRef={emailField}
+        />
+        <Box sx={{ height: 15 }} />
+        <FormTextField
+          kind="password"
+          label={Translate.text('auth.password')}
+          hint={Translate.text('auth.password_hint')}
+          value={form.password}
+          onChange={(password) => {
+            onFormChange({ password });
+          }}
+          autoComplete="new-password"
+          enterKeyHint="next"
+          next={againField}
+          inputRef={passwordField}
+        />
+        <Box sx={{ height: 15 }} />
+        <FormTextField
+          kind="password"
+          label={Translate.text('auth.password_again')}
+          hint={Translate.text('auth.password_hint')}
+          value={form.passwordAgain}
+          onChange={(passwordAgain) => {
+            onFormChange({ passwordAgain });
+          }}
+          autoComplete="new-password"
+          enterKeyHint="done"
+          inputRef={againField}
+        />
+        <Divider sx={{ mt: '10px', borderColor: 'rgba(255, 255, 255, 0.7)' }} />
+        <Button variant="text" onClick={props.onGotoLogin} sx={{ ...lightText, minHeight: 44 }}>
+          {Translate.text('auth.already_have_account')}
+        </Button>
+        <Divider sx={{ mb: '5px', borderColor: 'rgba(255, 255, 255, 0.7)' }} />
+        <ConsentBox
+          checked={props.termsAndConditions}
+          onChange={props.onTermsAndConditionsChanged}
+          linkText={Translate.text('auth.the_terms')}
+          onOpenLink={() => {
+            openLegalPage('terms');
+          }}
+        />
+        <ConsentBox
+          checked={props.gdpr}
+          onChange={props.onGdprChanged}
+          linkText={Translate.text('auth.gdpr')}
+          onOpenLink={() => {
+            openLegalPage('privacy');
+          }}
+        />
+        <Box sx={{ height: 10 }} />
+        {/* Two keys, two controls: a change of the boxes swaps one form for the other. */}
+        {props.canSubmit ? (
+          <ImageButtonBriz.blue key="blueButton" width="100%" height={45} onTap={props.onRegister}>
+            {registerLabel}
+          </ImageButtonBriz.blue>
+        ) : (
+          <ImageButtonBriz.grey key="greyButton" width="100%" height={45}>
+            <Box component="span" sx={{ opacity: 0.5 }}>
+              {registerLabel}
+            </Box>
+          </ImageButtonBriz.grey>
+        )}
+      </Box>
+    </Box>
+  );
+}

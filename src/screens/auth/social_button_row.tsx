@@ -1,0 +1,13 @@
+import Box from '@mui/material/Box';
+import { FaIcon } from '../../toolkit/fa_icon';
+
+/** A provider's glyph from the brands face, a gap and the button's text. */
+export function SocialButtonRow({ glyph, text }: { glyph: number; text: string }) {
+  return (
+    <>
+      <FaIcon icon={glyph} face="brands" size={17} color="inherit" />
+      <Box component="span" sx={{ width: 10, flexShrink: 0 }} />
+      <span>{text}</span>
+    </>
+  );
+}

@@ -1,0 +1,113 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { ApiDataSource } from '../../api/api_data_source';
+import { Authentication } from '../../authentication/authentication';
+import { FaIcon } from '../../toolkit/fa_icon';
+import { useNavigator } from '../../toolkit/navigator';
+import { Scaffold } from '../../toolkit/scaffold';
+import { useSnackBar } from '../../toolkit/snack_bar';
+import { Translate } from '../../translations';
+import { FormTextField } from '../auth/form_text_field';
+import type { CheckFailure } from '../auth/sign_in_checks';
+
+const SNACK_MS = 4000;
+const CHECK = 0xf00c;
+
+/**
+ * The key of the first check the two texts fail, as typed. The address's form is the server's
+ * business: a malformed address that matches its confirmation is sent.
+ */
+export function forcedEmailValidation(
+  email: string,
+  confirmation: string,
+): CheckFailure | undefined {
+  if (email === '') return { messageKey: 'validation.email_empty' };
+  if (email !== confirmation) return { messageKey: 'validation.emails_dont_match' };
+  return undefined;
+}
+
+/** The page a member whose account needs a new e-mail address sees before anything else. */
+export function ForcedEmailUpdateScreen() {
+  const [email, setEmail] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const navigator = useNavigator();
+  const snackBars = useSnackBar();
+
+  const showSnackBar = (text: string) => {
+    snackBars.show(text, SNACK_MS);
+  };
+
+  const changeEmail = async () => {
+    const failure = forcedEmailValidation(email, confirmation);
+    if (failure) {
+      showSnackBar(Translate.text(failure.messageKey));
+      return;
+    }
+    const response = await ApiDataSource().setUserEmail({ email });
+    // Once replaced, a late answer to a second press must not replace the home page in turn.
+    if (!navigator.isActive()) return;
+    if (!response.status) {
+      showSnackBar(`${Translate.text('user.info_change_error')}: ${response.error ?? ''}`);
+      return;
+    }
+    if (Authentication.user) fireAndForget(Authentication.user.refreshUser());
+    fireAndForget(navigator.replaceNamed('home'));
+    // Shown on this page's own frame, so it goes with the page.
+    showSnackBar(Translate.text('user.info_change_success'));
+  };
+
+  return (
+    <Scaffold
+      floatingAction={
+        <Fab
+          color="secondary"
+          aria-label={Translate.text('user.save_email')}
+          onClick={() => {
+            // A request that fails on the way shows nothing; the page stays.
+            fireAndForget(changeEmail());
+          }}
+        >
+          <FaIcon icon={CHECK} size={24} color="#FFFFFF" />
+        </Fab>
+      }
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+        <Box
+          component="main"
+          sx={{
+            m: 'auto',
+            p: '20px',
+            width: '100%',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Typography component="h1" sx={{ fontSize: 25 }}>
+            {Translate.text('user.set_email')}
+          </Typography>
+          <Typography sx={{ fontSize: 15 }}>{Translate.text('user.set_email_explain')}</Typography>
+          <Box sx={{ height: 20 }} />
+          <FormTextField
+            label={Translate.text('user.email')}
+            value={email}
+            onChange={setEmail}
+            autoComplete="email"
+          />
+          <Box sx={{ height: 20 }} />
+          <FormTextField
+            label={Translate.text('user.email_confirm')}
+            value={confirmation}
+            onChange={setConfirmation}
+            autoComplete="off"
+          />
+        </Box>
+      </Box>
+    </Scaffold>
+  );
+}
+
+export default ForcedEmailUpdateScreen;
