@@ -54,8 +54,8 @@ test('some articles have a picture on this server and some have none', async () 
 
 test('one article carries a script and an inline handler, to prove the app never runs them', async () => {
   const contents = (await news()).result.map((article) => article.content).join('\n');
-  expect(contents).toContain('<script>window.__newsScriptRan = true;</script>');
-  expect(contents).toContain('onerror="window.__newsHandlerRan = true"');
+  expect(contents).toMatch(/<script>[^<]*parent\.document\.title = "Script ran"/);
+  expect(contents).toMatch(/<img [^>]*onerror="[^"]*parent\.__newsHandlerRan = true/);
 });
 
 test('Slovak readers get the Slovak text where an article has one', async () => {

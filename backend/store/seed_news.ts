@@ -163,8 +163,10 @@ export const newsPlan: readonly (Omit<NewsRecord, 'date'> & { daysAgo: number })
       content:
         '<h1>An early morning in our bakery</h1>' +
         '<p>At 4:30 the ovens are warm and the first dough has rested overnight. Our head baker Peter walks us through the first hours of the day.</p>' +
-        '<script>window.__newsScriptRan = true;</script>' +
-        '<p><img src="/media/news/no-such-picture.png" alt="The bakery at dawn" onerror="window.__newsHandlerRan = true"></p>' +
+        // Were either of these to run, it would reach for the app around the article and mark
+        // the article itself; journeys check that neither happens.
+        '<script>window.__newsScriptRan = true; try { parent.__newsScriptRan = true; parent.document.title = "Script ran"; } catch (blocked) {} document.body.insertAdjacentHTML("beforeend", "<p id=\\"script-ran\\">A script ran.</p>");</script>' +
+        '<p><img src="/media/news/no-such-picture.png" alt="The bakery at dawn" onerror="window.__newsHandlerRan = true; try { parent.__newsHandlerRan = true; } catch (blocked) {} this.alt = \'A handler ran.\'"></p>' +
         '<p>Want to see it yourself? <a href="https://www.example.com/bakery-tour">Book a bakery tour</a>.</p>',
     },
   },
