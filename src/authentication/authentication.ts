@@ -1,7 +1,108 @@
+import { ACHIEVEMENTS_PREFERENCE, Achievement } from '../_helpers/achievement';
+import { AppLinkHandler } from '../_helpers/app_link_handler';
+import { fireAndForget } from '../_helpers/fire_and_forget';
+import { ApiDataSource } from '../api/api_data_source';
+import { InvalidAccessTokenException } from '../exceptions/invalid_access_token_exception';
+import { JsonReader } from '../models/json_reader';
 import type { User } from '../models/user';
+import { Notifications } from '../notifications';
+import { platform } from '../platform/registry';
+import { Settings } from '../settings';
+import { KeyChain } from './key_chain';
+import type { LoginResponse } from './login_response';
+import type { LoginService } from './login_service';
+
+/**
+ * The uuids the user holds, from the short achievement list. The sign-in has already set up the
+ * user and push messaging by now, so a list that cannot be had counts as empty.
+ */
+async function obtainedAchievements(): Promise<readonly string[]> {
+  try {
+    const response = await ApiDataSource().getUserAchievementList({ tiny: true });
+    if (!response.status) return [];
+    const obtained = JsonReader.list(
+      JsonReader.object(response.data, 'achievement list').value('obtained'),
+      'achievement list.obtained',
+    );
+    return obtained.every((uuid): uuid is string => typeof uuid === 'string') ? obtained : [];
+  } catch {
+    return [];
+  }
+}
+
+async function removeStoredAchievements(): Promise<void> {
+  await (await platform().preferences.open()).remove(ACHIEVEMENTS_PREFERENCE);
+}
 
 /** The sign-in state: the signed-in user and the bearer token the REST client sends. */
 export class Authentication {
   static user: User | undefined;
   static accessToken: string | undefined;
+
+  /** Signs in with an e-mail address and a password. */
+  static login(username: string, password: string): Promise<LoginResponse> {
+    return Authentication.signInWith(ApiDataSource().login(username, password));
+  }
+
+  /** Creates an account and signs it in. */
+  static registerUser(name: string, email: string, password: string): Promise<LoginResponse> {
+    return Authentication.signInWith(ApiDataSource().registerUser(name, email, password));
+  }
+
+  /** Signs in with a Google or Facebook account. */
+  static loginWithService(service: LoginService): Promise<LoginResponse> {
+    return Authentication.signInWith(ApiDataSource().loginWithService(service));
+  }
+
+  /** Signs in with the stored token at start-up; false on any failure. */
+  static async tryToLogIn(): Promise<boolean> {
+    try {
+      const stored = await KeyChain().getAccessToken();
+      if (stored === undefined) return false;
+      Authentication.accessToken = stored;
+      await Authentication._initialize();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Signs out: forgets the stored keys, ends push and app links, clears the state. */
+  static async logout(): Promise<void> {
+    await KeyChain().removeAccessToken();
+    await KeyChain().removeUserUuid();
+    await Notifications.stop();
+    await AppLinkHandler().stop();
+    Authentication.user = undefined;
+    Authentication.accessToken = undefined;
+    fireAndForget(removeStoredAchievements());
+  }
+
+  private static async signInWith(request: Promise<LoginResponse>): Promise<LoginResponse> {
+    const response = await request;
+    if (response.status !== 0) return response;
+    const token = response.accessToken;
+    Authentication.accessToken = token;
+    // A social exchange the server refused answers without a token: store nothing rather than
+    // a text that the next start would send as a token.
+    if (token !== undefined) fireAndForget(KeyChain().saveAccessToken(token));
+    await Authentication._initialize();
+    return response;
+  }
+
+  /** The completion every sign-in shares: the user, then the services that need one. */
+  private static async _initialize(): Promise<void> {
+    const response = await ApiDataSource().fetchCurrentUserInfo();
+    const user = response.data;
+    if (!response.status || !user) {
+      fireAndForget(KeyChain().removeAccessToken());
+      throw new InvalidAccessTokenException();
+    }
+    if (user.uuid !== undefined) fireAndForget(KeyChain().saveUserUuid(user.uuid));
+    Authentication.user = user;
+    // After the user is set: the test topic follows the user's role.
+    await Settings.initialize();
+    fireAndForget(Notifications.start());
+    Achievement.achievements = await obtainedAchievements();
+  }
 }

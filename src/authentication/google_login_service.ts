@@ -1,0 +1,21 @@
+import { platform } from '../platform/registry';
+import { Translate } from '../translations';
+import { LoginResponse } from './login_response';
+import { LoginService } from './login_service';
+
+/** Google Sign-In; the server gets the account's OAuth access token, never its id token. */
+export class GoogleLoginService extends LoginService {
+  async login(): Promise<LoginResponse> {
+    try {
+      const account = await platform().googleSignIn.signIn();
+      if (!account) return new LoginResponse({ status: -2 });
+      return new LoginResponse({ status: 0, accessToken: await account.accessToken() });
+    } catch {
+      return new LoginResponse({ status: -1, error: Translate.text('unknown_error') });
+    }
+  }
+
+  getProviderName(): string {
+    return 'google';
+  }
+}
