@@ -1,21 +1,100 @@
-import { expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { useScriptedServer } from '../../api/scripted_server';
+import type { ScriptedReply } from '../../api/scripted_server';
 import { News } from '../../models/news';
-import { feedRows } from './home_feed';
+import { feedRows, HomeFeed, loadHomeFeed } from './home_feed';
 
 const items = (count: number) =>
   Array.from({ length: count }, (_, index) => News.fromMap({ id: index, title: `n${index}` }));
 
-const shape = (count: number, role: number) =>
-  feedRows(items(count), role).map((row) => (row.kind === 'card' ? row.item.title : 'ad'));
+describe('the rows of the feed', () => {
+  const shape = (count: number, role: number) =>
+    feedRows(items(count), role).map((row) => (row.kind === 'card' ? row.item.title : 'ad'));
 
-test.each([
-  [0, 1, []],
-  [1, 1, ['n0', 'ad']],
-  [3, 0, ['n0', 'ad', 'n1', 'n2']],
-  [3, 1, ['n0', 'ad', 'n1', 'n2']],
-  [3, 2, ['n0', 'n1', 'n2']],
-  [3, 4, ['n0', 'n1', 'n2']],
-  [3, 5, ['n0', 'n1', 'n2']],
-])('%i items for role %i', (count, role, rows) => {
-  expect(shape(count, role)).toEqual(rows);
+  test.each([
+    [0, 1, []],
+    [1, 1, ['n0', 'ad']],
+    [3, 0, ['n0', 'ad', 'n1', 'n2']],
+    [3, 1, ['n0', 'ad', 'n1', 'n2']],
+    [3, 2, ['n0', 'n1', 'n2']],
+    [3, 4, ['n0', 'n1', 'n2']],
+    [3, 5, ['n0', 'n1', 'n2']],
+  ])('%i items for role %i', (count, role, rows) => {
+    expect(shape(count, role)).toEqual(rows);
+  });
+});
+
+describe('loading the feed', () => {
+  const scripted = useScriptedServer();
+  const json = (value: unknown): ScriptedReply => ({
+    contentType: 'application/json; charset=utf-8',
+    body: JSON.stringify(value),
+  });
+  const feed = (...titles: string[]) =>
+    json({
+      status: 'ok',
+      result: titles.map((title, id) => ({ id, title, content: '<p>x</p>' })),
+      limit: 20,
+      offset: 0,
+      total_count: titles.length,
+    });
+  const titles = () => HomeFeed.news.map((item) => item.title);
+  const shown = () => true;
+
+  beforeEach(() => {
+    HomeFeed.news = items(2);
+  });
+
+  test('a successful reply replaces the kept feed, an empty one included', async () => {
+    scripted.server.reply(feed('Ahoj, Košice!', 'Spring'));
+    expect((await loadHomeFeed(shown))?.map((item) => item.title)).toEqual([
+      'Ahoj, Košice!',
+      'Spring',
+    ]);
+    expect(titles()).toEqual(['Ahoj, Košice!', 'Spring']);
+
+    scripted.server.reply(feed());
+    expect(await loadHomeFeed(shown)).toEqual([]);
+    expect(titles()).toEqual([]);
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['a refusal', json({ status: 'error', error: 'No news for you.' })],
+    ['a refusal without a text', json({ status: 'error' })],
+  ])('%s keeps the feed and gives none', async (_case, reply) => {
+    scripted.server.reply(reply);
+    expect(await loadHomeFeed(shown)).toBeUndefined();
+    expect(titles()).toEqual(['n0', 'n1']);
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['a reply that is not JSON', { contentType: 'text/html', body: '<h1>502</h1>' }],
+    ['a list that is not one', json({ status: 'ok', result: { id: 1 } })],
+    ['an item of the wrong type', json({ status: 'ok', result: [{ id: 'one' }] })],
+    ['a dropped connection', { drop: true }],
+  ])('%s fails the load and keeps the feed', async (_case, reply) => {
+    scripted.server.reply(reply);
+    await expect(loadHomeFeed(shown)).rejects.toThrow();
+    expect(titles()).toEqual(['n0', 'n1']);
+  });
+
+  test('a reply that comes after the page was left is dropped', async () => {
+    let onPage = true;
+    const held = scripted.server.hold();
+    const loading = loadHomeFeed(() => onPage);
+    onPage = false;
+    held.release(feed('Late'));
+    expect(await loading).toBeUndefined();
+    expect(titles()).toEqual(['n0', 'n1']);
+  });
+
+  test('of two overlapping loads, the last reply to arrive wins', async () => {
+    const holds = [scripted.server.hold(), scripted.server.hold()];
+    const loads = [loadHomeFeed(shown), loadHomeFeed(shown)];
+    holds[1]?.release(feed('Earlier'));
+    await Promise.race(loads);
+    holds[0]?.release(feed('Later'));
+    await Promise.all(loads);
+    expect(titles()).toEqual(['Later']);
+  });
 });

@@ -1,4 +1,24 @@
+import { ApiDataSource } from '../../api/api_data_source';
 import type { News } from '../../models/news';
+
+/** The feed of the run: replaced by each successful load, never emptied, sign-out included. */
+export class HomeFeed {
+  static news: readonly News[] = [];
+}
+
+/**
+ * One load of the feed. A successful reply that comes while the page is still shown replaces the
+ * kept feed and is given back; a refusal or a reply after leaving changes nothing and gives none,
+ * and a failed request rejects.
+ */
+export async function loadHomeFeed(
+  stillShown: () => boolean,
+): Promise<readonly News[] | undefined> {
+  const response = await ApiDataSource().loadNews();
+  if (!stillShown() || !response.status || !response.data) return undefined;
+  HomeFeed.news = response.data;
+  return response.data;
+}
 
 /** One row of the news list under the tiles. */
 export type FeedRow =
