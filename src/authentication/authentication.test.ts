@@ -288,6 +288,17 @@ describe('signing out', () => {
     expect(Achievement.achievements).toEqual([FIRST_BITE_UUID, TEAM_PLAYER_UUID]);
   });
 
+  test('a push service that fails to stop still signs the member out', async () => {
+    const { fake } = device({ pushMessaging: { failing: ['deleteInstanceId'] } });
+    await Authentication.login(MEMBER, 'member123');
+
+    await Authentication.logout();
+
+    expect(fake.secureStore.snapshot()).toEqual({});
+    expect(Authentication.user).toBeUndefined();
+    expect(Authentication.accessToken).toBeUndefined();
+  });
+
   test('the next member signing in on the device gets their own topics and a new push token', async () => {
     const { fake } = device();
     await Authentication.login(MEMBER, 'member123');

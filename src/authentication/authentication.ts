@@ -71,7 +71,8 @@ export class Authentication {
   static async logout(): Promise<void> {
     await KeyChain().removeAccessToken();
     await KeyChain().removeUserUuid();
-    await Notifications.stop();
+    // A push service that cannot be reached must not keep the member signed in on this device.
+    await Notifications.stop().catch(() => undefined);
     await AppLinkHandler().stop();
     Authentication.user = undefined;
     Authentication.accessToken = undefined;
