@@ -1,11 +1,48 @@
+import './fonts.css';
 import { StrictMode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { buildEnvironment } from './_helpers/build_environment';
+import { fireAndForget } from './_helpers/fire_and_forget';
+import { BaseApp } from './base_app';
+import { platform, installPlatform } from './platform/registry';
+import { selectPlatform } from './platform/select_platform';
+import { Settings } from './settings';
+import { ErrorBoundary } from './toolkit/error_boundary';
+import { Translate } from './translations';
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <main>Brizmo</main>
-    </StrictMode>,
+/** The window's root, with the global error page in place of any part that fails to build. */
+function installErrorPage(container: HTMLElement): (app: ReactNode) => void {
+  const root = createRoot(container);
+  return (app) => {
+    root.render(
+      <StrictMode>
+        <ErrorBoundary>{app}</ErrorBoundary>
+      </StrictMode>,
+    );
+  };
+}
+
+// Build-time variables are texts; an unset one reads as none.
+const buildVariables: Partial<Record<`VITE_${string}`, string>> = import.meta.env;
+
+export async function main(container: HTMLElement): Promise<void> {
+  installPlatform(await selectPlatform());
+  const show = installErrorPage(container);
+  Settings.setEnvironment(buildEnvironment(buildVariables.VITE_APP_ENV));
+  // The files ship with the app; should one still fail to load, pages show the keys' miss texts.
+  await Translate.init().catch(() => undefined);
+  // The first ad client, for the banner in the home page's news list.
+  fireAndForget(platform().ads.initialize(Settings.appId));
+  // Shown once the request has settled either way: a browser refuses the lock outside full screen.
+  fireAndForget(
+    platform()
+      .orientation.lockPortrait()
+      .finally(() => {
+        show(<BaseApp />);
+      }),
   );
 }
+
+const container = document.getElementById('root');
+if (container) fireAndForget(main(container));

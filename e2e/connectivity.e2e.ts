@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { backend } from './backend';
+import { device, seedDevice } from './device';
+import { expect, test } from './fixtures';
+
+const offlinePage = (page: Page) => page.getByRole('heading', { name: 'Connection problems' });
+const memberCode = (page: Page) => page.getByRole('img', { name: 'Your member QR code' });
+const splashPage = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+
+/** Starts the app with the clock in the test's hands. */
+async function start(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-03-02T10:00:00Z') });
+  await page.goto('/');
+  await page.clock.pauseAt(new Date('2026-03-02T10:00:01Z'));
+}
+
+test.describe('no connection', () => {
+  test('offline at start: the offline page at once, the splash page once a connection has held 3 s', async ({
+    page,
+  }) => {
+    await seedDevice(page, { connectivity: 'none', animations: false });
+    await start(page);
+
+    await expect(offlinePage(page)).toBeVisible();
+    await expect(page.getByText('Check your internet connection.')).toBeVisible();
+    await expect(page.getByTestId('environment-ribbon')).toHaveCount(0);
+    await expect(memberCode(page)).toHaveCount(0);
+    await expect(splashPage(page)).toHaveCount(0);
+
+    await device(page).setConnectivity('wifi');
+    await page.clock.runFor(2900);
+    await expect(offlinePage(page)).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(offlinePage(page)).toHaveCount(0);
+  });
+
+  test('the offline page shows the QR code of the member signed in on the device', async ({
+    page,
+  }) => {
+    await seedDevice(page, {
+      connectivity: 'none',
+      secureStore: { entries: { user_uuid: '3f2b8c1e-9a4d-4e7b-b1c2-7d9e0f1a2b3c' } },
+    });
+    await start(page);
+    await expect(memberCode(page)).toBeVisible();
+  });
+
+  test.describe('a stored uuid that no QR code can hold', () => {
+    // Playwright reads a bare list given to test.use as a [value, options] pair, hence the wrapping.
+    test.use({ expectedConsoleErrors: [[/amount of data is too big/i], { scope: 'test' }] });
+
+    test('shows the global error page in place of the offline page', async ({ page }) => {
+      await seedDevice(page, {
+        connectivity: 'none',
+        secureStore: { entries: { user_uuid: 'f'.repeat(3000) } },
+      });
+      await start(page);
+      await expect(page.getByText(/Vyskytla sa neočakávaná chyba/)).toBeVisible();
+      await expect(offlinePage(page)).toHaveCount(0);
+    });
+  });
+});
+
+test.describe('a connection lost while a page is open', () => {
+  /** Marks the page on show, so a journey can tell it from a new page of the same kind. */
+  const markShownPage = (page: Page) =>
+    page.locator('[data-entry-id]').evaluate((entry) => {
+      entry.setAttribute('data-journey-mark', 'before');
+    });
+  const markedPage = (page: Page) => page.locator('[data-journey-mark="before"]');
+
+  test.beforeEach(async ({ page, request }) => {
+    const { access_token: token } = await backend(request).mintToken('member@brizmo.local');
+    // The sign-in hangs, so the splash page stays.
+    await backend(request).script({ method: 'GET', path: '/v1/user', delayMs: 60_000 });
+    await seedDevice(page, {
+      animations: false,
+      secureStore: { entries: { access_token: token } },
+    });
+    await start(page);
+    await expect(splashPage(page)).toBeVisible();
+    await markShownPage(page);
+  });
+
+  test('for 2 s changes nothing', async ({ page }) => {
+    await device(page).setConnectivity('none');
+    await page.clock.runFor(2000);
+    await device(page).setConnectivity('wifi');
+    await page.clock.runFor(5000);
+    await expect(offlinePage(page)).toHaveCount(0);
+    await expect(markedPage(page)).toBeVisible();
+  });
+
+  test('for 4 s shows the offline page, and its return a fresh page stack', async ({ page }) => {
+    await device(page).setConnectivity('none');
+    await page.clock.runFor(2999);
+    await expect(offlinePage(page)).toHaveCount(0);
+    await page.clock.runFor(1001);
+    await expect(offlinePage(page)).toBeVisible();
+    await expect(splashPage(page)).toHaveCount(0);
+
+    await device(page).setConnectivity('cellular');
+    await page.clock.runFor(2999);
+    await expect(offlinePage(page)).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(splashPage(page)).toBeVisible();
+    await expect(markedPage(page)).toHaveCount(0);
+  });
+
+  test('a change from Wi-Fi to mobile data keeps the page stack', async ({ page }) => {
+    await device(page).setConnectivity('cellular');
+    await page.clock.runFor(5000);
+    await expect(markedPage(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { backend } from './backend';
+import { device, seedDevice } from './device';
+import { expect, test } from './fixtures';
+
+const splashPage = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+
+test.describe('start-up', () => {
+  test('shows the app even where the orientation lock is refused, with both ad clients set up and the catalogue asked for', async ({
+    page,
+    request,
+  }) => {
+    await seedDevice(page, { orientation: { refuse: true } });
+    await page.goto('/');
+
+    await expect(page.getByRole('main')).toBeVisible();
+    await expect(page).toHaveTitle('Brizmo');
+    const record = await device(page).record();
+    expect(record.orientationLocks).toBe(1);
+    expect(record.ads.initializations).toHaveLength(2);
+    expect(new Set(record.ads.initializations).size).toBe(1);
+    await expect
+      .poll(async () =>
+        (await backend(request).requests()).filter((logged) => logged.path === '/v1/system/init'),
+      )
+      .toHaveLength(1);
+  });
+
+  test('the LOCAL build marks its pages with a ribbon in the top start corner', async ({
+    page,
+    request,
+  }) => {
+    // The sign-in hangs, so the splash page stays to be looked at.
+    await backend(request).script({ method: 'GET', path: '/v1/user', delayMs: 30_000 });
+    const { access_token: token } = await backend(request).mintToken('member@brizmo.local');
+    await seedDevice(page, { secureStore: { entries: { access_token: token } } });
+    await page.goto('/');
+
+    await expect(splashPage(page)).toBeVisible();
+    const ribbon = page.getByTestId('environment-ribbon');
+    await expect(ribbon).toHaveText('LOCAL');
+    await expect(ribbon).toHaveCSS('background-color', 'rgb(68, 138, 255)');
+    await expect(ribbon).toHaveCSS('color', 'rgb(255, 255, 255)');
+    const box = await ribbon.boundingBox();
+    expect(box?.x).toBeLessThan(20);
+    expect(box?.y).toBeLessThan(20);
+  });
+
+  for (const [languages, stored] of [
+    [['sk-SK'], 'sk'],
+    [['de-DE'], 'en'],
+    [['de-DE', 'sk-SK'], 'sk'],
+  ] as const) {
+    test(`a device preferring ${languages.join(', ')} stores the language "${stored}"`, async ({
+      page,
+    }) => {
+      await seedDevice(page, {
+        deviceInfo: { languages: [...languages] },
+        preferences: { values: { MyApplication_language: 'xx' } },
+      });
+      await page.goto('/');
+      await expect
+        .poll(async () => (await device(page).record()).preferences.MyApplication_language)
+        .toBe(stored);
+      await expect(page.locator('html')).toHaveAttribute('lang', stored);
+    });
+  }
+});

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import type { ConnectionType } from './platform/connectivity';
+import { installFakePlatform } from './platform/fake_platform';
+import { BaseApp } from './base_app';
+import { Environment, Settings } from './settings';
+
+afterEach(() => {
+  Settings.setEnvironment(Environment.LOCAL);
+});
+
+describe('the environment ribbon', () => {
+  test.each<[Environment, ConnectionType, string[]]>([
+    [Environment.LOCAL, 'wifi', ['LOCAL']],
+    [Environment.DEV, 'cellular', ['DEV']],
+    [Environment.PROD, 'wifi', []],
+    [Environment.LOCAL, 'none', []],
+  ])('in %s with the connection %s shows %j', async (environment, connection, ribbons) => {
+    Settings.setEnvironment(environment);
+    installFakePlatform({ connectivity: connection });
+    render(<BaseApp />);
+    // The window shows something once the first connection state and the language are known.
+    expect(await screen.findByRole('main')).toBeTruthy();
+    expect(
+      screen.queryAllByTestId('environment-ribbon').map((ribbon) => ribbon.textContent),
+    ).toEqual(ribbons);
+  });
+});

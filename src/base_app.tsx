@@ -1,0 +1,135 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { enUS, skSK } from '@mui/material/locale';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { watchConnectivity } from './_helpers/connectivity_filter';
+import {
+  DeviceLanguageContext,
+  resolveDeviceLanguage,
+  type AppLanguage,
+} from './_helpers/device_language';
+import { fireAndForget } from './_helpers/fire_and_forget';
+import { ApiDataSource } from './api/api_data_source';
+import type { ConnectionType } from './platform/connectivity';
+import { platform } from './platform/registry';
+import { routes } from './routes';
+import { OfflineScreen } from './screens/offline/offline_screen';
+import { Environment, Settings } from './settings';
+import { theme } from './theme';
+import { ErrorBoundary } from './toolkit/error_boundary';
+import { NavigatorHost } from './toolkit/navigator';
+import { toolkitLabelsFor } from './toolkit/toolkit_labels';
+import { Translate } from './translations';
+import { EnvironmentRibbon } from './widgets/environment_ribbon';
+
+interface ConnectionState {
+  type: ConnectionType;
+  /** Counts the returns from offline: each one starts a fresh page stack. */
+  session: number;
+}
+
+function _onLocaleChanged(): Promise<void> {
+  return Promise.resolve();
+}
+
+async function _systemInit(): Promise<void> {
+  await ApiDataSource().systemInit();
+}
+
+/** The connectivity state as the filter delivers it; none until the first state is known. */
+function useConnection(): ConnectionState | undefined {
+  const [state, setState] = useState<ConnectionState>();
+  useEffect(
+    () =>
+      watchConnectivity(platform().connectivity, (type) => {
+        setState((before) => ({
+          type,
+          session:
+            before?.type === 'none' && type !== 'none'
+              ? before.session + 1
+              : (before?.session ?? 0),
+        }));
+      }),
+    [],
+  );
+  return state;
+}
+
+/** The device's most preferred of the app's languages, once the device has told it. */
+function useResolvedLanguage(): AppLanguage | undefined {
+  const [language, setLanguage] = useState<AppLanguage>();
+  useEffect(() => {
+    let live = true;
+    fireAndForget(
+      platform()
+        .deviceInfo.preferredLanguages()
+        .catch(() => [])
+        .then((preferred) => {
+          if (live) setLanguage(resolveDeviceLanguage(preferred));
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return language;
+}
+
+const themes: Record<AppLanguage, typeof theme> = {
+  en: createTheme(theme, enUS),
+  sk: createTheme(theme, skSK),
+};
+
+const toolkitLabels = () => toolkitLabelsFor(Translate.currentLanguage);
+
+/** The root: theme, languages, the offline switch over the whole page stack, and the ribbon. */
+export function BaseApp() {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    Translate.onLocaleChangedCallback = _onLocaleChanged;
+    fireAndForget(_systemInit());
+    // The second ad client, for the detail pages' and the game's banners.
+    fireAndForget(platform().ads.initialize(Settings.appId));
+  }, []);
+
+  const connection = useConnection();
+  const language = useResolvedLanguage();
+
+  useEffect(() => {
+    document.title = Translate.text('app.name');
+    if (language) document.documentElement.lang = language;
+  });
+
+  const shownTheme = useMemo(() => themes[language ?? 'en'], [language]);
+
+  let content = null;
+  if (connection && language) {
+    content =
+      connection.type === 'none' ? (
+        <ErrorBoundary>
+          <OfflineScreen />
+        </ErrorBoundary>
+      ) : (
+        <>
+          <NavigatorHost
+            key={connection.session}
+            routes={routes}
+            initialRoute="/"
+            labels={toolkitLabels}
+          />
+          {Settings.env !== Environment.PROD && <EnvironmentRibbon name={Settings.env} />}
+        </>
+      );
+  }
+
+  return (
+    <ThemeProvider theme={shownTheme}>
+      <CssBaseline />
+      <DeviceLanguageContext.Provider value={language ?? 'en'}>
+        {content}
+      </DeviceLanguageContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,24 @@
+import { lazy } from 'react';
+import type { ComponentType } from 'react';
+import { SplashScreen } from './screens/splash/splash_screen';
+import type { EntryBuilder, RouteTable } from './toolkit/navigator';
+
+/**
+ * A page loaded on first use. Import an area's pages from one module of that area, so the area
+ * comes as one chunk: `team: lazyPage(() => import('./screens/team/team_pages'), 'TeamScreen')`.
+ */
+export function lazyPage<K extends string>(
+  load: () => Promise<Record<K, ComponentType>>,
+  name: K,
+): EntryBuilder {
+  const Page = lazy(async () => {
+    const page: ComponentType = (await load())[name];
+    return { default: page };
+  });
+  return () => <Page />;
+}
+
+/** The pages reached by name. The splash, sign-in and home pages come with the first load. */
+export const routes: RouteTable = {
+  '/': () => <SplashScreen />,
+};

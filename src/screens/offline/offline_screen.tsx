@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { memberQrText } from '../../_helpers/member_qr_text';
+import { useMounted } from '../../_helpers/use_mounted';
+import { KeyChain } from '../../authentication/key_chain';
+import { Translate } from '../../translations';
+import { QrCodeView } from '../../widgets/qr_code_view';
+import { RingsAnimation } from './rings_animation';
+import { WifiOffIcon } from './wifi_off_icon';
+
+const PURPLE = '#57228D';
+const PAGE_BACKGROUND = '#FAF4A3';
+
+/**
+ * Shown in place of the whole page stack while there is no connection. A member signed in on
+ * this device still gets the QR code, read from the secure store, so staff can scan it.
+ */
+export function OfflineScreen() {
+  const [uuid, setUuid] = useState<string>();
+  const mounted = useMounted();
+
+  useEffect(() => {
+    fireAndForget(
+      KeyChain()
+        .getUserUuid()
+        .then((read) => {
+          if (mounted()) setUuid(read);
+        }),
+    );
+  }, [mounted]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        overflowY: 'auto',
+        px: '2px',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box
+        sx={{
+          m: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <RingsAnimation color={PURPLE} size={200} lineWidth={6} periodMs={3000}>
+          <WifiOffIcon size={100} color={PURPLE} />
+        </RingsAnimation>
+        <Typography component="h1" sx={{ fontSize: 20 }}>
+          {Translate.text('connectivity.connection_problems')}
+        </Typography>
+        <Typography sx={{ fontSize: 15 }}>
+          {Translate.text('connectivity.check_network')}
+        </Typography>
+        <Typography sx={{ fontSize: 14, textAlign: 'center' }}>
+          {Translate.text('connectivity.reconnect_info')}
+        </Typography>
+        <Box sx={{ height: 50, flexShrink: 0 }} />
+        {uuid !== undefined && (
+          <Box sx={{ px: '16px', py: '8px' }}>
+            <QrCodeView
+              text={memberQrText(uuid)}
+              logo={{ width: 55, height: 55, background: PAGE_BACKGROUND }}
+              label={Translate.text('connectivity.member_code')}
+            />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { useLocalBackend } from '../../api/local_backend';
+import { Authentication } from '../../authentication/authentication';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { renderHost } from '../../toolkit/render_host';
+import { SplashScreen } from './splash_screen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- Vitest's set-up of the file, not a React hook
+const backend = useLocalBackend();
+
+const routes = {
+  '/': () => <SplashScreen />,
+  home: () => <p>home page</p>,
+  login: () => <p>sign-in page</p>,
+  'user/forced-email-update': () => <p>forced e-mail page</p>,
+};
+
+async function mint(email: string): Promise<string> {
+  const minted = (await backend.control('POST', 'tokens', { email })) as { access_token: string };
+  return minted.access_token;
+}
+
+async function userLoads(): Promise<number> {
+  const { requests } = (await backend.control('GET', 'requests')) as {
+    requests: { method: string; path: string }[];
+  };
+  return requests.filter((logged) => logged.method === 'GET' && logged.path === '/v1/user').length;
+}
+
+let device: FakePlatform;
+
+async function startWith(token: string | undefined): Promise<void> {
+  device = installFakePlatform({
+    secureStore: { entries: token === undefined ? {} : { access_token: token } },
+  });
+  await backend.control('DELETE', 'requests');
+  renderHost(routes);
+}
+
+beforeEach(() => {
+  Authentication.user = undefined;
+});
+
+describe('the splash page', () => {
+  test('without a stored token goes to the sign-in page without asking the server', async () => {
+    await startWith(undefined);
+    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    expect(await userLoads()).toBe(0);
+  });
+
+  test.each([
+    ['member@brizmo.local', 'home page'],
+    ['legacy@brizmo.local', 'forced e-mail page'],
+  ])('with the token of %s gives way to the %s', async (email, next) => {
+    await startWith(await mint(email));
+    expect(await screen.findByText(next)).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('a token the server refuses leads to the sign-in page and is deleted', async () => {
+    await startWith('not-a-session');
+    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    await expect.poll(() => device.secureStore.snapshot()).toEqual({});
+  });
+
+  test('an unreachable server leads to the sign-in page and keeps the token', async () => {
+    const token = await mint('member@brizmo.local');
+    await backend.control('POST', 'script', { method: 'GET', path: '/v1/user', drop: true });
+    await startWith(token);
+    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    expect(device.secureStore.snapshot()).toEqual({ access_token: token });
+  });
+});

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import { useDeviceLanguage } from '../../_helpers/device_language';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { assetUrl } from '../../platform/text_assets';
+import { useNavigator } from '../../toolkit/navigator';
+import { useToolkitLabels } from '../../toolkit/toolkit_labels';
+import { Translate } from '../../translations';
+import { BouncingDots } from './bouncing_dots';
+import { splashNextRoute } from './splash_decision';
+
+const BACKGROUND = '#FFF5AE';
+const DOTS_COLOR = '#9F50F0';
+// Our logo is drawn 4:3; its box keeps that shape before the picture arrives.
+const LOGO_WIDTH = 200;
+const LOGO_HEIGHT = 150;
+
+/** The first page of every page stack: signs in with the stored token, then gives way. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const language = useDeviceLanguage();
+  const labels = useToolkitLabels();
+  const started = useRef(false);
+
+  // Before the sign-in below sends anything, so its requests carry the device's language.
+  useEffect(() => {
+    fireAndForget(Translate.setNewLanguage(language, true));
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    fireAndForget(
+      splashNextRoute().then((next) => {
+        // A stack discarded meanwhile (offline) starts its own splash page.
+        if (navigator.isActive()) fireAndForget(navigator.replaceNamed(next));
+      }),
+    );
+  }, [navigator]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: BACKGROUND,
+      }}
+    >
+      <Box
+        sx={{
+          width: '100%',
+          maxWidth: LOGO_WIDTH,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '50px',
+        }}
+      >
+        <Box
+          component="img"
+          src={assetUrl('assets/images/logo.png')}
+          alt={Translate.text('app.name')}
+          sx={{ display: 'block', width: '100%', aspectRatio: `${LOGO_WIDTH} / ${LOGO_HEIGHT}` }}
+        />
+        <BouncingDots color={DOTS_COLOR} size={50} periodMs={1400} label={labels.loading} />
+      </Box>
+    </Box>
+  );
+}
