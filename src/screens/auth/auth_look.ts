@@ -20,6 +20,14 @@ export const lightText: SystemStyleObject<Theme> = {
   textShadow: '0 0 2px #3B1762, 0 1px 3px #3B1762',
 };
 
+/** A text button in the white body text, written as its text is. */
+export const lightTextButton: SystemStyleObject<Theme> = {
+  ...lightText,
+  minHeight: 44,
+  fontSize: 14,
+  textTransform: 'none',
+};
+
 /** The sign-in page's background: the picture stretched over the page, on yellow. */
 export const authBackground: SystemStyleObject<Theme> = {
   backgroundColor: '#F9F778',

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { Translate } from '../../translations';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { AuthLogo } from './auth_logo';
-import { authColumn, authColumnFrame, lightText } from './auth_look';
+import { authColumn, authColumnFrame, lightText, lightTextButton } from './auth_look';
 import { FormTextField } from './form_text_field';
 import { openLegalPage } from './legal_pages';
 import { SocialButtonRow } from './social_button_row';
@@ -62,14 +62,10 @@ export function LoginPage(props: LoginPageProps) {
         </ImageButtonBriz.orange>
         <Divider sx={{ mt: '10px', borderColor: 'rgba(255, 255, 255, 0.7)' }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Button
-            variant="text"
-            onClick={props.onForgotPassword}
-            sx={{ ...lightText, minHeight: 44 }}
-          >
+          <Button variant="text" onClick={props.onForgotPassword} sx={lightTextButton}>
             {Translate.text('auth.forgotten_password')}
           </Button>
-          <Button variant="text" onClick={props.onGotoSignup} sx={{ ...lightText, minHeight: 44 }}>
+          <Button variant="text" onClick={props.onGotoSignup} sx={lightTextButton}>
             {Translate.text('auth.register')}
           </Button>
         </Box>
