@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useMemo, useState } from 'react';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { easeOutBounce } from '../../toolkit/motion';
+import { useNavigator } from '../../toolkit/navigator';
+import type { Navigator } from '../../toolkit/navigator';
+import { Pager, usePagerController } from '../../toolkit/pager';
+import type { PagerController } from '../../toolkit/pager';
+import { Scaffold } from '../../toolkit/scaffold';
+import { useSnackBar } from '../../toolkit/snack_bar';
+import type { SnackBarMessenger } from '../../toolkit/snack_bar_queue';
+import { authBackground, authTheme } from './auth_look';
+import { LoginPage } from './login_page';
+import { ProgressDialog } from './progress_dialog';
+import { replaceThisPage } from './replace_this_page';
+import { SignInActions } from './sign_in_actions';
+import type { SignInPage } from './sign_in_actions';
+import type { SignUpForm } from './sign_in_checks';
+import { appSignInFlows } from './sign_in_flows';
+import { SignUpPage } from './sign_up_page';
+
+const SNACK_MS = 5000;
+const PAGE_CHANGE = { durationMs: 1000, curve: easeOutBounce } as const;
+
+function signInPage(navigator: Navigator, snackBars: SnackBarMessenger): SignInPage {
+  return {
+    isShown: () => navigator.isActive(),
+    showSnackBar: (text) => {
+      snackBars.replace(text, SNACK_MS);
+    },
+    showProgress: (message) =>
+      navigator
+        .showDialog(() => <ProgressDialog message={message} />, { dismissible: false })
+        .then(() => undefined),
+    closeProgress: () => {
+      // Only the progress dialog ever opens over this page.
+      if (navigator.entries.at(-1)?.kind === 'dialog') navigator.pop();
+    },
+    replaceWith: (routeName) => {
+      replaceThisPage(navigator, routeName);
+    },
+  };
+}
+
+function useSignInActions(): SignInActions {
+  const navigator = useNavigator();
+  const snackBars = useSnackBar();
+  const [actions] = useState(
+    () => new SignInActions(appSignInFlows, signInPage(navigator, snackBars)),
+  );
+  return actions;
+}
+
+function turnTo(pager: PagerController, index: number): void {
+  pager.animateTo(index, PAGE_CHANGE);
+}
+
+/** The page behind "login": sign-in and sign-up side by side in a pager. */
+export function AuthScreen() {
+  const navigator = useNavigator();
+  const pager = usePagerController(0);
+  const actions = useSignInActions();
+  const baseTheme = useTheme();
+  const theme = useMemo(() => authTheme(baseTheme), [baseTheme]);
+  const [loginEmail, setLoginEmail] = useState('');
+  const [loginPassword, setLoginPassword] = useState('');
+  const [signUp, setSignUp] = useState<SignUpForm>({
+    name: '',
+    email: '',
+    password: '',
+    passwordAgain: '',
+  });
+  const [termsAndConditions, setTermsAndConditions] = useState(false);
+  const [gdpr, setGdpr] = useState(false);
+  const canSubmit = termsAndConditions && gdpr;
+
+  return (
+    <ThemeProvider theme={theme}>
+      <Scaffold>
+        <Box sx={{ ...authBackground, flex: 1, minHeight: 0, display: 'flex' }}>
+          <Pager controller={pager}>
+            <LoginPage
+              email={loginEmail}
+              password={loginPassword}
+              onEmailChange={setLoginEmail}
+              onPasswordChange={setLoginPassword}
+              onLogin={() => {
+                fireAndForget(actions.login(loginEmail, loginPassword));
+              }}
+              onForgotPassword={() => {
+                fireAndForget(navigator.pushNamed('forgot-password'));
+              }}
+              onGotoSignup={() => {
+                turnTo(pager, 1);
+              }}
+              onFacebookSignIn={() => {
+                fireAndForget(actions.facebookSignIn());
+              }}
+              onGoogleSignIn={() => {
+                fireAndForget(actions.googleSignIn());
+              }}
+            />
+            <SignUpPage
+              form={signUp}
+              onFormChange={(change) => {
+                setSignUp((before) => ({ ...before, ...change }));
+              }}
+              termsAndConditions={termsAndConditions}
+              gdpr={gdpr}
+              onTermsAndConditionsChanged={setTermsAndConditions}
+              onGdprChanged={setGdpr}
+              canSubmit={canSubmit}
+              onRegister={() => {
+                fireAndForget(actions.register(signUp));
+              }}
+              onGotoLogin={() => {
+                turnTo(pager, 0);
+              }}
+            />
+          </Pager>
+        </Box>
+      </Scaffold>
+    </ThemeProvider>
+  );
+}
+
+export default AuthScreen;
