@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
+import { AuthScreen } from './screens/auth/auth_screen';
+import { ForgottenPasswordScreen } from './screens/auth/forgotten_password_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import type { EntryBuilder, RouteTable } from './toolkit/navigator';
 
@@ -21,4 +23,11 @@ export function lazyPage<K extends string>(
 /** The pages reached by name. The splash, sign-in and home pages come with the first load. */
 export const routes: RouteTable = {
   '/': () => <SplashScreen />,
+  login: () => <AuthScreen />,
+  // Part of the sign-in page's chunk, so the logo can fly to it on the first visit.
+  'forgot-password': () => <ForgottenPasswordScreen />,
+  'user/forced-email-update': lazyPage(
+    () => import('./screens/user/forced_email_update_screen'),
+    'ForcedEmailUpdateScreen',
+  ),
 };
