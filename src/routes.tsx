@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { ComponentType } from 'react';
 import { AuthScreen } from './screens/auth/auth_screen';
 import { ForgottenPasswordScreen } from './screens/auth/forgotten_password_screen';
+import { HomeScreen } from './screens/home/home_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import type { EntryBuilder, RouteTable } from './toolkit/navigator';
 
@@ -30,4 +31,5 @@ export const routes: RouteTable = {
     () => import('./screens/user/forced_email_update_screen'),
     'ForcedEmailUpdateScreen',
   ),
+  home: () => <HomeScreen />,
 };

@@ -1,0 +1,218 @@
+import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
+import ListItemButton from '@mui/material/ListItemButton';
+import { lazy, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { fireAndForget } from './_helpers/fire_and_forget';
+import { sendProblemReport } from './_helpers/problem_report';
+import { RouteHelper } from './_helpers/route_helper';
+import { scanTeamInvitation } from './_helpers/team_invitation_scan';
+import { Authentication } from './authentication/authentication';
+import { DrawerHeader } from './drawer_header';
+import { mainMenu, roleGroups, STAFF_HEADING_KEY, TESTS_ICON, TESTS_TITLE } from './drawer_entries';
+import type { DrawerAction, DrawerEntry } from './drawer_entries';
+import { isKnownRoute } from './known_route';
+import { assetUrl } from './platform/text_assets';
+import { FaIcon } from './toolkit/fa_icon';
+import { playAnimation } from './toolkit/motion';
+import type { Navigator } from './toolkit/navigator';
+import { useNavigator } from './toolkit/navigator';
+import { Translate } from './translations';
+import { unreadBadge } from './unread_badge';
+
+export const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
+
+const TeamJoinScreen = lazy(() =>
+  import('./screens/team/team_join_screen').then((module) => ({
+    default: module.TeamJoinScreen,
+  })),
+);
+
+const PURPLE = '#57228D';
+const RANKS = 'ranks';
+const START = '/';
+
+const titleStyle = { color: PURPLE, fontSize: 17, fontWeight: 900 } as const;
+
+async function joinScannedTeam(navigator: Navigator): Promise<void> {
+  const invitation = await scanTeamInvitation();
+  if (!invitation || !navigator.isActive()) return;
+  fireAndForget(
+    navigator.push(() => (
+      <TeamJoinScreen teamUuid={invitation.teamUuid} userUuid={invitation.userUuid} />
+    )),
+  );
+}
+
+async function logout(navigator: Navigator): Promise<void> {
+  navigator.pop();
+  // The start page takes the place of every page, so none of the signed-out user's stays below.
+  fireAndForget(navigator.pushNamedAndRemoveUntil(START, () => false));
+  await Authentication.logout();
+}
+
+function run(navigator: Navigator, action: DrawerAction): void {
+  switch (action.kind) {
+    case 'route':
+      // A page that is not in the app yet has no route: the drawer just closes.
+      if (isKnownRoute(action.route)) RouteHelper.navigateNamed(navigator, action.route);
+      else navigator.pop();
+      return;
+    case 'home':
+      RouteHelper.navigateHome(navigator);
+      return;
+    case 'chooseAvatar':
+      // The avatar picker is not in the app yet.
+      return;
+    case 'scanTeamInvitation':
+      fireAndForget(joinScannedTeam(navigator));
+      return;
+    case 'reportProblem':
+      fireAndForget(sendProblemReport());
+      return;
+    case 'logout':
+      fireAndForget(logout(navigator));
+      return;
+  }
+}
+
+function Badge({ count }: { count: number }) {
+  const badge = unreadBadge(count);
+  const ref = useRef<HTMLSpanElement>(null);
+  const shown = badge !== undefined;
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const grow = playAnimation(ref.current, [{ transform: 'scale(0)' }, { transform: 'none' }], {
+      duration: 200,
+      easing: 'ease-out',
+    });
+    return () => {
+      grow.cancel();
+    };
+  }, [shown]);
+  if (!badge) return null;
+  return (
+    <Box
+      ref={ref}
+      component="span"
+      sx={{
+        ml: 1,
+        py: '5px',
+        px: `${String(badge.paddingX)}px`,
+        borderRadius: '8px',
+        bgcolor: PURPLE,
+        color: '#FBCF16',
+        fontSize: 12,
+        lineHeight: 1,
+        fontWeight: 400,
+      }}
+    >
+      {badge.text}
+    </Box>
+  );
+}
+
+function EntryRow({
+  entry,
+  onTap,
+  indent = false,
+}: {
+  entry: DrawerEntry;
+  onTap: () => void;
+  indent?: boolean;
+}) {
+  return (
+    <ListItemButton onClick={onTap} sx={{ gap: 2, minHeight: 48, pl: indent ? 4 : 2 }}>
+      <FaIcon icon={entry.icon} face={entry.face} size={22} color={PURPLE} />
+      <Box component="span" sx={{ ...titleStyle, display: 'inline-flex', alignItems: 'center' }}>
+        {Translate.text(entry.titleKey)}
+        {entry.unreadBadge && <Badge count={Authentication.user?.unreadNotifications ?? 0} />}
+      </Box>
+    </ListItemButton>
+  );
+}
+
+function TestsGroup({
+  entries,
+  entryRow,
+}: {
+  entries: readonly DrawerEntry[];
+  entryRow: (entry: DrawerEntry) => ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Box sx={{ bgcolor: open ? 'rgba(49, 49, 49, 0.2)' : 'transparent' }}>
+      <ListItemButton
+        aria-expanded={open}
+        onClick={() => {
+          setOpen(!open);
+        }}
+        sx={{ gap: 2, minHeight: 48 }}
+      >
+        <FaIcon icon={TESTS_ICON} face="regular" size={22} color={PURPLE} />
+        <Box component="span" sx={titleStyle}>
+          {TESTS_TITLE}
+        </Box>
+      </ListItemButton>
+      <Collapse in={open} unmountOnExit>
+        {entries.map(entryRow)}
+      </Collapse>
+    </Box>
+  );
+}
+
+/** The app's side drawer: the signed-in user, the tools of their role and the main menu. */
+export function AppDrawer() {
+  const navigator = useNavigator();
+  const [, setReloads] = useState(0);
+  const { staff, tests } = roleGroups(Authentication.user?.role ?? 0);
+  const row = (entry: DrawerEntry, indent = false) => (
+    <EntryRow
+      key={entry.titleKey}
+      entry={entry}
+      indent={indent}
+      onTap={() => {
+        run(navigator, entry.action);
+      }}
+    />
+  );
+  const openRanks = () => {
+    navigator.pop();
+    if (isKnownRoute(RANKS)) fireAndForget(navigator.pushNamed(RANKS));
+  };
+
+  return (
+    <Box
+      component="nav"
+      sx={{
+        flex: '1 0 auto',
+        bgcolor: 'background.default',
+        backgroundImage: `url("${assetUrl(MENU_BACKGROUND)}")`,
+        backgroundSize: 'cover',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <DrawerHeader
+        onRank={openRanks}
+        onReloaded={() => {
+          setReloads((count) => count + 1);
+        }}
+      />
+      {staff && (
+        <>
+          <Box
+            component="h2"
+            sx={{ m: 0, px: 2, pt: 2, pb: 1, color: '#9E9E9E', fontSize: 15, fontWeight: 400 }}
+          >
+            {Translate.text(STAFF_HEADING_KEY)}
+          </Box>
+          {staff.map((entry) => row(entry))}
+        </>
+      )}
+      {tests && <TestsGroup entries={tests} entryRow={(entry) => row(entry, true)} />}
+      {mainMenu.map((item, index) =>
+        item === 'gap' ? <Box key={`gap-${String(index)}`} sx={{ height: 40 }} /> : row(item),
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useRef } from 'react';
+import { fireAndForget } from './_helpers/fire_and_forget';
+import { Authentication } from './authentication/authentication';
+import { useReloadSpin } from './drawer_reload_spin';
+import { ImageSpinner } from './image_spinner';
+import { assetUrl } from './platform/text_assets';
+import { rankFill } from './rank_fill';
+import { primaryTextTheme } from './theme';
+import { FaIcon } from './toolkit/fa_icon';
+import { NetworkImage } from './toolkit/network_image';
+import { Translate } from './translations';
+
+export const MENU_TOP = 'assets/images/bg_menu_top.jpg';
+
+const syncAlt = 0xf2f1;
+const RANK_YELLOW = '#FBCF14';
+const TRACK = '#9F50F0';
+const PADDING = 16;
+
+export interface DrawerHeaderProps {
+  /** A tap on the rank bar or its title. */
+  onRank: () => void;
+  /** A reload has come back, with the user changed or not: the whole drawer builds again. */
+  onReloaded: () => void;
+}
+
+/** The signed-in user at the top of the drawer, with a button that reloads them. */
+export function DrawerHeader({ onRank, onReloaded }: DrawerHeaderProps) {
+  const icon = useRef<HTMLSpanElement>(null);
+  const spin = useReloadSpin(icon);
+  const user = Authentication.user;
+  const fill = rankFill(user?.rankPercentage);
+
+  // Not guarded: each tap reloads again, and each completion rebuilds and settles the icon. A
+  // reload that gets no reply leaves the icon turning.
+  const reload = () => {
+    spin.start();
+    if (!user) return;
+    fireAndForget(
+      user.refreshUser().then(() => {
+        onReloaded();
+        spin.settle();
+      }),
+    );
+  };
+
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'relative',
+        p: `${String(PADDING)}px`,
+        pt: `calc(${String(PADDING)}px + env(safe-area-inset-top))`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        backgroundImage: `url("${assetUrl(MENU_TOP)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <IconButton
+        aria-label={Translate.text('app.drawer.reload')}
+        onClick={reload}
+        sx={{
+          position: 'absolute',
+          top: `calc(${String(PADDING - 15)}px + env(safe-area-inset-top))`,
+          right: PADDING - 15,
+          width: 50,
+          height: 50,
+        }}
+      >
+        <Box ref={icon} component="span" sx={{ display: 'inline-flex' }}>
+          <FaIcon icon={syncAlt} size={24} />
+        </Box>
+      </IconButton>
+      <Box sx={{ borderRadius: '50%', overflow: 'hidden', width: 50, height: 50 }}>
+        <NetworkImage
+          src={user?.avatar}
+          alt=""
+          width={50}
+          height={50}
+          placeholder={<ImageSpinner />}
+        />
+      </Box>
+      <Box sx={{ height: 5 }} />
+      <Box
+        component="p"
+        sx={{
+          m: 0,
+          fontFamily: primaryTextTheme.headline6.fontFamily,
+          color: primaryTextTheme.headline6.color,
+          fontSize: 18,
+          textAlign: 'center',
+        }}
+      >
+        {user?.name}
+      </Box>
+      <Box
+        component="button"
+        type="button"
+        onClick={onRank}
+        sx={{
+          mt: '10px',
+          width: '100%',
+          maxWidth: 300,
+          p: 0,
+          border: 0,
+          background: 'none',
+          cursor: 'pointer',
+          font: 'inherit',
+        }}
+      >
+        <Box
+          sx={{ position: 'relative', height: 10, maxWidth: 360, borderRadius: 10, bgcolor: TRACK }}
+        >
+          <Box
+            data-testid="rank-fill"
+            sx={{
+              position: 'absolute',
+              top: 0,
+              height: 10,
+              left: `${String(fill.left * 100)}%`,
+              width: `${String(fill.width * 100)}%`,
+              borderRadius: 10,
+              bgcolor: RANK_YELLOW,
+            }}
+          />
+        </Box>
+        <Box component="span" sx={{ display: 'block', mt: 0.5, color: RANK_YELLOW }}>
+          {user?.rankTitle}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

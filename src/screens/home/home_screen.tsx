@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { AppLinkHandler } from '../../_helpers/app_link_handler';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { AppDrawer } from '../../drawer';
+import { useNavigator } from '../../toolkit/navigator';
+import { Scaffold } from '../../toolkit/scaffold';
+import { Translate } from '../../translations';
+import { HomeScreenBody } from './home_screen_body';
+
+const drawer = () => <AppDrawer />;
+
+/** The page a signed-in member lands on: action tiles and the news feed. */
+export function HomeScreen() {
+  const navigator = useNavigator();
+
+  // Every new home page listens for app links; they open pages over this one.
+  useEffect(() => {
+    fireAndForget(AppLinkHandler().start(navigator));
+  }, [navigator]);
+
+  return (
+    <Scaffold title={Translate.text('app.home')} drawer={drawer}>
+      <HomeScreenBody />
+    </Scaffold>
+  );
+}

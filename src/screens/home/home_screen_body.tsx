@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { useMounted } from '../../_helpers/use_mounted';
+import { Authentication } from '../../authentication/authentication';
+import type { News } from '../../models/news';
+import { assetUrl } from '../../platform/text_assets';
+import { Settings } from '../../settings';
+import { StaggeredEntrance } from '../../toolkit/staggered_entrance';
+import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
+import { HomeBanner } from './home_banner';
+import { HomeFeed, loadHomeFeed, showsBanner } from './home_feed';
+import { HomeTilesRow } from './home_tiles_row';
+import { MORE_BUTTON_PRESSED, MORE_BUTTON_RELEASED } from './news_open_button';
+import { NEWS_BACKGROUND, NewsSingleStory } from './news_single_story';
+import { useWindowSize } from './use_window_size';
+
+const PRELOADED = [NEWS_BACKGROUND, MORE_BUTTON_PRESSED, MORE_BUTTON_RELEASED];
+
+interface FeedState {
+  readonly news: readonly News[];
+  readonly loading: boolean;
+}
+
+/** The tiles and the news feed; the spinner shows only until the first successful load of the run. */
+export function HomeScreenBody() {
+  const [feed, setFeed] = useState<FeedState>(() => ({
+    news: HomeFeed.news,
+    loading: HomeFeed.news.length === 0,
+  }));
+  const mounted = useMounted();
+  const windowSize = useWindowSize();
+  const role = Authentication.user?.role ?? 0;
+
+  // Every build: the picture page and the game size themselves from it.
+  useLayoutEffect(() => {
+    Settings.screenSize = windowSize;
+  });
+
+  useEffect(() => {
+    for (const path of PRELOADED) new Image().src = assetUrl(path);
+  }, []);
+
+  // Failures are silent: the spinner or the kept list stays, and a reply after leaving is dropped.
+  useEffect(() => {
+    fireAndForget(
+      loadHomeFeed(mounted).then((news) => {
+        if (news) setFeed({ news, loading: false });
+      }),
+    );
+  }, [mounted]);
+
+  const tiles = <HomeTilesRow role={role} windowWidth={windowSize.width} />;
+  if (feed.loading) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {tiles}
+        <CenteredLoadingIndicator />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ pb: 2 }}>
+      {tiles}
+      <StaggeredEntrance durationMs={400}>
+        {feed.news.map((item, index) => (
+          <NewsSingleStory key={`${String(item.id)}-${String(index)}`} item={item} />
+        ))}
+      </StaggeredEntrance>
+      {showsBanner(feed.news, role) && <HomeBanner />}
+    </Box>
+  );
+}

@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { ImageSpinner } from '../../image_spinner';
+import { assetUrl } from '../../platform/text_assets';
+import type { News } from '../../models/news';
+import { primaryTextTheme } from '../../theme';
+import { useNavigator } from '../../toolkit/navigator';
+import { NetworkImage } from '../../toolkit/network_image';
+import { SharedElement } from '../../toolkit/shared_element';
+import { DetailScreen } from './detail_screen';
+import { NewsImageDetailScreen } from './news_image_detail_screen';
+import { newsImageTag, newsTitleTag } from './news_tags';
+import { NewsOpenButton } from './news_open_button';
+
+export const NEWS_BACKGROUND = 'assets/images/news_bg.png';
+
+const PURPLE = '#57228D';
+const FRAME = 6;
+
+/** One news item on the home page's feed. */
+export function NewsSingleStory({ item }: { item: News }) {
+  const navigator = useNavigator();
+  const image = item.image;
+  return (
+    <Box
+      component="article"
+      sx={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        width: 'calc(100% - 10px)',
+        maxWidth: 360,
+        mx: 'auto',
+        my: '20px',
+        px: 1.5,
+        pt: 1.5,
+        pb: '32px',
+        backgroundImage: `url("${assetUrl(NEWS_BACKGROUND)}")`,
+        backgroundSize: '100% 100%',
+      }}
+    >
+      <SharedElement tag={newsTitleTag(item)}>
+        <Box component="h2" sx={{ ...primaryTextTheme.headline5, m: 0, textAlign: 'center' }}>
+          {item.title}
+        </Box>
+      </SharedElement>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            height: 105,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <Box
+            component="p"
+            sx={{
+              m: 0,
+              fontSize: 13,
+              fontWeight: 500,
+              color: PURPLE,
+              display: '-webkit-box',
+              WebkitLineClamp: 5,
+              // Chromium clamps lines only in this old box model, so the "deprecated" name stays.
+              // eslint-disable-next-line @typescript-eslint/no-deprecated
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {item.excerpt}
+          </Box>
+        </Box>
+        {image !== undefined && (
+          <Box
+            component="button"
+            type="button"
+            aria-label={item.title}
+            onClick={() => {
+              fireAndForget(navigator.push(() => <NewsImageDetailScreen item={item} />));
+            }}
+            sx={{
+              flexShrink: 0,
+              p: 0,
+              m: 0,
+              border: `${FRAME}px solid ${PURPLE}`,
+              background: 'none',
+              cursor: 'pointer',
+              display: 'block',
+            }}
+          >
+            <SharedElement tag={newsImageTag(image)}>
+              <NetworkImage
+                src={image}
+                alt=""
+                width={90}
+                height={83}
+                fit="cover"
+                placeholder={<ImageSpinner />}
+              />
+            </SharedElement>
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ position: 'absolute', left: '50%', bottom: 0, transform: 'translate(-50%, 50%)' }}>
+        <NewsOpenButton
+          onTap={() => {
+            fireAndForget(navigator.push(() => <DetailScreen item={item} />));
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
