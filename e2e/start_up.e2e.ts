@@ -13,7 +13,7 @@ test.describe('start-up', () => {
     await seedDevice(page, { orientation: { refuse: true } });
     await page.goto('/');
 
-    await expect(page.getByRole('main')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
     await expect(page).toHaveTitle('Brizmo');
     const record = await device(page).record();
     expect(record.orientationLocks).toBe(1);
@@ -44,6 +44,25 @@ test.describe('start-up', () => {
     const box = await ribbon.boundingBox();
     expect(box?.x).toBeLessThan(20);
     expect(box?.y).toBeLessThan(20);
+  });
+
+  test('the ribbon stays over a dialog', async ({ page, request }) => {
+    await backend(request).script({ method: 'POST', path: '/oauth/token', delayMs: 30_000 });
+    await seedDevice(page, { animations: false });
+    await page.goto('/');
+    // The sign-up form waits beside the sign-in form with fields of the same names.
+    await page.getByRole('textbox', { name: 'E-mail' }).first().fill('member@brizmo.local');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill('member123');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+
+    // Taps pass through the ribbon; for the hit test it must take them, to show what lies on top.
+    const onTop = await page.getByTestId('environment-ribbon').evaluate((ribbon) => {
+      (ribbon as HTMLElement).style.pointerEvents = 'auto';
+      const { x, y, width, height } = ribbon.getBoundingClientRect();
+      return document.elementFromPoint(x + width / 2, y + height / 2)?.textContent;
+    });
+    expect(onTop).toBe('LOCAL');
   });
 
   for (const [languages, stored] of [
