@@ -1,0 +1,78 @@
+import { backend } from './backend';
+import { device } from './device';
+import { expect, test } from './fixtures';
+import {
+  button,
+  expectHome,
+  fields,
+  openSignIn,
+  refusalsLogged,
+  snapshot,
+  t,
+} from './auth_journeys';
+
+// A bare list would be read as a [value, options] pair, hence the wrapping.
+test.use({ expectedConsoleErrors: [refusalsLogged, { scope: 'test' }] });
+
+test('a member whose account needs a new address sets one after signing in and lands on home', async ({
+  page,
+  request,
+}, testInfo) => {
+  const server = backend(request);
+  await server.patchUser('member@brizmo.local', { neu: true });
+  await page.clock.install();
+  await openSignIn(page, { animations: false });
+  await fields(page).email.fill('member@brizmo.local');
+  await fields(page).loginPassword.fill('member123');
+  await button(page, 'auth.login').click();
+
+  await expect(page.getByRole('heading', { name: t('user.set_email') })).toBeVisible();
+  await snapshot(page, testInfo, 'update page');
+  const address = page.getByRole('textbox', { name: t('user.email'), exact: true });
+  const again = page.getByRole('textbox', { name: t('user.email_confirm'), exact: true });
+  const save = page.getByRole('button', { name: t('user.save_email') });
+  const status = page.getByRole('status');
+
+  await again.fill('mia@example.com');
+  await save.click();
+  await expect(status).toHaveText(t('validation.email_empty'));
+
+  // Messages queue: the mismatch shows once the first has had its 4 s.
+  await address.fill('Mia@example.com');
+  await save.click();
+  await expect(status).toHaveText(t('validation.email_empty'));
+  await page.clock.runFor(4_000);
+  await expect(status).toHaveText(t('validation.emails_dont_match'));
+  await page.clock.runFor(4_000);
+
+  await address.fill('staff@brizmo.local');
+  await again.fill('staff@brizmo.local');
+  await save.click();
+  await expect(status).toHaveText(
+    `${t('user.info_change_error')}: The email has already been taken.`,
+  );
+  await page.clock.runFor(4_000);
+
+  await address.fill('mia@example.com');
+  await save.click();
+  await expect(status).toHaveText(t('validation.emails_dont_match'));
+  await page.clock.runFor(4_000);
+  await again.fill('mia@example.com');
+  await save.click();
+  await expectHome(page);
+  await snapshot(page, testInfo, 'home');
+
+  await device(page).pressBack();
+  await expectHome(page);
+  const log = await server.requests();
+  const puts = log.filter((one) => one.path === '/v1/user/email');
+  expect(puts.map((one) => JSON.parse(one.body) as unknown)).toEqual([
+    { user: { email: 'staff@brizmo.local' } },
+    { user: { email: 'mia@example.com' } },
+  ]);
+  // The shared user is reloaded after the save.
+  const saved = log.findLastIndex((one) => one.path === '/v1/user/email');
+  expect(log.slice(saved + 1).some((one) => one.method === 'GET' && one.path === '/v1/user')).toBe(
+    true,
+  );
+});

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { backend } from './backend';
+import { expect, test } from './fixtures';
+import { button, fields, openSignIn, refusalsLogged, snapshot, t } from './auth_journeys';
+
+// A bare list would be read as a [value, options] pair, hence the wrapping.
+test.use({ expectedConsoleErrors: [refusalsLogged, { scope: 'test' }] });
+
+async function openReset(page: Page): Promise<void> {
+  await button(page, 'auth.forgotten_password').click();
+  await expect(button(page, 'auth.reset_password')).toBeVisible();
+}
+
+const resets = async (request: Parameters<typeof backend>[0]) =>
+  (await backend(request).requests())
+    .filter((one) => one.path === '/v1/user/password-reset')
+    .map((one) => new URLSearchParams(one.body).get('email'));
+
+test('reset a password: a trailing blank is refused, an unknown address not sent, a known one is', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.clock.install();
+  await openSignIn(page, { animations: false });
+  await fields(page).email.fill('typed@example.com');
+  await openReset(page);
+  await snapshot(page, testInfo, 'reset form');
+  const email = fields(page).email;
+  const reset = button(page, 'auth.reset_password');
+
+  await email.fill('member@brizmo.local ');
+  await reset.click();
+  await expect(page.getByText(t('validation.email_not_valid'))).toBeVisible();
+  expect(await resets(request)).toEqual([]);
+
+  await email.fill('nobody@brizmo.local');
+  await reset.click();
+  // It waits for the shown message to have had its 4 s.
+  await page.clock.runFor(4_000);
+  // The server's reason is not shown, only the page's own text; the address stays to be mended.
+  await expect(page.getByText(t('auth.email_not_sent'))).toBeVisible();
+  await expect(email).toHaveValue('nobody@brizmo.local');
+
+  await email.fill('member@brizmo.local');
+  await reset.click();
+  await expect(page.getByText(t('auth.email_sent'))).toBeVisible();
+  await expect(reset).toHaveCount(0);
+  await snapshot(page, testInfo, 'sent');
+  expect(await resets(request)).toEqual(['nobody@brizmo.local', 'member@brizmo.local']);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(fields(page).email).toHaveValue('typed@example.com');
+  await openReset(page);
+  await expect(fields(page).email).toHaveValue('');
+});
+
+test('two quick taps with a bad address queue two messages of 4 s each', async ({ page }) => {
+  await page.clock.install();
+  await openSignIn(page, { animations: false });
+  await openReset(page);
+  await fields(page).email.fill('member@');
+  const reset = button(page, 'auth.reset_password');
+  await reset.click();
+  await reset.click();
+  const status = page.getByRole('status');
+  await expect(status).toHaveText(t('validation.email_not_valid'));
+  await page.clock.runFor(4_000);
+  await expect(status).toHaveText(t('validation.email_not_valid'));
+  await page.clock.runFor(4_000);
+  await expect(status).toHaveText('');
+});
+
+test.describe('a request that gets no reply', () => {
+  test.use({
+    expectedConsoleErrors: [[...refusalsLogged, /ERR_EMPTY_RESPONSE/], { scope: 'test' }],
+  });
+
+  test('keeps the spinner, and back still leaves', async ({ page, request }) => {
+    // The browser sends a request again once when a kept-alive connection drops.
+    await backend(request).script({
+      method: 'POST',
+      path: '/v1/user/password-reset',
+      drop: true,
+      times: 3,
+    });
+    await openSignIn(page);
+    await openReset(page);
+    await fields(page).email.fill('member@brizmo.local');
+    await button(page, 'auth.reset_password').click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect.poll(() => resets(request)).toContain('member@brizmo.local');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(button(page, 'auth.login')).toBeVisible();
+  });
+});

@@ -1,0 +1,209 @@
+import { backend } from './backend';
+import { device } from './device';
+import { expect, test } from './fixtures';
+import {
+  button,
+  expectHome,
+  fields,
+  openSignIn,
+  refusalsLogged,
+  snapshot,
+  t,
+} from './auth_journeys';
+
+// A bare list would be read as a [value, options] pair, hence the wrapping.
+test.use({ expectedConsoleErrors: [refusalsLogged, { scope: 'test' }] });
+
+const tokenRequests = async (log: ReturnType<typeof backend>) =>
+  (await log.requests()).filter((request) => request.path === '/oauth/token');
+
+test('a wrong and then the right password sign the member in, for good', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openSignIn(page);
+  const form = fields(page);
+  await snapshot(page, testInfo, 'sign-in page');
+  await form.email.fill('member@brizmo.local');
+  await form.loginPassword.fill('not-the-password');
+  await button(page, 'auth.login').click();
+
+  await expect(page.getByText('The user credentials were incorrect.')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(form.email).toHaveValue('member@brizmo.local');
+  await snapshot(page, testInfo, 'refused');
+
+  await form.loginPassword.fill('member123');
+  await button(page, 'auth.login').click();
+  await expectHome(page);
+  await snapshot(page, testInfo, 'home');
+
+  // The sign-in page was replaced: back leaves the app instead of returning to it.
+  await device(page).pressBack();
+  await expectHome(page);
+  await expect(button(page, 'auth.login')).toHaveCount(0);
+  const sent = await tokenRequests(backend(request));
+  expect(sent.map((one) => new URLSearchParams(one.body).get('password'))).toEqual([
+    'not-the-password',
+    'member123',
+  ]);
+});
+
+test('the checks stop an attempt before anything is sent, each message replacing the last', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  const form = fields(page);
+  await form.loginPassword.fill('secret');
+  await button(page, 'auth.login').click();
+  await expect(page.getByText(t('validation.email_and_pass_empty'))).toBeVisible();
+
+  await form.email.fill('member@brizmo');
+  await button(page, 'auth.login').click();
+  await expect(page.getByText(t('validation.email_not_valid'))).toBeVisible();
+  await expect(page.getByText(t('validation.email_and_pass_empty'))).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Blanks around a valid address pass the check and reach the request, which trims them.
+  await form.email.fill('  member@brizmo.local ');
+  await form.loginPassword.fill('member123');
+  await button(page, 'auth.login').click();
+  await expectHome(page);
+  const sent = await tokenRequests(backend(request));
+  expect(sent).toHaveLength(1);
+  expect(new URLSearchParams(sent[0]?.body).get('username')).toBe('member@brizmo.local');
+});
+
+test('with the dialog closed by back, taps wait for the reply, which then signs in', async ({
+  page,
+  request,
+}) => {
+  const server = backend(request);
+  await server.script({ method: 'POST', path: '/oauth/token', delayMs: 1500 });
+  await openSignIn(page);
+  const form = fields(page);
+  await form.email.fill('member@brizmo.local');
+  await form.loginPassword.fill('member123');
+  await button(page, 'auth.login').click();
+  await expect(page.getByRole('dialog', { name: t('auth.signing_in') })).toBeVisible();
+
+  await device(page).pressBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await device(page).googleNext({
+    outcome: 'account',
+    accessToken: 'fake-google:staff@brizmo.local',
+  });
+  await button(page, 'auth.via_google').click();
+  await button(page, 'auth.login').click();
+
+  await expectHome(page);
+  expect((await device(page).record()).googleSignIns).toBe(0);
+  expect(await tokenRequests(server)).toHaveLength(1);
+});
+
+test('a server that does not answer within 30 s is reported as a time-out', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.clock.install();
+  await backend(request).script({ method: 'POST', path: '/oauth/token', delayMs: 60_000 });
+  await openSignIn(page, { animations: false });
+  const form = fields(page);
+  await form.email.fill('member@brizmo.local');
+  await form.loginPassword.fill('member123');
+  await button(page, 'auth.login').click();
+  await expect(page.getByRole('dialog', { name: t('auth.signing_in') })).toBeVisible();
+
+  await page.clock.runFor(29_000);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('Časový limit vypršal')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await snapshot(page, testInfo, 'time-out');
+
+  // Shown for 5 s, then gone; the buttons work again.
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('Časový limit vypršal')).toBeHidden();
+  await button(page, 'auth.login').click();
+  await expect(page.getByRole('dialog', { name: t('auth.signing_in') })).toBeVisible();
+});
+
+test('Google: a cancel shows nothing, failures say so, an account signs in', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openSignIn(page);
+  const google = button(page, 'auth.via_google');
+  const status = page.getByRole('status');
+
+  await device(page).googleNext({ outcome: 'cancel' });
+  await google.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(status).toHaveText('');
+
+  await device(page).googleNext({ outcome: 'signInError' });
+  await google.click();
+  await expect(status).toHaveText(t('unknown_error'));
+
+  // A token the server will not exchange leaves the app without a session: the user load fails.
+  await device(page).googleNext({ outcome: 'account', accessToken: 'a-token-nobody-issued' });
+  await google.click();
+  await expect(status).toHaveText(t('unknown_error'));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await device(page).googleNext({
+    outcome: 'account',
+    accessToken: 'fake-google:member@brizmo.local',
+  });
+  await google.click();
+  await expectHome(page);
+  await snapshot(page, testInfo, 'home after Google');
+
+  const exchanges = (await tokenRequests(backend(request))).map((one) =>
+    Object.fromEntries(new URLSearchParams(one.body)),
+  );
+  expect(
+    exchanges.map(({ grant_type, provider, access_token }) => [grant_type, provider, access_token]),
+  ).toEqual([
+    ['social', 'google', 'a-token-nobody-issued'],
+    ['social', 'google', 'fake-google:member@brizmo.local'],
+  ]);
+});
+
+test('Facebook: a cancel shows nothing, its own error text is shown, a raised failure is generic, a login signs in', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  const facebook = button(page, 'auth.via_facebook');
+  const status = page.getByRole('status');
+
+  await device(page).facebookNext({ outcome: 'cancelled' });
+  await facebook.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(status).toHaveText('');
+
+  await device(page).facebookNext({ outcome: 'error', message: 'Login was blocked by Facebook.' });
+  await facebook.click();
+  await expect(status).toHaveText('Login was blocked by Facebook.');
+
+  await device(page).facebookNext({ outcome: 'throw' });
+  await facebook.click();
+  await expect(status).toHaveText(t('unknown_error'));
+
+  // A new address: the server makes the account on first sign-in.
+  await device(page).facebookNext({
+    outcome: 'loggedIn',
+    accessToken: 'fake-facebook:lucia.nova@example.com',
+  });
+  await facebook.click();
+  await expectHome(page);
+  expect((await device(page).record()).facebookLogins).toEqual([
+    ['email'],
+    ['email'],
+    ['email'],
+    ['email'],
+  ]);
+  expect(await tokenRequests(backend(request))).toHaveLength(1);
+});
