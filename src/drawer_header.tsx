@@ -36,8 +36,8 @@ export function DrawerHeader({ onRank, onReloaded }: DrawerHeaderProps) {
   // Not guarded: each tap reloads again, and each completion rebuilds and settles the icon. A
   // reload that gets no reply leaves the icon turning.
   const reload = () => {
-    spin.start();
     if (!user) return;
+    spin.start();
     fireAndForget(
       user.refreshUser().then(() => {
         onReloaded();

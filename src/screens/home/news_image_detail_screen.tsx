@@ -8,7 +8,7 @@ import { useNavigator } from '../../toolkit/navigator';
 import { NetworkImage } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { SharedElement } from '../../toolkit/shared_element';
-import { DetailScreen } from './detail_screen';
+import { LazyDetailScreen } from './lazy_detail_screen';
 import { newsImageTag, newsTitleTag } from './news_tags';
 import { NewsOpenButton } from './news_open_button';
 import { useWindowSize } from './use_window_size';
@@ -74,7 +74,7 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
         <NewsOpenButton
           onTap={() => {
             // Back from the article leads home, not here.
-            fireAndForget(navigator.replace(() => <DetailScreen item={item} />));
+            fireAndForget(navigator.replace(() => <LazyDetailScreen item={item} />));
           }}
         />
       </Box>

@@ -7,8 +7,8 @@ import { primaryTextTheme } from '../../theme';
 import { useNavigator } from '../../toolkit/navigator';
 import { NetworkImage } from '../../toolkit/network_image';
 import { SharedElement } from '../../toolkit/shared_element';
-import { DetailScreen } from './detail_screen';
 import { NewsImageDetailScreen } from './news_image_detail_screen';
+import { LazyDetailScreen } from './lazy_detail_screen';
 import { newsImageTag, newsTitleTag } from './news_tags';
 import { NewsOpenButton } from './news_open_button';
 
@@ -106,7 +106,7 @@ export function NewsSingleStory({ item }: { item: News }) {
       <Box sx={{ position: 'absolute', left: '50%', bottom: 0, transform: 'translate(-50%, 50%)' }}>
         <NewsOpenButton
           onTap={() => {
-            fireAndForget(navigator.push(() => <DetailScreen item={item} />));
+            fireAndForget(navigator.push(() => <LazyDetailScreen item={item} />));
           }}
         />
       </Box>
