@@ -1,6 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import type { Theme } from '@mui/material/styles';
-import type { SystemStyleObject } from '@mui/system';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { assetUrl } from '../../platform/text_assets';
 
 /** The sign-in page's own look: the app theme with white hints in the fields. */
@@ -15,42 +14,42 @@ export function authTheme(base: Theme): Theme {
 }
 
 /** White body text; the dark rim keeps it readable on the pale parts of the background. */
-export const lightText: SystemStyleObject<Theme> = {
+export const lightText = {
   color: '#FFFFFF',
   textShadow: '0 0 2px #3B1762, 0 1px 3px #3B1762',
-};
+} satisfies SxProps<Theme>;
 
 /** A text button in the white body text, written as its text is. */
-export const lightTextButton: SystemStyleObject<Theme> = {
+export const lightTextButton = {
   ...lightText,
   minHeight: 44,
   fontSize: 14,
   textTransform: 'none',
-};
+} satisfies SxProps<Theme>;
 
 /** The sign-in page's background: the picture stretched over the page, on yellow. */
-export const authBackground: SystemStyleObject<Theme> = {
+export const authBackground = {
   backgroundColor: '#F9F778',
   backgroundImage: `url("${assetUrl('assets/images/background.png')}")`,
   backgroundSize: '100% 100%',
   backgroundPosition: 'center bottom',
   backgroundRepeat: 'no-repeat',
-};
+} satisfies SxProps<Theme>;
 
 /** One sub-page's content: a centred column at most 420 wide, 20 from the edges, as high as the screen. */
-export const authColumnFrame: SystemStyleObject<Theme> = {
+export const authColumnFrame = {
   boxSizing: 'border-box',
   minHeight: '100%',
   p: '20px',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-};
+} satisfies SxProps<Theme>;
 
-export const authColumn: SystemStyleObject<Theme> = {
+export const authColumn = {
   width: '100%',
   maxWidth: 420,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'stretch',
-};
+} satisfies SxProps<Theme>;
