@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import { button, fields, snapshot, t } from './auth_journeys';
+import { backend } from './backend';
+import { expect, test } from './fixtures';
+import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
+
+const card = (page: Page, title: string) =>
+  page.getByRole('article').filter({ has: page.getByRole('heading', { name: title }) });
+const tile = (page: Page, key: string) =>
+  page.getByRole('navigation').getByRole('button', { name: t(key), exact: true });
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const article = (page: Page) => page.frameLocator('iframe');
+
+test.describe('the home page', () => {
+  // The frame's sandbox refuses the scripts the test runner itself tries to run in there.
+  test.use({
+    expectedConsoleErrors: [[/^Blocked script execution in 'about:srcdoc'/], { scope: 'test' }],
+  });
+
+  test('a member reads the feed, an article and a picture', async ({ page, request }, testInfo) => {
+    await openHomeAs(page, request, MEMBER);
+
+    for (const key of [
+      'user.dashboard.menu.qr',
+      'user.dashboard.menu.show_team',
+      'user.dashboard.menu.ladder',
+    ]) {
+      await expect(tile(page, key)).toBeVisible();
+    }
+    await expect(page.getByRole('article')).toHaveCount(10);
+    await expect(page.getByRole('article').first()).toContainText('The spring menu has landed');
+    // Members see one banner with the feed.
+    await expect(adBanner(page)).toHaveCount(1);
+    await snapshot(page, testInfo, 'home of a member');
+
+    const spring = card(page, 'The spring menu has landed');
+    await spring.getByRole('button', { name: t('news.open'), exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('The spring menu has landed');
+    await expect(
+      article(page).getByRole('heading', { name: 'The spring menu has landed' }),
+    ).toBeVisible();
+    await expect(article(page).getByText('grandma’s recipe is back')).toBeVisible();
+    await expect(adBanner(page)).toHaveCount(0);
+    await snapshot(page, testInfo, 'article');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: t('app.home'), exact: true })).toBeVisible();
+
+    // The thumbnail opens the picture; its button replaces the picture page by the article.
+    await spring.getByRole('button', { name: 'The spring menu has landed', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('The spring menu has landed');
+    await expect(page.getByRole('img', { name: 'The spring menu has landed' })).toBeVisible();
+    await snapshot(page, testInfo, 'picture');
+    await page.getByRole('button', { name: t('news.open'), exact: true }).click();
+    await expect(article(page).getByText('grandma’s recipe is back')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: t('app.home'), exact: true })).toBeVisible();
+    await expect(adBanner(page)).toHaveCount(1);
+  });
+
+  test('a Slovak member reads the Slovak articles, diacritics and all', async ({
+    page,
+    request,
+  }) => {
+    await openHomeAs(page, request, MEMBER, { deviceInfo: { languages: ['sk-SK'] } }, 'Domov');
+    const battle = card(page, 'Začína 3. sezóna School Battle');
+    await battle.getByRole('button', { name: 'Otvoriť', exact: true }).click();
+    await expect(
+      article(page).getByRole('heading', { name: 'School Battle – 3. sezóna' }),
+    ).toBeVisible();
+    await expect(
+      article(page).getByText('Tretia sezóna School Battle sa začína v pondelok.'),
+    ).toBeVisible();
+  });
+
+  test.describe('with a script and inline handlers', () => {
+    test.use({
+      expectedConsoleErrors: [
+        [
+          /^Blocked script execution in 'about:srcdoc'/,
+          // Chromium checks the page's policy as soon as the cleaner parses the handler into its
+          // inert copy of the article; nothing runs there, with or without the policy.
+          /^Executing inline event handler violates the following Content Security Policy/,
+        ],
+        { scope: 'test' },
+      ],
+    });
+
+    test('an article’s script and handlers never run, and its web links open outside the app', async ({
+      page,
+      request,
+      context,
+    }) => {
+      await context.route('https://www.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Bakery tour</title>' }),
+      );
+      await openHomeAs(page, request, MEMBER);
+      const bakery = card(page, 'Behind the scenes: an early morning in our bakery');
+      await bakery.getByRole('button', { name: t('news.open'), exact: true }).click();
+      await expect(article(page).getByText('At 4:30 the ovens are warm')).toBeVisible();
+      await expect(article(page).getByRole('img', { name: 'The bakery at dawn' })).toBeAttached();
+
+      await expect(article(page).locator('#script-ran')).toHaveCount(0);
+      await expect(article(page).getByRole('img', { name: 'A handler ran.' })).toHaveCount(0);
+      expect(
+        await page.evaluate(() => ({
+          title: document.title,
+          script: '__newsScriptRan' in window,
+          handler: '__newsHandlerRan' in window,
+        })),
+      ).toEqual({ title: 'Brizmo', script: false, handler: false });
+      expect(await page.locator('iframe').getAttribute('sandbox')).toBe(
+        'allow-popups allow-popups-to-escape-sandbox',
+      );
+
+      const opened = context.waitForEvent('page');
+      await article(page).getByRole('link', { name: 'Book a bakery tour' }).click();
+      const outside = await opened;
+      expect(outside.url()).toBe('https://www.example.com/bakery-tour');
+      // The app stays where it was.
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+        'Behind the scenes: an early morning in our bakery',
+      );
+    });
+  });
+
+  test('staff get their two tools and no banner', async ({ page, request }, testInfo) => {
+    await openHomeAs(page, request, STAFF);
+    await expect(page.getByRole('navigation').getByRole('button')).toHaveText([
+      t('user.admin.dashboard.menu.scan_user_qr'),
+      t('user.admin.search.search_title'),
+    ]);
+    await expect(page.getByRole('article')).toHaveCount(10);
+    await expect(adBanner(page)).toHaveCount(0);
+    await snapshot(page, testInfo, 'home of a staff member');
+  });
+
+  test('a first load that fails keeps the spinner under the tiles, silently', async ({
+    page,
+    request,
+  }) => {
+    await backend(request).script({
+      method: 'GET',
+      path: '/v1/news',
+      body: JSON.stringify({ status: 'error', error: 'The news are resting.' }),
+    });
+    const answered = page.waitForResponse((response) => response.url().endsWith('/v1/news'));
+    await openHomeAs(page, request, MEMBER);
+    await answered;
+    await expect(spinner(page)).toBeVisible();
+    await expect(tile(page, 'user.dashboard.menu.qr')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(0);
+    await expect(page.getByText('The news are resting.')).toHaveCount(0);
+  });
+
+  test('an empty feed shows the tiles alone: no spinner, no card, no banner', async ({
+    page,
+    request,
+  }) => {
+    await backend(request).script({
+      method: 'GET',
+      path: '/v1/news',
+      body: JSON.stringify({ status: 'ok', result: [], limit: 20, offset: 0, total_count: 0 }),
+    });
+    await openHomeAs(page, request, MEMBER);
+    await expect(tile(page, 'user.dashboard.menu.ladder')).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(page.getByRole('article')).toHaveCount(0);
+    await expect(adBanner(page)).toHaveCount(0);
+  });
+
+  test('the feed kept from before shows at once after signing out and in as someone else', async ({
+    page,
+    request,
+  }) => {
+    await openHomeAs(page, request, MEMBER);
+    await expect(page.getByRole('article')).toHaveCount(10);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: t('app.logout'), exact: true }).click();
+
+    // The next load takes its time; the kept feed stands in meanwhile, with no spinner.
+    await backend(request).script({ method: 'GET', path: '/v1/news', delayMs: 10_000 });
+    await fields(page).email.fill(STAFF);
+    await fields(page).loginPassword.fill('staff123');
+    await button(page, 'auth.login').click();
+    await expect(tile(page, 'user.admin.search.search_title')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(10);
+    await expect(spinner(page)).toHaveCount(0);
+  });
+});
