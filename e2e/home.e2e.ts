@@ -32,6 +32,10 @@ test.describe('the home page', () => {
     // Members see one banner with the feed.
     await expect(adBanner(page)).toHaveCount(1);
     await snapshot(page, testInfo, 'home of a member');
+    // An item without a picture has no thumbnail, so no way to a picture page.
+    await expect(card(page, 'Opening hours over the holidays').getByRole('button')).toHaveText([
+      t('news.open'),
+    ]);
 
     const spring = card(page, 'The spring menu has landed');
     await spring.getByRole('button', { name: t('news.open'), exact: true }).click();
