@@ -2,26 +2,21 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { useScriptedServer } from '../../api/scripted_server';
 import type { ScriptedReply } from '../../api/scripted_server';
 import { News } from '../../models/news';
-import { feedRows, HomeFeed, loadHomeFeed } from './home_feed';
+import { HomeFeed, loadHomeFeed, showsBanner } from './home_feed';
 
 const items = (count: number) =>
   Array.from({ length: count }, (_, index) => News.fromMap({ id: index, title: `n${index}` }));
 
-describe('the rows of the feed', () => {
-  const shape = (count: number, role: number) =>
-    feedRows(items(count), role).map((row) => (row.kind === 'card' ? row.item.title : 'ad'));
-
-  test.each([
-    [0, 1, []],
-    [1, 1, ['n0', 'ad']],
-    [3, 0, ['n0', 'ad', 'n1', 'n2']],
-    [3, 1, ['n0', 'ad', 'n1', 'n2']],
-    [3, 2, ['n0', 'n1', 'n2']],
-    [3, 4, ['n0', 'n1', 'n2']],
-    [3, 5, ['n0', 'n1', 'n2']],
-  ])('%i items for role %i', (count, role, rows) => {
-    expect(shape(count, role)).toEqual(rows);
-  });
+test.each([
+  [0, 0, false],
+  [0, 1, false],
+  [1, 0, true],
+  [3, 1, true],
+  [3, 2, false],
+  [3, 4, false],
+  [3, 5, false],
+])('%i items for role %i: a banner %s', (count, role, banner) => {
+  expect(showsBanner(items(count), role)).toBe(banner);
 });
 
 describe('loading the feed', () => {

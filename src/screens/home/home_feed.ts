@@ -20,21 +20,10 @@ export async function loadHomeFeed(
   return response.data;
 }
 
-/** One row of the news list under the tiles. */
-export type FeedRow =
-  | { readonly kind: 'card'; readonly item: News; readonly index: number }
-  | { readonly kind: 'banner' };
-
-/** Roles below 2 see banner ads. */
-export function seesAds(role: number): boolean {
-  return role < 2;
-}
-
-/** A card per item, and for users who see ads one banner right after the first card. */
-export function feedRows(news: readonly News[], role: number): FeedRow[] {
-  return news.flatMap((item, index): FeedRow[] =>
-    index === 0 && seesAds(role)
-      ? [{ kind: 'card', item, index }, { kind: 'banner' }]
-      : [{ kind: 'card', item, index }],
-  );
+/**
+ * Roles below 2 see one banner ad with the feed, once it has an item. The ad network shows it at
+ * the screen's bottom edge, not between the cards.
+ */
+export function showsBanner(news: readonly News[], role: number): boolean {
+  return news.length > 0 && role < 2;
 }
