@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { backend } from './backend';
 import { device, seedDevice } from './device';
 import { expect, test } from './fixtures';
@@ -6,6 +6,14 @@ import { expect, test } from './fixtures';
 const offlinePage = (page: Page) => page.getByRole('heading', { name: 'Connection problems' });
 const memberCode = (page: Page) => page.getByRole('img', { name: 'Your member QR code' });
 const splashPage = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+
+/** Lets time pass until the part shows: it comes in its own chunk, which React shows on a timer. */
+async function letTimePassUntilShown(page: Page, part: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(part).toBeVisible({ timeout: 100 });
+  }).toPass();
+}
 
 /** Starts the app with the clock in the test's hands. */
 async function start(page: Page): Promise<void> {
@@ -42,7 +50,8 @@ test.describe('no connection', () => {
       secureStore: { entries: { user_uuid: '3f2b8c1e-9a4d-4e7b-b1c2-7d9e0f1a2b3c' } },
     });
     await start(page);
-    await expect(memberCode(page)).toBeVisible();
+    await expect(offlinePage(page)).toBeVisible();
+    await letTimePassUntilShown(page, memberCode(page));
   });
 
   test.describe('a stored uuid that no QR code can hold', () => {
@@ -55,7 +64,7 @@ test.describe('no connection', () => {
         secureStore: { entries: { user_uuid: 'f'.repeat(3000) } },
       });
       await start(page);
-      await expect(page.getByText(/Vyskytla sa neočakávaná chyba/)).toBeVisible();
+      await letTimePassUntilShown(page, page.getByText(/Vyskytla sa neočakávaná chyba/));
       await expect(offlinePage(page)).toHaveCount(0);
     });
   });

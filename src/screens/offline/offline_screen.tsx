@@ -1,15 +1,21 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { memberQrText } from '../../_helpers/member_qr_text';
 import { useMounted } from '../../_helpers/use_mounted';
 import { KeyChain } from '../../authentication/key_chain';
 import { Translate } from '../../translations';
-import { QrCodeView } from '../../widgets/qr_code_view';
 import { RingsAnimation } from './rings_animation';
 import { WifiOffIcon } from './wifi_off_icon';
 
+// The encoder stays out of the first load; the app's files are on the device, so it still comes
+// without a network.
+const QrCodeView = lazy(async () => ({
+  default: (await import('../../widgets/qr_code_view')).QrCodeView,
+}));
+
+const QR_SIZE = 300;
 const PURPLE = '#57228D';
 const PAGE_BACKGROUND = '#FAF4A3';
 
@@ -68,11 +74,14 @@ export function OfflineScreen() {
         <Box sx={{ height: 50, flexShrink: 0 }} />
         {uuid !== undefined && (
           <Box sx={{ px: '16px', py: '8px' }}>
-            <QrCodeView
-              text={memberQrText(uuid)}
-              logo={{ width: 55, height: 55, background: PAGE_BACKGROUND }}
-              label={Translate.text('connectivity.member_code')}
-            />
+            <Suspense fallback={<Box sx={{ width: QR_SIZE, height: QR_SIZE }} />}>
+              <QrCodeView
+                text={memberQrText(uuid)}
+                size={QR_SIZE}
+                logo={{ width: 55, height: 55, background: PAGE_BACKGROUND }}
+                label={Translate.text('connectivity.member_code')}
+              />
+            </Suspense>
           </Box>
         )}
       </Box>
