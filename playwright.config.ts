@@ -51,7 +51,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --mode e2e --outDir ${distDir} --port ${appPort} --strictPort`,
+      command: `npx vite preview --mode e2e --outDir ${distDir} --port ${appPort} --strictPort --bypass-lock`,
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

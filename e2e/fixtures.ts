@@ -2,7 +2,10 @@ import { test as base, expect } from '@playwright/test';
 import { backend } from './backend';
 
 interface JourneyOptions {
-  /** Console errors a journey provokes on purpose (a scripted server failure, say). */
+  /**
+   * Console errors a journey provokes on purpose (a scripted server failure, say). Playwright reads
+   * a bare list in `test.use` as a value-and-options pair: write `[[/…/], { scope: 'test' }]`.
+   */
   expectedConsoleErrors: RegExp[];
 }
 
