@@ -1,7 +1,5 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
-import { AuthScreen } from './screens/auth/auth_screen';
-import { ForgottenPasswordScreen } from './screens/auth/forgotten_password_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import type { EntryBuilder, RouteTable } from './toolkit/navigator';
@@ -21,12 +19,16 @@ export function lazyPage<K extends string>(
   return () => <Page />;
 }
 
-/** The pages reached by name. The splash, sign-in and home pages come with the first load. */
+const authPages = () => import('./screens/auth/auth_pages');
+
+/**
+ * The pages reached by name. The splash and home pages come with the first load; the sign-in
+ * page and its reset page share one chunk, so the logo can fly between them on the first visit.
+ */
 export const routes: RouteTable = {
   '/': () => <SplashScreen />,
-  login: () => <AuthScreen />,
-  // Part of the sign-in page's chunk, so the logo can fly to it on the first visit.
-  'forgot-password': () => <ForgottenPasswordScreen />,
+  login: lazyPage(authPages, 'AuthScreen'),
+  'forgot-password': lazyPage(authPages, 'ForgottenPasswordScreen'),
   'user/forced-email-update': lazyPage(
     () => import('./screens/user/forced_email_update_screen'),
     'ForcedEmailUpdateScreen',

@@ -1,4 +1,4 @@
-import { MediaTypeSelection, type CameraPlugin, type MediaResult } from '@capacitor/camera';
+import type { CameraPlugin, MediaResult } from '@capacitor/camera';
 
 export interface PickedImage {
   /** The image's bytes as a local file. */
@@ -24,8 +24,9 @@ export class NativeImagePicker implements ImagePicker {
   async pickFromGallery(): Promise<PickedImage | undefined> {
     let results: MediaResult[];
     try {
+      // Photos are the plugin's default media type; naming the enum would pull the plugin into the
+      // first load of every build.
       ({ results } = await this.plugin.chooseFromGallery({
-        mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: false,
         editable: 'no',
         includeMetadata: true,
