@@ -1,4 +1,5 @@
-// Renders every SVG drawing under art/ to the PNG of the same path under public/assets/images/.
+// Renders every SVG drawing under art/ to the PNG of the same path under public/assets/images/;
+// a drawing whose <svg> carries data-format="jpeg" becomes a .jpg (photos without transparency).
 // Run: npx tsx scripts/render_images.ts
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
@@ -57,11 +58,15 @@ async function main(): Promise<void> {
         await document.fonts.load('800 16px Poppins');
         await document.fonts.ready;
       });
-      const target = join(OUT, relative(ART, source)).replace(/\.svg$/, '.png');
+      const jpeg = /<svg\b[^>]*\sdata-format="jpeg"/.test(svg);
+      const target = join(OUT, relative(ART, source)).replace(/\.svg$/, jpeg ? '.jpg' : '.png');
       await mkdir(dirname(target), { recursive: true });
+      const clip = { x: 0, y: 0, width, height };
       await writeFile(
         target,
-        await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } }),
+        await page.screenshot(
+          jpeg ? { type: 'jpeg', quality: 88, clip } : { omitBackground: true, clip },
+        ),
       );
       await page.close();
       console.log(relative(ROOT, target));
