@@ -8,17 +8,23 @@ import { sendProblemReport } from './_helpers/problem_report';
 import { RouteHelper } from './_helpers/route_helper';
 import { scanTeamInvitation } from './_helpers/team_invitation_scan';
 import { Authentication } from './authentication/authentication';
-import { DrawerHeader } from './drawer_header';
-import { mainMenu, roleGroups, STAFF_HEADING_KEY, TESTS_ICON, TESTS_TITLE } from './drawer_entries';
-import type { DrawerAction, DrawerEntry } from './drawer_entries';
-import { isKnownRoute } from './known_route';
+import { DrawerHeader } from './drawer/drawer_header';
+import {
+  mainMenu,
+  roleGroups,
+  STAFF_HEADING_KEY,
+  TESTS_ICON,
+  TESTS_TITLE,
+} from './drawer/drawer_entries';
+import type { DrawerAction, DrawerEntry } from './drawer/drawer_entries';
+import { isKnownRoute } from './_helpers/known_route';
 import { assetUrl } from './platform/text_assets';
 import { FaIcon } from './toolkit/fa_icon';
 import { playAnimation } from './toolkit/motion';
 import type { Navigator } from './toolkit/navigator';
 import { useNavigator } from './toolkit/navigator';
 import { Translate } from './translations';
-import { unreadBadge } from './unread_badge';
+import { unreadBadge } from './drawer/unread_badge';
 
 export const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { RouteHelper } from '../../_helpers/route_helper';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { isKnownRoute } from '../../known_route';
+import { isKnownRoute } from '../../_helpers/known_route';
 import { assetUrl } from '../../platform/text_assets';
 import type { Navigator } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/navigator';

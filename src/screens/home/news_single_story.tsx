@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ImageSpinner } from '../../image_spinner';
+import { ImageSpinner } from '../../widgets/image_spinner';
 import { assetUrl } from '../../platform/text_assets';
 import type { News } from '../../models/news';
 import { primaryTextTheme } from '../../theme';

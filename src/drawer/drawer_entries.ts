@@ -1,4 +1,4 @@
-import type { FaFace } from './toolkit/fa_icon';
+import type { FaFace } from '../toolkit/fa_icon';
 
 /** What tapping a drawer entry does. */
 export type DrawerAction =

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
-import { fireAndForget } from './_helpers/fire_and_forget';
-import { Authentication } from './authentication/authentication';
+import { fireAndForget } from '../_helpers/fire_and_forget';
+import { Authentication } from '../authentication/authentication';
 import { useReloadSpin } from './drawer_reload_spin';
-import { ImageSpinner } from './image_spinner';
-import { assetUrl } from './platform/text_assets';
+import { ImageSpinner } from '../widgets/image_spinner';
+import { assetUrl } from '../platform/text_assets';
 import { rankFill } from './rank_fill';
-import { primaryTextTheme } from './theme';
-import { FaIcon } from './toolkit/fa_icon';
-import { NetworkImage } from './toolkit/network_image';
-import { Translate } from './translations';
+import { primaryTextTheme } from '../theme';
+import { FaIcon } from '../toolkit/fa_icon';
+import { NetworkImage } from '../toolkit/network_image';
+import { Translate } from '../translations';
 
 export const MENU_TOP = 'assets/images/bg_menu_top.jpg';
 

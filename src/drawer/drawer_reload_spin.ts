@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import { elementAnimationsRun } from './toolkit/motion';
+import { elementAnimationsRun } from '../toolkit/motion';
 
 const TURN_MS = 500;
 
