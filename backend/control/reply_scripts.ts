@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import type { ParsedScriptRule } from './control_surface';
 
@@ -64,10 +65,12 @@ export class ReplyScripts {
           : Buffer.from(rule.bodyBase64, 'base64');
       const contentType =
         rule.charset === null ? rule.contentType : `${rule.contentType}; charset=${rule.charset}`;
+      // A stream goes out byte for byte: Fastify would serialise a Buffer it does not recognise
+      // as its own (under jsdom) as JSON whenever the type says JSON.
       return reply
         .code(rule.status ?? 200)
         .header('content-type', contentType)
-        .send(bytes);
+        .send(Readable.from([bytes]));
     });
   }
 }
