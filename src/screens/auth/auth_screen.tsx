@@ -124,5 +124,3 @@ export function AuthScreen() {
     </ThemeProvider>
   );
 }
-
-export default AuthScreen;

@@ -109,5 +109,3 @@ export function ForgottenPasswordScreen() {
     </Scaffold>
   );
 }
-
-export default ForgottenPasswordScreen;

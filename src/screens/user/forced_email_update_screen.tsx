@@ -109,5 +109,3 @@ export function ForcedEmailUpdateScreen() {
     </Scaffold>
   );
 }
-
-export default ForcedEmailUpdateScreen;
