@@ -11,23 +11,10 @@ import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
 import { FormTextField } from '../auth/form_text_field';
-import type { CheckFailure } from '../auth/sign_in_checks';
+import { forcedEmailValidation } from './forced_email_validation';
 
 const SNACK_MS = 4000;
 const CHECK = 0xf00c;
-
-/**
- * The key of the first check the two texts fail, as typed. The address's form is the server's
- * business: a malformed address that matches its confirmation is sent.
- */
-export function forcedEmailValidation(
-  email: string,
-  confirmation: string,
-): CheckFailure | undefined {
-  if (email === '') return { messageKey: 'validation.email_empty' };
-  if (email !== confirmation) return { messageKey: 'validation.emails_dont_match' };
-  return undefined;
-}
 
 /** The page a member whose account needs a new e-mail address sees before anything else. */
 export function ForcedEmailUpdateScreen() {

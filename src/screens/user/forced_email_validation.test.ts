@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { forcedEmailValidation } from './forced_email_update_screen';
+import { forcedEmailValidation } from './forced_email_validation';
 
 test.each([
   ['', 'mia@brizmo.sk', 'validation.email_empty'],

@@ -1,0 +1,14 @@
+import type { CheckFailure } from '../auth/sign_in_checks';
+
+/**
+ * The key of the first check the two texts fail, as typed. The address's form is the server's
+ * business: a malformed address that matches its confirmation is sent.
+ */
+export function forcedEmailValidation(
+  email: string,
+  confirmation: string,
+): CheckFailure | undefined {
+  if (email === '') return { messageKey: 'validation.email_empty' };
+  if (email !== confirmation) return { messageKey: 'validation.emails_dont_match' };
+  return undefined;
+}
