@@ -14,7 +14,8 @@ export interface NetworkImageProps {
   /** The box keeps this size from the first paint, so nothing shifts when the picture arrives. */
   width: number | string;
   height: number | string;
-  fit?: 'cover' | 'contain' | 'fill';
+  /** `fitHeight` fills the box's height and centres the picture, cutting its sides if it is wider. */
+  fit?: 'cover' | 'contain' | 'fill' | 'fitHeight';
   /** Shown while loading; a small spinner by default. */
   placeholder?: ReactNode;
   /** Shown when the picture cannot be loaded; a picture glyph by default. */
@@ -22,6 +23,16 @@ export interface NetworkImageProps {
 }
 
 type Loading = 'loading' | 'loaded' | 'failed';
+
+const fittedToHeight = {
+  position: 'absolute',
+  top: 0,
+  left: '50%',
+  height: '100%',
+  width: 'auto',
+  maxWidth: 'none',
+  transform: 'translateX(-50%)',
+} as const;
 
 /** A picture from the network in a fixed box; the browser's HTTP cache keeps it for next time. */
 export function NetworkImage({
@@ -61,9 +72,9 @@ export function NetworkImage({
           }}
           sx={{
             display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
+            ...(fit === 'fitHeight'
+              ? fittedToHeight
+              : { width: '100%', height: '100%', objectFit: fit }),
             opacity: loading === 'loaded' ? 1 : 0,
           }}
         />

@@ -96,7 +96,7 @@ export function NewsSingleStory({ item }: { item: News }) {
                 alt=""
                 width={90}
                 height={83}
-                fit="cover"
+                fit="fitHeight"
                 placeholder={<ImageSpinner />}
               />
             </SharedElement>
