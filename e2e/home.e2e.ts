@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { ScriptRule } from '../backend/control/control_surface';
 import { button, fields, snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { expect, test } from './fixtures';
@@ -10,6 +11,9 @@ const tile = (page: Page, key: string) =>
   page.getByRole('navigation').getByRole('button', { name: t(key), exact: true });
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const article = (page: Page) => page.frameLocator('iframe');
+/** The next reply of the news feed. */
+const scriptFeed = (request: APIRequestContext, reply: Omit<ScriptRule, 'method' | 'path'>) =>
+  backend(request).script({ method: 'GET', path: '/v1/news', ...reply });
 
 test.describe('the home page', () => {
   // The frame's sandbox refuses the scripts the test runner itself tries to run in there.
@@ -142,9 +146,7 @@ test.describe('the home page', () => {
     page,
     request,
   }) => {
-    await backend(request).script({
-      method: 'GET',
-      path: '/v1/news',
+    await scriptFeed(request, {
       body: JSON.stringify({ status: 'error', error: 'The news are resting.' }),
     });
     const answered = page.waitForResponse((response) => response.url().endsWith('/v1/news'));
@@ -160,9 +162,7 @@ test.describe('the home page', () => {
     page,
     request,
   }) => {
-    await backend(request).script({
-      method: 'GET',
-      path: '/v1/news',
+    await scriptFeed(request, {
       body: JSON.stringify({ status: 'ok', result: [], limit: 20, offset: 0, total_count: 0 }),
     });
     await openHomeAs(page, request, MEMBER);
@@ -182,7 +182,7 @@ test.describe('the home page', () => {
     await page.getByRole('button', { name: t('app.logout'), exact: true }).click();
 
     // The next load takes its time; the kept feed stands in meanwhile, with no spinner.
-    await backend(request).script({ method: 'GET', path: '/v1/news', delayMs: 10_000 });
+    await scriptFeed(request, { delayMs: 10_000 });
     await fields(page).email.fill(STAFF);
     await fields(page).loginPassword.fill('staff123');
     await button(page, 'auth.login').click();
