@@ -243,6 +243,21 @@ describe('header sets', () => {
       'Bearer second',
     ]);
   });
+
+  test('an upload keeps the token it started with while its file is read', async () => {
+    Authentication.accessToken = 'first';
+    let fileRead: (bytes: ArrayBuffer) => void = () => undefined;
+    const slowFile = new Blob(['x']);
+    slowFile.arrayBuffer = () =>
+      new Promise((resolve) => {
+        fileRead = resolve;
+      });
+    const pending = api.changeUserAvatar({ file: slowFile, fileName: 'a.png' });
+    Authentication.accessToken = undefined;
+    fileRead(new ArrayBuffer(1));
+    await pending;
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer first');
+  });
 });
 
 describe('request bodies', () => {

@@ -183,10 +183,11 @@ export class ApiDataSourceCore {
   }
 
   /**
-   * One multipart file part. The file is read before anything is sent, so a file that cannot be
-   * read fails the operation without a request.
+   * One multipart file part. The token is taken before the file is read, as for every request at
+   * its start; the file is read before anything is sent, so an unreadable one sends nothing.
    */
   async _sendUpload(url: string, field: string, upload: UploadFile): Promise<unknown> {
+    const headers = this._headersUpload();
     const bytes = new Uint8Array(await upload.file.arrayBuffer());
     const boundary = `----brizmo${crypto.randomUUID().replaceAll('-', '')}`;
     const encoder = new TextEncoder();
@@ -200,7 +201,6 @@ export class ApiDataSourceCore {
       bytes,
       encoder.encode(`\r\n--${boundary}--\r\n`),
     ]);
-    const headers = this._headersUpload();
     headers['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
     return this._send({ method: 'POST', url, headers, body, utf8Reply: true });
   }
