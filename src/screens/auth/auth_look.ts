@@ -27,6 +27,9 @@ export const lightTextButton = {
   textTransform: 'none',
 } satisfies SxProps<Theme>;
 
+/** A thin white rule between parts of a sub-page. */
+export const lightDivider = { borderColor: 'rgba(255, 255, 255, 0.7)' } satisfies SxProps<Theme>;
+
 /** The sign-in page's background: the picture stretched over the page, on yellow. */
 export const authBackground = {
   backgroundColor: '#F9F778',

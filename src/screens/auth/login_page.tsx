@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { Translate } from '../../translations';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { AuthLogo } from './auth_logo';
-import { authColumn, authColumnFrame, lightText, lightTextButton } from './auth_look';
+import { authColumn, authColumnFrame, lightDivider, lightText, lightTextButton } from './auth_look';
 import { FormTextField } from './form_text_field';
 import { openLegalPage } from './legal_pages';
 import { SocialButtonRow } from './social_button_row';
@@ -60,7 +60,7 @@ export function LoginPage(props: LoginPageProps) {
         <ImageButtonBriz.orange width="100%" height={45} onTap={props.onLogin}>
           {Translate.text('auth.login')}
         </ImageButtonBriz.orange>
-        <Divider sx={{ mt: '10px', borderColor: 'rgba(255, 255, 255, 0.7)' }} />
+        <Divider sx={{ ...lightDivider, mt: '10px' }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <Button variant="text" onClick={props.onForgotPassword} sx={lightTextButton}>
             {Translate.text('auth.forgotten_password')}
@@ -69,7 +69,7 @@ export function LoginPage(props: LoginPageProps) {
             {Translate.text('auth.register')}
           </Button>
         </Box>
-        <Divider sx={{ mb: '10px', borderColor: 'rgba(255, 255, 255, 0.7)' }} />
+        <Divider sx={{ ...lightDivider, mb: '10px' }} />
         <Typography
           sx={{
             ...lightText,

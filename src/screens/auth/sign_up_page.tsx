@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { Translate } from '../../translations';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { AuthLogo } from './auth_logo';
-import { authColumn, authColumnFrame, lightTextButton } from './auth_look';
+import { authColumn, authColumnFrame, lightDivider, lightTextButton } from './auth_look';
 import { ConsentBox } from './consent_box';
 import { FormTextField } from './form_text_field';
 import { openLegalPage } from './legal_pages';
@@ -89,11 +89,11 @@ export function SignUpPage(props: SignUpPageProps) {
           enterKeyHint="done"
           inputRef={againField}
         />
-        <Divider sx={{ mt: '10px', borderColor: 'rgba(255, 255, 255, 0.7)' }} />
+        <Divider sx={{ ...lightDivider, mt: '10px' }} />
         <Button variant="text" onClick={props.onGotoLogin} sx={lightTextButton}>
           {Translate.text('auth.already_have_account')}
         </Button>
-        <Divider sx={{ mb: '5px', borderColor: 'rgba(255, 255, 255, 0.7)' }} />
+        <Divider sx={{ ...lightDivider, mb: '5px' }} />
         <ConsentBox
           checked={props.termsAndConditions}
           onChange={props.onTermsAndConditionsChanged}
