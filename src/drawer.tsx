@@ -4,6 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { lazy, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { fireAndForget } from './_helpers/fire_and_forget';
+import { isKnownRoute } from './_helpers/known_route';
 import { sendProblemReport } from './_helpers/problem_report';
 import { RouteHelper } from './_helpers/route_helper';
 import { scanTeamInvitation } from './_helpers/team_invitation_scan';
@@ -17,16 +18,15 @@ import {
   TESTS_TITLE,
 } from './drawer/drawer_entries';
 import type { DrawerAction, DrawerEntry } from './drawer/drawer_entries';
-import { isKnownRoute } from './_helpers/known_route';
+import { unreadBadge } from './drawer/unread_badge';
 import { assetUrl } from './platform/text_assets';
 import { FaIcon } from './toolkit/fa_icon';
 import { playAnimation } from './toolkit/motion';
 import type { Navigator } from './toolkit/navigator';
 import { useNavigator } from './toolkit/navigator';
 import { Translate } from './translations';
-import { unreadBadge } from './drawer/unread_badge';
 
-export const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
+const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
 
 const TeamJoinScreen = lazy(() =>
   import('./screens/team/team_join_screen').then((module) => ({

@@ -6,7 +6,7 @@ import { platform } from '../platform/registry';
 import { Translate } from '../translations';
 
 /** Stands for the user id when nobody is signed in. */
-export const NOT_SIGNED_IN = '<neprihlásený>';
+const NOT_SIGNED_IN = '<neprihlásený>';
 
 function osVersion(device: DeviceDetails): string {
   if (device.platform !== 'android') return `${device.systemName} ${device.osVersion}`;
@@ -17,7 +17,7 @@ function osVersion(device: DeviceDetails): string {
 }
 
 /** The values the report's body text puts in place of its placeholders. */
-export function problemReportPlaceholders(
+function problemReportPlaceholders(
   app: AppInfo,
   device: DeviceDetails,
   userUuid: string | undefined,
@@ -35,7 +35,7 @@ export function problemReportPlaceholders(
   };
 }
 
-export function problemReportDraft(
+function problemReportDraft(
   app: AppInfo,
   device: DeviceDetails,
   userUuid: string | undefined,

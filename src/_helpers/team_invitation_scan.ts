@@ -9,7 +9,7 @@ export interface TeamInvitation {
 }
 
 /** The same settings as the staff scanner. */
-export const TEAM_INVITATION_SCAN: QrScanOptions = {
+const TEAM_INVITATION_SCAN: QrScanOptions = {
   autoFocusIntervalMs: 5000,
   forceAutoFocus: false,
   torch: false,
@@ -18,7 +18,7 @@ export const TEAM_INVITATION_SCAN: QrScanOptions = {
 };
 
 /** The invitation in a scanned text; any other text, a member's own code among them, gives none. */
-export function teamInvitationOf(text: string | undefined): TeamInvitation | undefined {
+function teamInvitationOf(text: string | undefined): TeamInvitation | undefined {
   if (!isJSON(text)) return undefined;
   const decoded: unknown = JSON.parse(text as string);
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;

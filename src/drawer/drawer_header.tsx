@@ -12,7 +12,7 @@ import { FaIcon } from '../toolkit/fa_icon';
 import { NetworkImage } from '../toolkit/network_image';
 import { Translate } from '../translations';
 
-export const MENU_TOP = 'assets/images/bg_menu_top.jpg';
+const MENU_TOP = 'assets/images/bg_menu_top.jpg';
 
 const syncAlt = 0xf2f1;
 const RANK_YELLOW = '#FBCF14';

@@ -13,7 +13,7 @@ import { newsImageTag, newsTitleTag } from './news_tags';
 import { NewsOpenButton } from './news_open_button';
 import { useWindowSize } from './use_window_size';
 
-export const NEWS_PLACEHOLDER = 'assets/images/news_placeholder.jpg';
+const NEWS_PLACEHOLDER = 'assets/images/news_placeholder.jpg';
 
 // Room the title, the gaps and the button leave the picture.
 const BESIDE_PICTURE = 165;
