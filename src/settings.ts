@@ -43,51 +43,33 @@ function appId(): string {
   );
 }
 
+// Where `npm start` runs the local back-end; the other environments name theirs at build time.
+const LOCAL_ADDRESSES = {
+  WEB_APP_URL: 'http://127.0.0.1:5173/',
+  WEB_URL: 'http://127.0.0.1:3001/web/',
+  API_URL: 'http://127.0.0.1:3001/',
+} as const;
+
+function address(environment: Environment, key: keyof typeof LOCAL_ADDRESSES): string {
+  return env[`VITE_${environment}_${key}`] ?? (environment === 'LOCAL' ? LOCAL_ADDRESSES[key] : '');
+}
+
 function buildMap(environment: Environment): ConfigMap {
-  const clientSecret =
-    env.VITE_API_CLIENT_SECRET ?? (environment === 'LOCAL' ? LOCAL_CLIENT_SECRET : '');
-  const testBanner = byPlatform(TEST_BANNER_ANDROID, TEST_BANNER_IOS);
-  switch (environment) {
-    case 'LOCAL':
-      return {
-        WEB_APP_URL: env.VITE_LOCAL_WEB_APP_URL ?? 'http://127.0.0.1:5173/',
-        WEB_URL: env.VITE_LOCAL_WEB_URL ?? 'http://127.0.0.1:3001/web/',
-        API_URL: env.VITE_LOCAL_API_URL ?? 'http://127.0.0.1:3001/',
-        API_CLIENT_ID: '2',
-        API_CLIENT_SECRET: clientSecret,
-        API_VERSION: 'v1',
-        ENV: 'LOCAL',
-        APP_ID: appId(),
-        AD_UNIT_ID: testBanner,
-      };
-    case 'DEV':
-      return {
-        WEB_APP_URL: env.VITE_DEV_WEB_APP_URL ?? '',
-        WEB_URL: env.VITE_DEV_WEB_URL ?? '',
-        API_URL: env.VITE_DEV_API_URL ?? '',
-        API_CLIENT_ID: '2',
-        API_CLIENT_SECRET: clientSecret,
-        API_VERSION: 'v1',
-        ENV: 'DEV',
-        APP_ID: appId(),
-        AD_UNIT_ID: testBanner,
-      };
-    case 'PROD':
-      return {
-        WEB_APP_URL: env.VITE_PROD_WEB_APP_URL ?? '',
-        WEB_URL: env.VITE_PROD_WEB_URL ?? '',
-        API_URL: env.VITE_PROD_API_URL ?? '',
-        API_CLIENT_ID: '2',
-        API_CLIENT_SECRET: clientSecret,
-        API_VERSION: 'v1',
-        ENV: 'PROD',
-        APP_ID: appId(),
-        AD_UNIT_ID: byPlatform(
-          env.VITE_ADMOB_BANNER_ID_ANDROID ?? '',
-          env.VITE_ADMOB_BANNER_ID_IOS ?? '',
-        ),
-      };
-  }
+  return {
+    WEB_APP_URL: address(environment, 'WEB_APP_URL'),
+    WEB_URL: address(environment, 'WEB_URL'),
+    API_URL: address(environment, 'API_URL'),
+    API_CLIENT_ID: '2',
+    API_CLIENT_SECRET:
+      env.VITE_API_CLIENT_SECRET ?? (environment === 'LOCAL' ? LOCAL_CLIENT_SECRET : ''),
+    API_VERSION: 'v1',
+    ENV: environment,
+    APP_ID: appId(),
+    AD_UNIT_ID:
+      environment === 'PROD'
+        ? byPlatform(env.VITE_ADMOB_BANNER_ID_ANDROID, env.VITE_ADMOB_BANNER_ID_IOS)
+        : byPlatform(TEST_BANNER_ANDROID, TEST_BANNER_IOS),
+  };
 }
 
 const maps = new Map<Environment, ConfigMap>();
