@@ -6,13 +6,12 @@ import {
   expectHome,
   fields,
   openSignIn,
-  refusalsLogged,
+  refusalsAllowed,
   snapshot,
   t,
 } from './auth_journeys';
 
-// A bare list would be read as a [value, options] pair, hence the wrapping.
-test.use({ expectedConsoleErrors: [refusalsLogged, { scope: 'test' }] });
+test.use(refusalsAllowed);
 
 test('a member whose account needs a new address sets one after signing in and lands on home', async ({
   page,

@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 import { backend } from './backend';
 import { expect, test } from './fixtures';
-import { button, fields, openSignIn, refusalsLogged, snapshot, t } from './auth_journeys';
+import {
+  button,
+  fields,
+  openSignIn,
+  refusalsAllowed,
+  refusalsLogged,
+  snapshot,
+  t,
+} from './auth_journeys';
 
-// A bare list would be read as a [value, options] pair, hence the wrapping.
-test.use({ expectedConsoleErrors: [refusalsLogged, { scope: 'test' }] });
+test.use(refusalsAllowed);
 
 async function openReset(page: Page): Promise<void> {
   await button(page, 'auth.forgotten_password').click();

@@ -6,13 +6,12 @@ import {
   expectHome,
   fields,
   openSignIn,
-  refusalsLogged,
+  refusalsAllowed,
   snapshot,
   t,
 } from './auth_journeys';
 
-// A bare list would be read as a [value, options] pair, hence the wrapping.
-test.use({ expectedConsoleErrors: [refusalsLogged, { scope: 'test' }] });
+test.use(refusalsAllowed);
 
 const tokenRequests = async (log: ReturnType<typeof backend>) =>
   (await log.requests()).filter((request) => request.path === '/oauth/token');

@@ -7,13 +7,12 @@ import {
   expectHome,
   fields,
   openSignIn,
-  refusalsLogged,
+  refusalsAllowed,
   snapshot,
   t,
 } from './auth_journeys';
 
-// A bare list would be read as a [value, options] pair, hence the wrapping.
-test.use({ expectedConsoleErrors: [refusalsLogged, { scope: 'test' }] });
+test.use(refusalsAllowed);
 
 const termsBox = (page: Page) =>
   page.getByRole('checkbox', { name: t('auth.i_accept') + t('auth.the_terms') });
