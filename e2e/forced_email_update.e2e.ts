@@ -27,6 +27,10 @@ test('a member whose account needs a new address sets one after signing in and l
 
   await expect(page.getByRole('heading', { name: t('user.set_email') })).toBeVisible();
   await snapshot(page, testInfo, 'update page');
+  // The sign-in page was replaced: back leaves the app instead of returning to it.
+  await device(page).pressBack();
+  expect((await device(page).record()).exitCount).toBe(1);
+  await expect(button(page, 'auth.login')).toHaveCount(0);
   const address = page.getByRole('textbox', { name: t('user.email'), exact: true });
   const again = page.getByRole('textbox', { name: t('user.email_confirm'), exact: true });
   const save = page.getByRole('button', { name: t('user.save_email') });
@@ -63,6 +67,7 @@ test('a member whose account needs a new address sets one after signing in and l
 
   await device(page).pressBack();
   await expectHome(page);
+  expect((await device(page).record()).exitCount).toBe(2);
   const log = await server.requests();
   const puts = log.filter((one) => one.path === '/v1/user/email');
   expect(puts.map((one) => JSON.parse(one.body) as unknown)).toEqual([

@@ -41,6 +41,7 @@ test('a wrong and then the right password sign the member in, for good', async (
   await device(page).pressBack();
   await expectHome(page);
   await expect(button(page, 'auth.login')).toHaveCount(0);
+  expect((await device(page).record()).exitCount).toBe(1);
   const sent = await tokenRequests(backend(request));
   expect(sent.map((one) => new URLSearchParams(one.body).get('password'))).toEqual([
     'not-the-password',
