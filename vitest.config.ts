@@ -19,7 +19,8 @@ export default defineConfig({
         test: {
           name: 'backend',
           environment: 'node',
-          include: ['backend/**/*.test.ts'],
+          // The project scripts run in Node as the back-end does.
+          include: ['backend/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
     ],
