@@ -9,7 +9,8 @@ export class NativeOrientation implements Orientation {
   constructor(private readonly plugin: Pick<ScreenOrientationPlugin, 'lock'>) {}
 
   lockPortrait(): Promise<void> {
-    // "portrait" admits both portrait-primary and portrait-secondary.
+    // The plugin has no lock that admits both portraits: on Android and iOS "portrait" holds the
+    // upright one only, so upside-down portrait is lost on a device.
     return this.plugin.lock({ orientation: 'portrait' });
   }
 }
