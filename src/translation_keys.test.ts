@@ -14,13 +14,16 @@ const LOOKUP = /Translate\.text\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`)
 const TABLE_ENTRY =
   /\b(?:name|label|title|[a-z][A-Za-z]*Key)\s*:\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)")/g;
 const STORAGE_MEMBER = /\b(?:pref|preference|storage|store|setting)s?Key\s*:/i;
+// A constant that holds a key, such as `STAFF_HEADING_KEY = 'app.drawer.admin_tools'`.
+const KEY_CONSTANT = /\b([A-Z][A-Z0-9_]*_KEY)\s*=\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)")/g;
+const STORAGE_CONSTANT = /PREF|STORAGE|STORE|SETTING/;
 
 interface Use {
   key: string;
   file: string;
 }
 
-/** The translation keys a source file uses, by the two rules above. */
+/** The translation keys a source file uses, by the rules above. */
 function keysUsedIn(source: string): string[] {
   const keys: string[] = [];
   for (const match of source.matchAll(LOOKUP)) {
@@ -29,6 +32,9 @@ function keysUsedIn(source: string): string[] {
   for (const match of source.matchAll(TABLE_ENTRY)) {
     const key = match[1] ?? match[2] ?? '';
     if (DOTTED_KEY_SHAPE.test(key) && !STORAGE_MEMBER.test(match[0])) keys.push(key);
+  }
+  for (const match of source.matchAll(KEY_CONSTANT)) {
+    if (!STORAGE_CONSTANT.test(match[1] ?? '')) keys.push(match[2] ?? match[3] ?? '');
   }
   return keys;
 }
@@ -89,6 +95,9 @@ describe('finding the keys the code uses', () => {
       const kinds = [{ id: 0, name: 'product.type.combo', icon: 'icon_pt_5.png' }];
       const menu = { titleKey: 'drawer.menu.title', route: 'user/forced-email-update' };
       const stored = { prefsKey: 'settings.notifications.news', name: 'Nick123' };
+      export const HEADING_KEY = 'app.drawer.admin_tools';
+      const FAILURE_KEY = "unknown_error";
+      const PREFERENCE_KEY = 'settings.notifications.motd';
     `;
     expect(keysUsedIn(fixture)).toEqual([
       'validation.warning',
@@ -96,6 +105,8 @@ describe('finding the keys the code uses', () => {
       'battle.team.invite_to_team',
       'product.type.combo',
       'drawer.menu.title',
+      'app.drawer.admin_tools',
+      'unknown_error',
     ]);
   });
 
