@@ -1,37 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Authentication } from '../authentication/authentication';
 import { installFakePlatform } from '../platform/fake_platform';
-import { Environment, Settings } from '../settings';
 import { Translate } from '../translations';
 import { ApiDataSource } from './api_data_source';
-import { ScriptedServer } from './scripted_server';
+import { useScriptedServer } from './scripted_server';
 
-let server: ScriptedServer;
-let log: MockInstance<typeof console.log>;
-
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-  vi.stubEnv('VITE_LOCAL_API_URL', server.baseUrl);
-  vi.stubEnv('VITE_API_CLIENT_SECRET', 'buildTimeSecret');
-  Settings.setEnvironment(Environment.LOCAL);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  Authentication.accessToken = undefined;
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-});
-
+// Before the client's configuration is built, so the secret comes from the build environment.
+vi.stubEnv('VITE_API_CLIENT_SECRET', 'buildTimeSecret');
+const scripted = useScriptedServer();
+const log = () => vi.mocked(console.log);
 const api = ApiDataSource();
 
 function latin1(bytes: number[]): Uint8Array {
@@ -60,7 +37,7 @@ describe('status test', () => {
     [1, false],
     [true, false],
   ])('status %j passes: %s', async (status, passes) => {
-    server.replyJson({ status, error: 'E' });
+    scripted.server.replyJson({ status, error: 'E' });
     const response = await api.resetPassword('a@b.sk');
     expect(response.status).toBe(passes);
     expect(response.error).toBe(passes ? undefined : 'E');
@@ -72,7 +49,7 @@ describe('status test', () => {
     [{}, undefined],
     [{ status: 'error', error: 'Zlé heslo' }, 'Zlé heslo'],
   ])('a refusal %j carries the error %j', async (reply, error) => {
-    server.replyJson(reply);
+    scripted.server.replyJson(reply);
     await expect(api.resetPassword('a@b.sk')).resolves.toEqual({
       status: false,
       error,
@@ -81,12 +58,12 @@ describe('status test', () => {
   });
 
   test('an error that is not a text fails the operation', async () => {
-    server.replyJson({ status: 'error', error: 42 });
+    scripted.server.replyJson({ status: 'error', error: 42 });
     await expect(api.resetPassword('a@b.sk')).rejects.toThrow(TypeError);
   });
 
   test('the HTTP status code is never looked at', async () => {
-    server.reply({
+    scripted.server.reply({
       status: 500,
       contentType: 'application/json; charset=utf-8',
       body: '{"status":"error","error":"Server down"}',
@@ -95,7 +72,11 @@ describe('status test', () => {
       status: false,
       error: 'Server down',
     });
-    server.reply({ status: 404, contentType: 'application/json', body: '{"status":"ok"}' });
+    scripted.server.reply({
+      status: 404,
+      contentType: 'application/json',
+      body: '{"status":"ok"}',
+    });
     await expect(api.resetPassword('a@b.sk')).resolves.toMatchObject({ status: true });
   });
 
@@ -105,12 +86,12 @@ describe('status test', () => {
     ['a list', 'application/json', '[{"status":"ok"}]', TypeError],
     ['a text', 'application/json', '"ok"', TypeError],
   ])('a reply that is %s fails the operation', async (_what, contentType, body, error) => {
-    server.reply({ contentType, body });
+    scripted.server.reply({ contentType, body });
     await expect(api.resetPassword('a@b.sk')).rejects.toThrow(error);
   });
 
   test('a dropped connection fails the operation', async () => {
-    server.reply({ drop: true });
+    scripted.server.reply({ drop: true });
     await expect(api.resetPassword('a@b.sk')).rejects.toThrow();
   });
 });
@@ -141,18 +122,21 @@ describe('reply decoding', () => {
     ],
     ['iso-8859-2', 'application/json; charset=iso-8859-2', latin1([0xa9, 0xbb]), 'Šť'],
   ])('%s', async (_label, contentType, errorBytes, expected) => {
-    server.reply({ contentType, body: errorReplyBytes(errorBytes) });
+    scripted.server.reply({ contentType, body: errorReplyBytes(errorBytes) });
     const response = await api.resetPassword('a@b.sk');
     expect(response.error).toBe(expected);
   });
 
   test('UTF-8 text without a charset is read as Latin-1, byte by byte', async () => {
-    server.reply({ contentType: 'application/json', body: errorReplyBytes(latin1([0xc3, 0xa9])) });
+    scripted.server.reply({
+      contentType: 'application/json',
+      body: errorReplyBytes(latin1([0xc3, 0xa9])),
+    });
     expect((await api.resetPassword('a@b.sk')).error).toBe('Ã©');
   });
 
   test('bytes that are not UTF-8 under a UTF-8 charset fail the operation', async () => {
-    server.reply({
+    scripted.server.reply({
       contentType: 'application/json; charset=utf-8',
       body: errorReplyBytes(latin1([0xe9])),
     });
@@ -185,7 +169,7 @@ describe('header sets', () => {
     await api.fetchUserInfo('u-1').catch(() => undefined);
     await api.getMotdStatus({ uuid: 'm-1' }).catch(() => undefined);
     await api.changeUserAvatar({ file: new Blob(['x']), fileName: 'a.png' });
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+    expect(scripted.server.requests.map((request) => request.headers.authorization)).toEqual([
       undefined,
       undefined,
       undefined,
@@ -198,7 +182,7 @@ describe('header sets', () => {
     await api.getMotdStatus({ uuid: 'm-1' }).catch(() => undefined);
     await api.resetPassword('a@b.sk');
     await api.setNotificationRead({ uuid: 'n-1' });
-    const [plainGet, jsonGet, form, json] = server.requests;
+    const [plainGet, jsonGet, form, json] = scripted.server.requests;
     expect(plainGet?.headers).toMatchObject({
       accept: 'application/json',
       'x-localization': 'en',
@@ -226,7 +210,7 @@ describe('header sets', () => {
     await Translate.setNewLanguage('en');
     await pending;
     await api.resetPassword('a@b.sk');
-    expect(server.requests.map((request) => request.headers['x-localization'])).toEqual([
+    expect(scripted.server.requests.map((request) => request.headers['x-localization'])).toEqual([
       'sk',
       'en',
     ]);
@@ -238,7 +222,7 @@ describe('header sets', () => {
     Authentication.accessToken = 'second';
     await pending;
     await api.resetPassword('a@b.sk');
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+    expect(scripted.server.requests.map((request) => request.headers.authorization)).toEqual([
       'Bearer first',
       'Bearer second',
     ]);
@@ -256,15 +240,15 @@ describe('header sets', () => {
     Authentication.accessToken = undefined;
     fileRead(new ArrayBuffer(1));
     await pending;
-    expect(server.requests[0]?.headers.authorization).toBe('Bearer first');
+    expect(scripted.server.requests[0]?.headers.authorization).toBe('Bearer first');
   });
 });
 
 describe('request bodies', () => {
   test('a form keeps its field order and encodes keys and values as UTF-8 query components', async () => {
-    server.replyJson({ access_token: 'A' });
+    scripted.server.replyJson({ access_token: 'A' });
     await api.login('  jano novák ', ' p&s=s+w%rd ');
-    expect(server.requests[0]?.body.toString('utf8')).toBe(
+    expect(scripted.server.requests[0]?.body.toString('utf8')).toBe(
       'grant_type=password&client_id=2&client_secret=buildTimeSecret' +
         '&username=jano+nov%C3%A1k&password=+p%26s%3Ds%2Bw%25rd+&scope=',
     );
@@ -272,7 +256,7 @@ describe('request bodies', () => {
 
   test('a JSON body is compact, in the given key order, in UTF-8', async () => {
     await api.updateProfile('Ján Ďurica', 'jd', 2, '', 'stáre');
-    expect(server.requests[0]?.body.toString('utf8')).toBe(
+    expect(scripted.server.requests[0]?.body.toString('utf8')).toBe(
       '{"user":{"name":"Ján Ďurica","nick":"jd","display_name":"2",' +
         '"new_password":"","old_password":"stáre"}}',
     );
@@ -285,7 +269,7 @@ describe('request bodies', () => {
       file: new Blob([bytes]),
       fileName: '/data/user/0/cache/pic 1.png',
     });
-    const [request] = server.requests;
+    const [request] = scripted.server.requests;
     expect(request?.headers['x-localization']).toBeUndefined();
     expect(request?.headers.authorization).toBe('Bearer T1');
     const boundary = /boundary=(.+)$/.exec(request?.headers['content-type'] ?? '')?.[1] ?? '';
@@ -302,7 +286,7 @@ describe('request bodies', () => {
   });
 
   test('an upload reply is read as UTF-8 whatever it declares', async () => {
-    server.reply({
+    scripted.server.reply({
       contentType: 'application/json; charset=iso-8859-1',
       body: errorReplyBytes(new TextEncoder().encode('Príliš veľký súbor')),
     });
@@ -316,18 +300,18 @@ describe('request bodies', () => {
     await expect(api.changeUserAvatar({ file: unreadable, fileName: 'a.png' })).rejects.toThrow(
       'gone',
     );
-    expect(server.requests).toHaveLength(0);
+    expect(scripted.server.requests).toHaveLength(0);
   });
 });
 
 describe('the request log', () => {
   test('every API URL is logged with its query, never the token endpoint', async () => {
-    server.replyJson({ access_token: 'A' });
+    scripted.server.replyJson({ access_token: 'A' });
     await api.login('a', 'secret-password');
-    server.replyJson({ access_token: 'B' });
+    scripted.server.replyJson({ access_token: 'B' });
     await api.exchangeSocialAccessToken('provider-token', 'google');
     await api.getUserAchievementList({ tiny: true }).catch(() => undefined);
-    expect(log.mock.calls).toEqual([[`${server.baseUrl}v1/achievement/user?tiny=true`]]);
+    expect(log().mock.calls).toEqual([[`${scripted.server.baseUrl}v1/achievement/user?tiny=true`]]);
   });
 });
 
@@ -342,14 +326,14 @@ describe('path segments', () => {
     ['ab12-cd34', 'ab12-cd34'],
   ])('%j goes in as one segment: %s', async (uuid, segment) => {
     await api.fetchUserInfo(uuid).catch(() => undefined);
-    expect(server.requests[0]?.url).toBe(`/v1/user/${segment}`);
+    expect(scripted.server.requests[0]?.url).toBe(`/v1/user/${segment}`);
   });
 
   test.each(['.', '..', ''])('%j is refused before anything is sent', async (uuid) => {
     await expect(api.fetchUserInfo(uuid)).rejects.toThrow(RangeError);
     await expect(api.getHighScore('game', uuid as 'day')).rejects.toThrow(RangeError);
-    expect(server.requests).toHaveLength(0);
-    expect(log).not.toHaveBeenCalled();
+    expect(scripted.server.requests).toHaveLength(0);
+    expect(log()).not.toHaveBeenCalled();
   });
 });
 
@@ -360,7 +344,7 @@ describe('time limit of the password grant', () => {
 
   test('no reply within 30 s fails with the time-out text; a later reply is ignored', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const held = server.hold();
+    const held = scripted.server.hold();
     const outcomes: unknown[] = [];
     const pending = api.login('a', 'b').then(
       (value) => outcomes.push(value),
@@ -373,14 +357,14 @@ describe('time limit of the password grant', () => {
     expect(outcomes).toEqual([expect.objectContaining({ message: 'Časový limit vypršal' })]);
     held.release({ contentType: 'application/json', body: '{"access_token":"late"}' });
     await vi.waitFor(() => {
-      expect(server.requests).toHaveLength(1);
+      expect(scripted.server.requests).toHaveLength(1);
     });
     expect(outcomes).toHaveLength(1);
   });
 
   test('no other request has a limit', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const held = server.hold();
+    const held = scripted.server.hold();
     const pending = api.registerUser('n', 'e@x.sk', 'p');
     await vi.advanceTimersByTimeAsync(120_000);
     held.release({ contentType: 'application/json', body: '{"access_token":"A"}' });

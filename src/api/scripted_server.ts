@@ -1,8 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { Authentication } from '../authentication/authentication';
-import { Environment, Settings } from '../settings';
+import { type TestServer, useTestServer } from './use_test_server';
 
 /** One scripted answer: exact bytes and headers, or a connection dropped without a reply. */
 export interface ScriptedReply {
@@ -34,7 +32,7 @@ const DEFAULT_REPLY: ScriptedReply = {
  * A test-only HTTP server on a free local port that answers each request with the next scripted
  * reply, byte for byte, and records what it received.
  */
-export class ScriptedServer {
+export class ScriptedServer implements TestServer {
   readonly requests: RecordedRequest[] = [];
   private readonly queue: (ScriptedReply | ((response: ServerResponse) => void))[] = [];
 
@@ -123,33 +121,7 @@ function write(response: ServerResponse, reply: ScriptedReply): void {
   response.end(reply.body ?? '');
 }
 
-/**
- * Points the client at a scripted server for one test file: the LOCAL environment with the API
- * URL overridden, no token, a clean script before each test and the request log silenced.
- */
+/** Points the client at a scripted server for one test file (see `useTestServer`). */
 export function useScriptedServer(): { readonly server: ScriptedServer } {
-  const holder: { server?: ScriptedServer } = {};
-  beforeAll(async () => {
-    holder.server = await ScriptedServer.start();
-    vi.stubEnv('VITE_LOCAL_API_URL', holder.server.baseUrl);
-    Settings.setEnvironment(Environment.LOCAL);
-  });
-  afterAll(async () => {
-    vi.unstubAllEnvs();
-    await holder.server?.close();
-  });
-  beforeEach(() => {
-    holder.server?.reset();
-    Authentication.accessToken = undefined;
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-  return {
-    get server() {
-      if (!holder.server) throw new Error('The scripted server is not running');
-      return holder.server;
-    },
-  };
+  return useTestServer(() => ScriptedServer.start());
 }
