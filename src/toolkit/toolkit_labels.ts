@@ -5,7 +5,6 @@ export interface ToolkitLabels {
   back: string;
   openMenu: string;
   navigationMenu: string;
-  dismiss: string;
   loading: string;
   refreshing: string;
 }
@@ -14,7 +13,6 @@ const english: ToolkitLabels = {
   back: 'Back',
   openMenu: 'Open navigation menu',
   navigationMenu: 'Navigation menu',
-  dismiss: 'Dismiss',
   loading: 'Loading',
   refreshing: 'Refreshing',
 };
@@ -23,7 +21,6 @@ const slovak: ToolkitLabels = {
   back: 'Späť',
   openMenu: 'Otvoriť navigačnú ponuku',
   navigationMenu: 'Navigačná ponuka',
-  dismiss: 'Zavrieť',
   loading: 'Načítava sa',
   refreshing: 'Obnovuje sa',
 };
