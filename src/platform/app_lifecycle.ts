@@ -1,5 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
 import { detachable } from './detachable';
+import { Listeners } from './listeners';
 
 export interface AppLifecycle {
   /** The hardware back button. While a listener is registered the platform does not act on it. */
@@ -36,16 +37,12 @@ export class BrowserAppLifecycle implements AppLifecycle {
 }
 
 export class FakeAppLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners<[]>();
   /** Calls of exitApp, plus back presses the platform handled itself (no listener). */
   exitCount = 0;
 
   onBackButton(listener: () => void): () => void {
-    const own = () => {
-      listener();
-    };
-    this.listeners.add(own);
-    return () => this.listeners.delete(own);
+    return this.listeners.add(listener);
   }
 
   exitApp(): Promise<void> {
@@ -59,6 +56,6 @@ export class FakeAppLifecycle implements AppLifecycle {
       this.exitCount++;
       return;
     }
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

@@ -1,5 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
 import { detachable } from './detachable';
+import { Listeners } from './listeners';
 
 export interface AppLinks {
   /** The link that launched the app, or undefined. */
@@ -45,7 +46,7 @@ export class FakeAppLinks implements AppLinks {
   launch: string | undefined;
   launchError: string | undefined;
   launchReads = 0;
-  private readonly listeners = new Set<(link: string) => void>();
+  private readonly listeners = new Listeners<[string]>();
 
   constructor(setup: FakeAppLinksSetup = {}) {
     this.launch = setup.launchLink;
@@ -59,16 +60,12 @@ export class FakeAppLinks implements AppLinks {
   }
 
   onLink(listener: (link: string) => void): () => void {
-    const own = (link: string) => {
-      listener(link);
-    };
-    this.listeners.add(own);
-    return () => this.listeners.delete(own);
+    return this.listeners.add(listener);
   }
 
   /** A link handed over by the system while the app runs. */
   emit(link: string): void {
-    for (const listener of [...this.listeners]) listener(link);
+    this.listeners.emit(link);
   }
 
   get listenerCount(): number {

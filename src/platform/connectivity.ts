@@ -1,5 +1,6 @@
 import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
 import { detachable } from './detachable';
+import { Listeners } from './listeners';
 
 export type ConnectionType = 'wifi' | 'cellular' | 'ethernet' | 'other' | 'none';
 
@@ -64,7 +65,7 @@ function browserConnection(): ConnectionType {
 }
 
 export class FakeConnectivity implements Connectivity {
-  private readonly listeners = new Set<(type: ConnectionType) => void>();
+  private readonly listeners = new Listeners<[ConnectionType]>();
 
   constructor(private connection: ConnectionType = 'wifi') {}
 
@@ -77,17 +78,13 @@ export class FakeConnectivity implements Connectivity {
   }
 
   onChange(listener: (type: ConnectionType) => void): () => void {
-    const own = (type: ConnectionType) => {
-      listener(type);
-    };
-    this.listeners.add(own);
-    return () => this.listeners.delete(own);
+    return this.listeners.add(listener);
   }
 
   /** Switches the connection and reports it, as the platform does, even when nothing changed. */
   set(type: ConnectionType): void {
     this.connection = type;
-    for (const listener of [...this.listeners]) listener(type);
+    this.listeners.emit(type);
   }
 
   get listenerCount(): number {
