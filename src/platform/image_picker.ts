@@ -1,4 +1,5 @@
 import type { CameraPlugin, MediaResult } from '@capacitor/camera';
+import { ScriptedFake } from './scripted_fake';
 
 export interface PickedImage {
   /** The image's bytes as a local file. */
@@ -106,21 +107,16 @@ const TINY_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** Answers each pick with the next scripted outcome; with none left the user picks nothing. */
-export class FakeImagePicker implements ImagePicker {
-  readonly script: ImageScript[];
+export class FakeImagePicker extends ScriptedFake<ImageScript> implements ImagePicker {
   pickCount = 0;
 
-  constructor(script: ImageScript[] = []) {
-    this.script = [...script];
-  }
-
-  next(...outcomes: ImageScript[]): void {
-    this.script.push(...outcomes);
+  constructor(script: readonly ImageScript[] = []) {
+    super(script, { outcome: 'none' });
   }
 
   pickFromGallery(): Promise<PickedImage | undefined> {
     this.pickCount++;
-    const next = this.script.shift() ?? { outcome: 'none' };
+    const next = this.take();
     switch (next.outcome) {
       case 'none':
         return Promise.resolve(undefined);

@@ -1,4 +1,5 @@
 import type * as ScanningModule from '@capacitor-mlkit/barcode-scanning';
+import { ScriptedFake } from './scripted_fake';
 
 export interface QrScanOptions {
   autoFocusIntervalMs: number;
@@ -71,21 +72,16 @@ export type QrScript =
   | { outcome: 'error'; message?: string };
 
 /** Answers each scan with the next scripted outcome; with none left the user cancels. */
-export class FakeQrScanner implements QrScanner {
-  readonly script: QrScript[];
+export class FakeQrScanner extends ScriptedFake<QrScript> implements QrScanner {
   readonly scans: QrScanOptions[] = [];
 
-  constructor(script: QrScript[] = []) {
-    this.script = [...script];
-  }
-
-  next(...outcomes: QrScript[]): void {
-    this.script.push(...outcomes);
+  constructor(script: readonly QrScript[] = []) {
+    super(script, { outcome: 'cancel' });
   }
 
   scan(options: QrScanOptions): Promise<string | undefined> {
     this.scans.push({ ...options });
-    const next = this.script.shift() ?? { outcome: 'cancel' };
+    const next = this.take();
     switch (next.outcome) {
       case 'text':
         return Promise.resolve(next.text);

@@ -1,3 +1,5 @@
+import { ScriptedFake } from './scripted_fake';
+
 export interface GoogleAccount {
   id: string;
   email: string;
@@ -41,21 +43,16 @@ export type GoogleScript =
   | { outcome: 'tokenError'; message?: string };
 
 /** Answers each sign-in with the next scripted outcome; with none left the user cancels. */
-export class FakeGoogleSignIn implements GoogleSignIn {
-  readonly script: GoogleScript[];
+export class FakeGoogleSignIn extends ScriptedFake<GoogleScript> implements GoogleSignIn {
   signInCount = 0;
 
-  constructor(script: GoogleScript[] = []) {
-    this.script = [...script];
-  }
-
-  next(...outcomes: GoogleScript[]): void {
-    this.script.push(...outcomes);
+  constructor(script: readonly GoogleScript[] = []) {
+    super(script, { outcome: 'cancel' });
   }
 
   signIn(): Promise<GoogleAccount | undefined> {
     this.signInCount++;
-    const next = this.script.shift() ?? { outcome: 'cancel' };
+    const next = this.take();
     switch (next.outcome) {
       case 'cancel':
         return Promise.resolve(undefined);
@@ -92,21 +89,16 @@ export type FacebookScript =
   | { outcome: 'throw'; message?: string };
 
 /** Answers each login with the next scripted outcome; with none left the user cancels. */
-export class FakeFacebookSignIn implements FacebookSignIn {
-  readonly script: FacebookScript[];
+export class FakeFacebookSignIn extends ScriptedFake<FacebookScript> implements FacebookSignIn {
   readonly permissions: string[][] = [];
 
-  constructor(script: FacebookScript[] = []) {
-    this.script = [...script];
-  }
-
-  next(...outcomes: FacebookScript[]): void {
-    this.script.push(...outcomes);
+  constructor(script: readonly FacebookScript[] = []) {
+    super(script, { outcome: 'cancelled' });
   }
 
   logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
     this.permissions.push([...permissions]);
-    const next = this.script.shift() ?? { outcome: 'cancelled' };
+    const next = this.take();
     switch (next.outcome) {
       case 'loggedIn':
         return Promise.resolve({
