@@ -1,4 +1,6 @@
-import { getContrastRatio } from '@mui/material/styles';
+import { ThemeProvider, getContrastRatio } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { primarySwatch, primaryTextTheme, progressColor, theme } from './theme';
 
@@ -32,4 +34,30 @@ test('progress indicators draw a 4 px stroke at their default size, in their own
   // MUI draws the circle in a 44-unit box scaled to the 40 px default.
   expect((thickness * 40) / 44).toBeCloseTo(4);
   expect(progress?.styleOverrides?.root).toMatchObject({ color: progressColor });
+});
+
+test('text fields: filled, with a 4 px rounded outline that darkens on focus, orange label', () => {
+  render(
+    <ThemeProvider theme={theme}>
+      <TextField label="E-mail" placeholder="name@example.com" />
+    </ThemeProvider>,
+  );
+  const input = screen.getByLabelText('E-mail');
+  const root = input.closest('.MuiOutlinedInput-root') as HTMLElement;
+  const outline = root.querySelector('.MuiOutlinedInput-notchedOutline') as HTMLElement;
+  const label = document.querySelector('label') as HTMLElement;
+  expect(getComputedStyle(root)).toMatchObject({
+    backgroundColor: 'rgb(250, 238, 136)',
+    borderRadius: '10px',
+  });
+  expect(getComputedStyle(outline)).toMatchObject({
+    borderWidth: '4px',
+    borderColor: 'rgb(235, 193, 53)',
+  });
+  expect(getComputedStyle(label).color).toBe('rgb(232, 88, 1)');
+  act(() => {
+    input.focus();
+  });
+  expect(getComputedStyle(outline).borderColor).toBe('rgb(218, 143, 40)');
+  expect(getComputedStyle(label).color).toBe('rgb(232, 88, 1)');
 });
