@@ -1,5 +1,5 @@
 // Deployment settings that sit outside the environment maps, taken from the build environment.
-const env: Partial<Record<`VITE_${string}`, string>> = import.meta.env;
+import { buildVariables as env } from './build_variables';
 
 /** Shown on the global error page and used as the problem report's recipient. */
 export const supportEmail: string = env.VITE_SUPPORT_EMAIL ?? 'support@brizmo.local';

@@ -10,6 +10,7 @@ import { selectPlatform } from './platform/select_platform';
 import { Settings } from './settings';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { Translate } from './translations';
+import { buildVariables } from './build_variables';
 
 /** The window's root, with the global error page in place of any part that fails to build. */
 function installErrorPage(container: HTMLElement): (app: ReactNode) => void {
@@ -22,9 +23,6 @@ function installErrorPage(container: HTMLElement): (app: ReactNode) => void {
     );
   };
 }
-
-// Build-time variables are texts; an unset one reads as none.
-const buildVariables: Partial<Record<`VITE_${string}`, string>> = import.meta.env;
 
 export async function main(container: HTMLElement): Promise<void> {
   installPlatform(await selectPlatform());

@@ -3,6 +3,7 @@ import { fireAndForget } from './_helpers/fire_and_forget';
 import { Authentication } from './authentication/authentication';
 import type { PreferencesStore } from './platform/preferences';
 import { platform } from './platform/registry';
+import { buildVariables as env } from './build_variables';
 
 export const Environment = { LOCAL: 'LOCAL', DEV: 'DEV', PROD: 'PROD' } as const;
 export type Environment = (typeof Environment)[keyof typeof Environment];
@@ -19,9 +20,6 @@ type ConfigKey =
   | 'AD_UNIT_ID';
 
 type ConfigMap = Readonly<Record<Exclude<ConfigKey, 'ENV'>, string> & { ENV: Environment }>;
-
-// Build-time variables are texts; an unset one reads as none.
-const env: Partial<Record<`VITE_${string}`, string>> = import.meta.env;
 
 // The ad SDK's public test ids: development builds never request real ads.
 const TEST_APP_ID_ANDROID = 'ca-app-pub-3940256099942544~3347511713';

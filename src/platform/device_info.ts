@@ -1,5 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
 import type { DevicePlugin } from '@capacitor/device';
+import { buildVariables as env } from '../build_variables';
 
 export interface AppInfo {
   appName: string;
@@ -77,8 +78,6 @@ export class NativeDeviceInfo implements DeviceInfo {
     return [(await this.devicePlugin.getLanguageTag()).value];
   }
 }
-
-const env: Partial<Record<`VITE_${string}`, string>> = import.meta.env;
 
 /** A web page has no installed package; its identity comes from the build. */
 const WEB_APP_INFO: AppInfo = {

@@ -27,8 +27,7 @@ import { WebAudioSoundPool } from './sound_pool';
 import { NativeStatusBar } from './status_bar';
 import { FetchTextAssets } from './text_assets';
 import { NativeUrlOpener } from './url_opener';
-
-const env: Partial<Record<`VITE_${string}`, string>> = import.meta.env;
+import { buildVariables as env } from '../build_variables';
 
 /** The device's own facilities. The heavy SDKs load when first used. */
 export function createNativePlatform(): Platform {
