@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { printFigures } from './report';
 
 const BUDGET_KB = 170;
 const dist = process.argv[2] ?? 'dist';
@@ -31,6 +32,7 @@ for (const key of firstLoad) {
   const file = manifest[key]?.file;
   if (file?.endsWith('.js')) bytes += gzipSync(readFileSync(join(dist, file))).length;
 }
-const kilobytes = bytes / 1024;
-console.log(`first-load JavaScript: ${kilobytes.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
-if (kilobytes > BUDGET_KB) process.exitCode = 1;
+const withinBudget = printFigures('first load', [
+  { name: 'JavaScript, gzip', value: bytes / 1024, budget: BUDGET_KB, unit: 'KB' },
+]);
+if (!withinBudget) process.exitCode = 1;
