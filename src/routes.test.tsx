@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { renderHost } from './toolkit/render_host';
+import { renderHost } from './testing/render_host';
 import { lazyPage } from './routes';
 
 function AreaPage() {

@@ -8,9 +8,9 @@ import { JsonReader } from '../models/json_reader';
 import { Product } from '../models/product';
 import type { User } from '../models/user';
 import { ApiDataSource } from './api_data_source';
-import { useLocalBackend } from './local_backend';
+import { setUpLocalBackend } from '../testing/local_backend';
 
-const backend = useLocalBackend();
+const backend = setUpLocalBackend();
 const api = ApiDataSource();
 const MEMBER = 'member@brizmo.local';
 // Server texts depend on its translations; these tests only need one to be there.

@@ -2,9 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { Motd } from '../models/motd';
 import { PushNotification } from '../models/push_notification';
 import { ApiDataSource } from './api_data_source';
-import { useScriptedServer } from './scripted_server';
+import { setUpScriptedServer } from '../testing/scripted_server';
 
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 const api = ApiDataSource();
 
 const sender = { name: 'Admin', rank: { title: 'R', percentage: 100 }, unread_notifs: 0 };

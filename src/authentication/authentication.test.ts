@@ -5,7 +5,7 @@ import { ADMIN_UUID, MEMBER_UUID } from '../../backend/store/seed_people';
 import { Achievement } from '../_helpers/achievement';
 import { AppLinkHandler } from '../_helpers/app_link_handler';
 import { ApiDataSource } from '../api/api_data_source';
-import { useLocalBackend } from '../api/local_backend';
+import { setUpLocalBackend } from '../testing/local_backend';
 import { InvalidAccessTokenException } from '../exceptions/invalid_access_token_exception';
 import { installFakePlatform, type FakePlatformSetup } from '../platform/fake_platform';
 import { Settings } from '../settings';
@@ -16,7 +16,7 @@ import { FacebookLoginService } from './facebook_login_service';
 import { GoogleLoginService } from './google_login_service';
 import type { LoginService } from './login_service';
 
-const backend = useLocalBackend();
+const backend = setUpLocalBackend();
 const api = ApiDataSource();
 const MEMBER = 'member@brizmo.local';
 

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { useScriptedServer } from '../api/scripted_server';
+import { setUpScriptedServer } from '../testing/scripted_server';
 import { User } from './user';
 
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 
 const stored = {
   uuid: 'me',

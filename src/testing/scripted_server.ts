@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { type TestServer, useTestServer } from './use_test_server';
+import { type TestServer, setUpTestServer } from './test_server';
 
 /** One scripted answer: exact bytes and headers, or a connection dropped without a reply. */
 export interface ScriptedReply {
@@ -121,7 +121,7 @@ function write(response: ServerResponse, reply: ScriptedReply): void {
   response.end(reply.body ?? '');
 }
 
-/** Points the client at a scripted server for one test file (see `useTestServer`). */
-export function useScriptedServer(): { readonly server: ScriptedServer } {
-  return useTestServer(() => ScriptedServer.start());
+/** Points the client at a scripted server for one test file (see `setUpTestServer`). */
+export function setUpScriptedServer(): { readonly server: ScriptedServer } {
+  return setUpTestServer(() => ScriptedServer.start());
 }

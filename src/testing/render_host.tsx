@@ -3,10 +3,10 @@ import { render } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { RenderResult } from '@testing-library/react';
 import { theme } from '../theme';
-import { NavigatorHost, useNavigator } from './navigator';
-import type { Navigator, RouteTable } from './navigator';
-import { useSnackBar } from './snack_bar';
-import type { SnackBarMessenger } from './snack_bar_queue';
+import { NavigatorHost, useNavigator } from '../toolkit/navigator';
+import type { Navigator, RouteTable } from '../toolkit/navigator';
+import { useSnackBar } from '../toolkit/snack_bar';
+import type { SnackBarMessenger } from '../toolkit/snack_bar_queue';
 
 export interface Reach {
   navigator: Navigator;

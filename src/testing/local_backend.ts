@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../backend/server';
 import { Authentication } from '../authentication/authentication';
 import { JsonReader } from '../models/json_reader';
-import { type TestServer, useTestServer } from './use_test_server';
+import { type TestServer, setUpTestServer } from './test_server';
 
 export interface LocalBackend {
   /** The API base URL, ending with "/". */
@@ -55,8 +55,8 @@ class RunningBackend implements LocalBackend, TestServer {
 }
 
 /** Test-only: the local back-end for one test file, reset to the seed before each test. */
-export function useLocalBackend(): LocalBackend {
-  const running = useTestServer(() => RunningBackend.start());
+export function setUpLocalBackend(): LocalBackend {
+  const running = setUpTestServer(() => RunningBackend.start());
   return {
     get baseUrl() {
       return running.server.baseUrl;

@@ -16,7 +16,7 @@ export interface TestServer {
  * URL overridden); before each test the server is reset, no token is set and the request log is
  * silenced.
  */
-export function useTestServer<S extends TestServer>(
+export function setUpTestServer<S extends TestServer>(
   start: () => Promise<S>,
 ): { readonly server: S } {
   const holder: { server?: S } = {};

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { installFakePlatform } from './platform/fake_platform';
+import { installFakePlatform } from '../platform/fake_platform';
 
 beforeEach(() => {
   installFakePlatform();
