@@ -24,7 +24,7 @@ async function signedIn(
     rank: { percentage: 0 },
     unread_notifs: 0,
   });
-  await Settings.initialize();
+  await Settings.initialize(role);
   return device;
 }
 

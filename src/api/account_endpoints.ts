@@ -1,4 +1,5 @@
-import { JsonReader, type JsonObject } from '../models/json_reader';
+import type { JsonObject } from '../_helpers/json_object';
+import { JsonReader } from '../models/json_reader';
 import { Product } from '../models/product';
 import { Rank } from '../models/rank';
 import { User } from '../models/user';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { afterEach, expect, test } from 'vitest';
-import { LoginResponse } from '../authentication/login_response';
-import { LoginService } from '../authentication/login_service';
+import { LoginResponse } from '../models/login_response';
+import { LoginService } from './login_service';
 import { Product } from '../models/product';
 import { ApiDataSource } from './api_data_source';
 import { setUpScriptedServer } from '../testing/scripted_server';

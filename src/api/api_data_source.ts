@@ -1,11 +1,11 @@
-import { Authentication } from '../authentication/authentication';
 import { TimeoutException } from '../exceptions/timeout_exception';
 import { JsonReader } from '../models/json_reader';
 import { Settings } from '../settings';
 import { Translate } from '../translations';
+import { accessToken } from './access_token';
 import { accountEndpoints } from './account_endpoints';
 import { gameEndpoints } from './game_endpoints';
-import { GenericApiResponse } from './generic_api_response';
+import { GenericApiResponse, isStatusOk } from './generic_api_response';
 import { newsEndpoints } from './news_endpoints';
 import { signInEndpoints } from './sign_in_endpoints';
 import { teamEndpoints } from './team_endpoints';
@@ -96,7 +96,7 @@ interface Request {
 
 /** The request rules every endpoint shares. The endpoint operations are merged in below. */
 export class ApiDataSourceCore {
-  /** The token of the last social exchange; the header sets read `Authentication` instead. */
+  /** The token of the last social exchange; the header sets read the sign-in's token instead. */
   accessToken: string | undefined;
 
   /** The versioned URL of an API path (query included), logged as the request log line. */
@@ -129,14 +129,14 @@ export class ApiDataSourceCore {
   }
 
   private _withToken(headers: HeaderSet): HeaderSet {
-    const token = Authentication.accessToken;
+    const token = accessToken();
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     return headers;
   }
 
   /** True unless the reply's status is exactly the text "ok". */
   _isStatusError(reply: JsonReader): boolean {
-    return reply.value('status') !== 'ok';
+    return !isStatusOk(reply);
   }
 
   /** Fails after 30 s; the request is not cancelled, and a later reply is ignored. */

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { LoginResponse } from '../authentication/login_response';
-import { LoginService } from '../authentication/login_service';
+import { LoginResponse } from '../models/login_response';
+import { LoginService } from './login_service';
 import { ApiDataSource } from './api_data_source';
 import { setUpScriptedServer } from '../testing/scripted_server';
 

@@ -14,7 +14,7 @@ import { bindNavigator } from '../toolkit/bound_navigator';
 import { Authentication } from './authentication';
 import { FacebookLoginService } from './facebook_login_service';
 import { GoogleLoginService } from './google_login_service';
-import type { LoginService } from './login_service';
+import type { LoginService } from '../api/login_service';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();

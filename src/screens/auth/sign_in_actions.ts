@@ -1,5 +1,5 @@
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { LoginResponse } from '../../authentication/login_response';
+import { LoginResponse } from '../../models/login_response';
 import { TimeoutException } from '../../exceptions/timeout_exception';
 import { Translate } from '../../translations';
 import { loginValidation, registerValidation } from './sign_in_checks';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppLinkHandler } from '../../_helpers/app_link_handler';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { AppDrawer } from '../../drawer';
+import { AppDrawer } from '../../drawer/app_drawer';
 import { useNavigator } from '../../toolkit/navigator';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';

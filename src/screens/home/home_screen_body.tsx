@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useMounted } from '../../_helpers/use_mounted';
-import { Authentication } from '../../authentication/authentication';
+import { useSignedInMember } from '../../authentication/signed_in_member';
 import type { News } from '../../models/news';
 import { assetUrl } from '../../platform/text_assets';
 import { Settings } from '../../settings';
@@ -30,7 +30,7 @@ export function HomeScreenBody() {
   }));
   const mounted = useMounted();
   const windowSize = useWindowSize();
-  const role = Authentication.user?.role ?? 0;
+  const role = useSignedInMember()?.role ?? 0;
 
   // Every build: the picture page and the game size themselves from it.
   useLayoutEffect(() => {

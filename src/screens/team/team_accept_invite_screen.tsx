@@ -4,6 +4,7 @@ import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
 import { GenericApiResponse } from '../../api/generic_api_response';
 import { Authentication } from '../../authentication/authentication';
+import { refreshUser } from '../../authentication/signed_in_member';
 import type { BattleTeam } from '../../models/battle_team';
 import { useNavigator } from '../../toolkit/navigator';
 import { useSnackBar } from '../../toolkit/snack_bar';
@@ -64,7 +65,7 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
   const acceptInvite = async (uuid: string) => {
     const response = await ApiDataSource().acceptInvite(uuid);
     if (!response.status && mounted()) showRefusal('battle.team.invite.error', response.error);
-    await Authentication.user?.refreshUser();
+    if (Authentication.user) await refreshUser(Authentication.user);
     if (mounted()) closeIfShown(navigator);
   };
 

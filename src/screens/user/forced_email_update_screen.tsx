@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
 import { Authentication } from '../../authentication/authentication';
+import { refreshUser } from '../../authentication/signed_in_member';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { useNavigator } from '../../toolkit/navigator';
 import { Scaffold } from '../../toolkit/scaffold';
@@ -40,7 +41,7 @@ export function ForcedEmailUpdateScreen() {
       showSnackBar(`${Translate.text('user.info_change_error')}: ${response.error ?? ''}`);
       return;
     }
-    if (Authentication.user) fireAndForget(Authentication.user.refreshUser());
+    if (Authentication.user) fireAndForget(refreshUser(Authentication.user));
     fireAndForget(navigator.replaceNamed('home'));
     // Shown on this page's own frame, so it goes with the page.
     showSnackBar(Translate.text('user.info_change_success'));

@@ -3,33 +3,28 @@ import Collapse from '@mui/material/Collapse';
 import ListItemButton from '@mui/material/ListItemButton';
 import { lazy, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { fireAndForget } from './_helpers/fire_and_forget';
-import { isKnownRoute } from './_helpers/known_route';
-import { sendProblemReport } from './_helpers/problem_report';
-import { RouteHelper } from './_helpers/route_helper';
-import { scanTeamInvitation } from './_helpers/team_invitation_scan';
-import { Authentication } from './authentication/authentication';
-import { DrawerHeader } from './drawer/drawer_header';
-import {
-  mainMenu,
-  roleGroups,
-  STAFF_HEADING_KEY,
-  TESTS_ICON,
-  TESTS_TITLE,
-} from './drawer/drawer_entries';
-import type { DrawerAction, DrawerEntry } from './drawer/drawer_entries';
-import { unreadBadge } from './drawer/unread_badge';
-import { assetUrl } from './platform/text_assets';
-import { FaIcon } from './toolkit/fa_icon';
-import { playAnimation } from './toolkit/motion';
-import type { Navigator } from './toolkit/navigator';
-import { useNavigator } from './toolkit/navigator';
-import { Translate } from './translations';
+import { fireAndForget } from '../_helpers/fire_and_forget';
+import { isKnownRoute } from '../_helpers/known_route';
+import { sendProblemReport } from './problem_report';
+import { RouteHelper } from '../_helpers/route_helper';
+import { scanTeamInvitation } from './team_invitation_scan';
+import { Authentication } from '../authentication/authentication';
+import { useSignedInMember } from '../authentication/signed_in_member';
+import { DrawerHeader } from './drawer_header';
+import { mainMenu, roleGroups, STAFF_HEADING_KEY, TESTS_ICON, TESTS_TITLE } from './drawer_entries';
+import type { DrawerAction, DrawerEntry } from './drawer_entries';
+import { unreadBadge } from './unread_badge';
+import { assetUrl } from '../platform/text_assets';
+import { FaIcon } from '../toolkit/fa_icon';
+import { playAnimation } from '../toolkit/motion';
+import type { Navigator } from '../toolkit/navigator';
+import { useNavigator } from '../toolkit/navigator';
+import { Translate } from '../translations';
 
 const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
 
 const TeamJoinScreen = lazy(() =>
-  import('./screens/team/team_join_screen').then((module) => ({
+  import('../screens/team/team_join_screen').then((module) => ({
     default: module.TeamJoinScreen,
   })),
 );
@@ -121,10 +116,12 @@ function Badge({ count }: { count: number }) {
 function EntryRow({
   entry,
   onTap,
+  unreadNotifications,
   indent = false,
 }: {
   entry: DrawerEntry;
   onTap: () => void;
+  unreadNotifications: number;
   indent?: boolean;
 }) {
   return (
@@ -132,7 +129,7 @@ function EntryRow({
       <FaIcon icon={entry.icon} face={entry.face} size={22} color={PURPLE} />
       <Box component="span" sx={{ ...titleStyle, display: 'inline-flex', alignItems: 'center' }}>
         {Translate.text(entry.titleKey)}
-        {entry.unreadBadge && <Badge count={Authentication.user?.unreadNotifications ?? 0} />}
+        {entry.unreadBadge && <Badge count={unreadNotifications} />}
       </Box>
     </ListItemButton>
   );
@@ -170,13 +167,14 @@ function TestsGroup({
 /** The app's side drawer: the signed-in user, the tools of their role and the main menu. */
 export function AppDrawer() {
   const navigator = useNavigator();
-  const [, setReloads] = useState(0);
-  const { staff, tests } = roleGroups(Authentication.user?.role ?? 0);
+  const member = useSignedInMember();
+  const { staff, tests } = roleGroups(member?.role ?? 0);
   const row = (entry: DrawerEntry, indent = false) => (
     <EntryRow
       key={entry.titleKey}
       entry={entry}
       indent={indent}
+      unreadNotifications={member?.unreadNotifications ?? 0}
       onTap={() => {
         run(navigator, entry.action);
       }}
@@ -198,12 +196,7 @@ export function AppDrawer() {
         pb: 'env(safe-area-inset-bottom)',
       }}
     >
-      <DrawerHeader
-        onRank={openRanks}
-        onReloaded={() => {
-          setReloads((count) => count + 1);
-        }}
-      />
+      <DrawerHeader onRank={openRanks} />
       {staff && (
         <>
           <Box

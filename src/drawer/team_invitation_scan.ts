@@ -1,6 +1,7 @@
 import { platform } from '../platform/registry';
 import type { QrScanOptions } from '../platform/qr_scanner';
-import { isJSON } from './is_json';
+import { isJSON } from '../_helpers/is_json';
+import { isJsonObject } from '../_helpers/json_object';
 
 /** The team and the inviting member that a team's invitation code names. */
 export interface TeamInvitation {
@@ -21,8 +22,8 @@ const TEAM_INVITATION_SCAN: QrScanOptions = {
 function teamInvitationOf(text: string | undefined): TeamInvitation | undefined {
   if (!isJSON(text)) return undefined;
   const decoded: unknown = JSON.parse(text as string);
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
-  const { user_uuid: userUuid, team_uuid: teamUuid } = decoded as Record<string, unknown>;
+  if (!isJsonObject(decoded)) return undefined;
+  const { user_uuid: userUuid, team_uuid: teamUuid } = decoded;
   if (typeof userUuid !== 'string' || typeof teamUuid !== 'string') return undefined;
   return { teamUuid, userUuid };
 }

@@ -1,4 +1,6 @@
 import Stack from '@mui/material/Stack';
+import type { ReactElement } from 'react';
+import type { Motd } from '../models/motd';
 import { FaIcon } from '../toolkit/fa_icon';
 import { Translate } from '../translations';
 import { FADED_ICON_COLOUR, MotdLikeButton } from './motd_like_button';
@@ -25,4 +27,9 @@ export function MotdReadIndicator({ seen, liked, onTap }: MotdReadIndicatorProps
       <MotdLikeButton liked={liked} onTap={onTap} />
     </Stack>
   );
+}
+
+/** The seen mark above the like button, for the message list. */
+export function getReadIndicator(motd: Motd, onTap: () => void): ReactElement {
+  return <MotdReadIndicator seen={motd.seen} liked={motd.liked} onTap={onTap} />;
 }

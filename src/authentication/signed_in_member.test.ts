@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { setUpScriptedServer } from '../testing/scripted_server';
-import { User } from './user';
+import { User } from '../models/user';
+import { refreshTeam, refreshUser } from './signed_in_member';
 
 const scripted = setUpScriptedServer();
 
@@ -33,7 +34,7 @@ describe('refreshing the shared user in place', () => {
   test('refreshUser copies every field of the loaded user', async () => {
     const user = User.fromMap(stored);
     scripted.server.replyJson({ status: 'ok', result: loaded });
-    await user.refreshUser();
+    await refreshUser(user);
     expect(user).toEqual(User.fromMap(loaded));
     expect(scripted.server.requests[0]?.url).toBe('/v1/user');
   });
@@ -41,7 +42,7 @@ describe('refreshing the shared user in place', () => {
   test("refreshTeam takes only the team and team role, by this user's uuid", async () => {
     const user = User.fromMap(stored);
     scripted.server.replyJson({ status: 'ok', result: loaded });
-    await user.refreshTeam();
+    await refreshTeam(user);
     expect(scripted.server.requests[0]?.url).toBe('/v1/user/me');
     expect(user).toMatchObject({ name: 'Jano', role: 1, teamRole: 1, canEditTeam: true });
     expect(user.team?.name).toBe('Nové');
@@ -50,13 +51,13 @@ describe('refreshing the shared user in place', () => {
   test('losing the team clears the manager flag', async () => {
     const user = User.fromMap({ ...stored, team: { role: 3 } });
     scripted.server.replyJson({ status: 'ok', result: { ...loaded, team: null } });
-    await user.refreshTeam();
+    await refreshTeam(user);
     expect(user).toMatchObject({ team: undefined, teamRole: 0, canEditTeam: false });
   });
 
   test.each([
-    ['refreshUser', (user: User) => user.refreshUser()],
-    ['refreshTeam', (user: User) => user.refreshTeam()],
+    ['refreshUser', (user: User) => refreshUser(user)],
+    ['refreshTeam', (user: User) => refreshTeam(user)],
   ])(
     '%s after a refusal changes nothing; a bad reply fails and changes nothing',
     async (_name, refresh) => {

@@ -1,5 +1,7 @@
 import IconButton from '@mui/material/IconButton';
+import type { ReactElement } from 'react';
 import { ColorHelper } from '../_helpers/color_helper';
+import type { Motd } from '../models/motd';
 import { FaIcon } from '../toolkit/fa_icon';
 import { Translate } from '../translations';
 
@@ -27,4 +29,9 @@ export function MotdLikeButton({ liked, onTap }: MotdLikeButtonProps) {
       )}
     </IconButton>
   );
+}
+
+/** The like button alone, for the message page. */
+export function geLikeButtonIndicator(motd: Motd, onTap: () => void): ReactElement {
+  return <MotdLikeButton liked={motd.liked} onTap={onTap} />;
 }
