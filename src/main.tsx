@@ -5,7 +5,9 @@ import { createRoot } from 'react-dom/client';
 import { buildEnvironment } from './_helpers/build_environment';
 import { fireAndForget } from './_helpers/fire_and_forget';
 import { BaseApp } from './base_app';
+import { installLinkedPages } from './navigation/linked_pages';
 import { platform, installPlatform } from './platform/registry';
+import { linkedPages } from './routes';
 import { selectPlatform } from './platform/select_platform';
 import { Settings } from './settings';
 import { ErrorBoundary } from './toolkit/error_boundary';
@@ -26,6 +28,7 @@ function installErrorPage(container: HTMLElement): (app: ReactNode) => void {
 
 export async function main(container: HTMLElement): Promise<void> {
   installPlatform(await selectPlatform());
+  installLinkedPages(linkedPages);
   const show = installErrorPage(container);
   Settings.setEnvironment(buildEnvironment(buildVariables.VITE_APP_ENV));
   // The files ship with the app; should one still fail to load, pages show the keys' miss texts.

@@ -3,7 +3,7 @@ import type { LoggedRequest, ScriptRule } from '../../backend/control/control_su
 import { FIRST_BITE_UUID, TEAM_PLAYER_UUID } from '../../backend/store/seed_catalogue';
 import { ADMIN_UUID, MEMBER_UUID } from '../../backend/store/seed_people';
 import { Achievement } from '../_helpers/achievement';
-import { AppLinkHandler } from '../_helpers/app_link_handler';
+import { AppLinkHandler } from '../navigation/app_link_handler';
 import { ApiDataSource } from '../api/api_data_source';
 import { setUpLocalBackend } from '../testing/local_backend';
 import { InvalidAccessTokenException } from '../exceptions/invalid_access_token_exception';

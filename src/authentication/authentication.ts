@@ -1,5 +1,5 @@
 import { ACHIEVEMENTS_PREFERENCE, Achievement } from '../_helpers/achievement';
-import { AppLinkHandler } from '../_helpers/app_link_handler';
+import { AppLinkHandler } from '../navigation/app_link_handler';
 import { fireAndForget } from '../_helpers/fire_and_forget';
 import { accessToken, setAccessToken } from '../api/access_token';
 import { ApiDataSource } from '../api/api_data_source';

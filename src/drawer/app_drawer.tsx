@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import ListItemButton from '@mui/material/ListItemButton';
-import { lazy, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { fireAndForget } from '../_helpers/fire_and_forget';
-import { isKnownRoute } from '../_helpers/known_route';
 import { sendProblemReport } from './problem_report';
-import { RouteHelper } from '../_helpers/route_helper';
+import { RouteHelper } from '../navigation/route_helper';
 import { scanTeamInvitation } from './team_invitation_scan';
 import { Authentication } from '../authentication/authentication';
 import { useSignedInMember } from '../authentication/signed_in_member';
@@ -17,21 +16,17 @@ import { unreadBadge } from './unread_badge';
 import { assetUrl } from '../platform/text_assets';
 import { FaIcon } from '../toolkit/fa_icon';
 import { playAnimation } from '../toolkit/motion';
-import type { Navigator } from '../toolkit/navigator';
-import { useNavigator } from '../toolkit/navigator';
+import type { Navigator } from '../navigation/navigator';
+import { linkedPage } from '../navigation/linked_pages';
+import { useNavigator } from '../navigation/navigator';
+import type { RouteName } from '../navigation/route_name';
 import { Translate } from '../translations';
 
 const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
 
-const TeamJoinScreen = lazy(() =>
-  import('../screens/team/team_join_screen').then((module) => ({
-    default: module.TeamJoinScreen,
-  })),
-);
-
 const PURPLE = '#57228D';
-const RANKS = 'ranks';
-const START = '/';
+const RANKS: RouteName = 'ranks';
+const START: RouteName = '/';
 
 const titleStyle = { color: PURPLE, fontSize: 17, fontWeight: 900 } as const;
 
@@ -39,9 +34,12 @@ async function joinScannedTeam(navigator: Navigator): Promise<void> {
   const invitation = await scanTeamInvitation();
   if (!invitation || !navigator.isActive()) return;
   fireAndForget(
-    navigator.push(() => (
-      <TeamJoinScreen teamUuid={invitation.teamUuid} userUuid={invitation.userUuid} />
-    )),
+    navigator.push(() =>
+      linkedPage('TeamJoinScreen', {
+        teamUuid: invitation.teamUuid,
+        userUuid: invitation.userUuid,
+      }),
+    ),
   );
 }
 
@@ -56,7 +54,7 @@ function run(navigator: Navigator, action: DrawerAction): void {
   switch (action.kind) {
     case 'route':
       // A page that is not in the app yet has no route: the drawer just closes.
-      if (isKnownRoute(action.route)) RouteHelper.navigateNamed(navigator, action.route);
+      if (navigator.hasRoute(action.route)) RouteHelper.navigateNamed(navigator, action.route);
       else navigator.pop();
       return;
     case 'home':
@@ -182,7 +180,7 @@ export function AppDrawer() {
   );
   const openRanks = () => {
     navigator.pop();
-    if (isKnownRoute(RANKS)) fireAndForget(navigator.pushNamed(RANKS));
+    if (navigator.hasRoute(RANKS)) fireAndForget(navigator.pushNamed(RANKS));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { LoginResponse } from '../../models/login_response';
 import { TimeoutException } from '../../exceptions/timeout_exception';
+import type { RouteName } from '../../navigation/route_name';
 import { Translate } from '../../translations';
 import { loginValidation, registerValidation } from './sign_in_checks';
 import type { CheckFailure, SignUpForm } from './sign_in_checks';
@@ -25,7 +26,7 @@ export interface SignInPage {
   showProgress(message: string): Promise<void>;
   closeProgress(): void;
   /** Puts the named page in this page's place. */
-  replaceWith(routeName: string): void;
+  replaceWith(routeName: RouteName): void;
 }
 
 interface Attempt {

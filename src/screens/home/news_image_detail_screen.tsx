@@ -4,7 +4,7 @@ import type { News } from '../../models/news';
 import { assetUrl } from '../../platform/text_assets';
 import { Settings } from '../../settings';
 import { BackButton } from '../../toolkit/back_button';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { SharedElement } from '../../toolkit/shared_element';

@@ -4,7 +4,7 @@ import { ImageSpinner } from '../../widgets/image_spinner';
 import { assetUrl } from '../../platform/text_assets';
 import type { News } from '../../models/news';
 import { primaryTextTheme } from '../../theme';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../toolkit/network_image';
 import { SharedElement } from '../../toolkit/shared_element';
 import { NewsImageDetailScreen } from './news_image_detail_screen';

@@ -1,19 +1,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { memberQrText } from '../../_helpers/member_qr_text';
 import { useMounted } from '../../_helpers/use_mounted';
 import { KeyChain } from '../../authentication/key_chain';
+import { lazyComponent } from '../../toolkit/lazy_page';
 import { Translate } from '../../translations';
 import { RingsAnimation } from './rings_animation';
 import { WifiOffIcon } from './wifi_off_icon';
 
 // The encoder stays out of the first load; the app's files are on the device, so it still comes
 // without a network.
-const QrCodeView = lazy(async () => ({
-  default: (await import('../../widgets/qr_code_view')).QrCodeView,
-}));
+const QrCodeView = lazyComponent(() => import('../../widgets/qr_code_view'), 'QrCodeView');
 
 const QR_SIZE = 300;
 const PURPLE = '#57228D';

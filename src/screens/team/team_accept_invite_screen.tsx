@@ -6,7 +6,7 @@ import { GenericApiResponse } from '../../api/generic_api_response';
 import { Authentication } from '../../authentication/authentication';
 import { refreshUser } from '../../authentication/signed_in_member';
 import type { BattleTeam } from '../../models/battle_team';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
 import { closeIfShown } from './close_if_shown';
@@ -88,5 +88,3 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
     />
   );
 }
-
-export default TeamAcceptInviteScreen;

@@ -3,7 +3,7 @@ import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { BattleTeam } from '../../models/battle_team';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
 import { closeIfShown } from './close_if_shown';
@@ -69,5 +69,3 @@ export function TeamJoinScreen({ teamUuid, userUuid }: TeamJoinScreenProps) {
     />
   );
 }
-
-export default TeamJoinScreen;

@@ -7,7 +7,7 @@ import { ApiDataSource } from '../../api/api_data_source';
 import { Authentication } from '../../authentication/authentication';
 import { refreshUser } from '../../authentication/signed_in_member';
 import { FaIcon } from '../../toolkit/fa_icon';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';

@@ -1,8 +1,9 @@
-import { fireAndForget } from './fire_and_forget';
+import { fireAndForget } from '../_helpers/fire_and_forget';
 import { routeNamed } from '../toolkit/navigator';
-import type { Navigator } from '../toolkit/navigator';
+import type { Navigator } from './navigator';
+import type { RouteName } from './route_name';
 
-const HOME = 'home';
+const HOME: RouteName = 'home';
 
 /**
  * Opens named pages for the drawer and the home page's tiles: the first one goes on top of the
@@ -13,12 +14,12 @@ export class RouteHelper {
   static secondLayer = false;
 
   /** For a drawer entry: give it the navigator of the page that owns the open drawer. */
-  static navigateNamed(navigator: Navigator, routeName: string): void {
+  static navigateNamed(navigator: Navigator, routeName: RouteName): void {
     RouteHelper.navigate(navigator, routeName, true);
   }
 
   /** For a home tile, with nothing open over the page. */
-  static navigateWithoutPop(navigator: Navigator, routeName: string): void {
+  static navigateWithoutPop(navigator: Navigator, routeName: RouteName): void {
     RouteHelper.navigate(navigator, routeName, false);
   }
 
@@ -28,7 +29,7 @@ export class RouteHelper {
     RouteHelper.secondLayer = false;
   }
 
-  private static navigate(navigator: Navigator, routeName: string, closeDrawer: boolean): void {
+  private static navigate(navigator: Navigator, routeName: RouteName, closeDrawer: boolean): void {
     if (RouteHelper.secondLayer) {
       // The replaced page's end clears the flag, when it is the page that set it.
       fireAndForget(navigator.replaceNamed(routeName));

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import type { Navigator } from '../../toolkit/navigator';
-import { Probe, renderHost } from '../../testing/render_host';
+import type { Navigator } from '../toolkit/navigator';
+import { Probe, renderHost } from '../testing/render_host';
 import { replaceThisPage } from './replace_this_page';
 
 function start() {

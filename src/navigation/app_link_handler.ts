@@ -1,14 +1,7 @@
-import { createElement, lazy } from 'react';
+import { fireAndForget } from '../_helpers/fire_and_forget';
 import { platform } from '../platform/registry';
-import type { Navigator } from '../toolkit/navigator';
-import { fireAndForget } from './fire_and_forget';
-
-// The team area comes in its own chunk, on the first link.
-const TeamAcceptInviteScreen = lazy(async () => {
-  const { TeamAcceptInviteScreen: page } =
-    await import('../screens/team/team_accept_invite_screen');
-  return { default: page };
-});
+import { linkedPage } from './linked_pages';
+import type { Navigator } from './navigator';
 
 /** Links closer together than this are taken for one tap delivered twice. */
 const LINK_GUARD_MS = 1000;
@@ -102,7 +95,7 @@ export class AppLinkHandlerService {
     const navigator = this.pageNavigator;
     if (!navigator?.isActive()) return;
     fireAndForget(
-      navigator.push(() => createElement(TeamAcceptInviteScreen, { inviteUuid: id }), {
+      navigator.push(() => linkedPage('TeamAcceptInviteScreen', { inviteUuid: id }), {
         name: 'TeamAcceptInviteScreen',
       }),
     );

@@ -1,11 +1,12 @@
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import type { Navigator } from '../../toolkit/navigator';
+import { fireAndForget } from '../_helpers/fire_and_forget';
+import type { Navigator } from './navigator';
+import type { RouteName } from './route_name';
 
 /**
  * Puts the named page in the calling page's place. Usually that page is on top; when the member
  * opened another page over it meanwhile, that one goes too, so back never returns to either.
  */
-export function replaceThisPage(navigator: Navigator, routeName: string): void {
+export function replaceThisPage(navigator: Navigator, routeName: RouteName): void {
   const { entries, entry } = navigator;
   if (entries.findLast((shown) => shown.kind === 'page')?.id === entry.id) {
     fireAndForget(navigator.replaceNamed(routeName));

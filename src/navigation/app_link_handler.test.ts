@@ -1,11 +1,16 @@
 import { isValidElement } from 'react';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { installFakePlatform, type FakePlatformSetup } from '../platform/fake_platform';
 import { bindNavigator } from '../toolkit/bound_navigator';
 import { NavigatorStack } from '../toolkit/navigator_stack';
 import { AppLinkHandlerService } from './app_link_handler';
+import { installLinkedPages } from './linked_pages';
 
 const INVITE = 'https://brizmo.sk/invite/';
+
+beforeAll(() => {
+  installLinkedPages({ TeamJoinScreen: () => null, TeamAcceptInviteScreen: () => null });
+});
 
 /** A page stack with a home page, whose navigator the handler is started with. */
 function homePage() {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { renderHost } from './testing/render_host';
-import { lazyPage } from './routes';
+import { renderHost } from '../testing/render_host';
+import { lazyPage } from './lazy_page';
 
 function AreaPage() {
   return <p>area page</p>;

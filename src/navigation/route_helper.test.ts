@@ -3,6 +3,7 @@ import { bindNavigator } from '../toolkit/bound_navigator';
 import type { Navigator } from '../toolkit/navigator';
 import { NavigatorStack } from '../toolkit/navigator_stack';
 import { RouteHelper } from './route_helper';
+import type { RouteName } from './route_name';
 
 const page = (): null => null;
 const routes = { '/': page, home: page, team: page, chat: page, 'user/profile': page };
@@ -12,7 +13,7 @@ type Step =
   | ['drawer']
   | ['direct push']
   | ['back']
-  | ['named' | 'without pop', string]
+  | ['named' | 'without pop', RouteName]
   | ['home']
   | ['discard stack']
   | ['sign-out to /'];
