@@ -7,6 +7,11 @@ import { buildVariables as env } from './build_variables';
 export const Environment = { LOCAL: 'LOCAL', DEV: 'DEV', PROD: 'PROD' } as const;
 export type Environment = (typeof Environment)[keyof typeof Environment];
 
+/** The environment a build was made for; a release build, which names none, is PROD. */
+export function buildEnvironment(name: string | undefined): Environment {
+  return name === Environment.LOCAL || name === Environment.DEV ? name : Environment.PROD;
+}
+
 type ConfigKey =
   | 'WEB_APP_URL'
   | 'WEB_URL'

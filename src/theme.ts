@@ -9,6 +9,13 @@ declare module '@mui/material/styles' {
   interface PaletteOptions {
     icon?: string;
   }
+  interface TypographyVariants {
+    /** The app bar's title; the toolkit's `Scaffold` sets its title in it. */
+    appBarTitle: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    appBarTitle?: CSSProperties;
+  }
 }
 
 const purple = '#57228D';
@@ -67,7 +74,7 @@ export const theme = createTheme({
     background: { default: '#FAF4A3' },
     icon: yellow,
   },
-  typography: { fontFamily },
+  typography: { fontFamily, appBarTitle: primaryTextTheme.headline6 },
   components: {
     MuiButtonBase: {
       styleOverrides: {

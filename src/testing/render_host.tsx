@@ -2,11 +2,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { RenderResult } from '@testing-library/react';
+import { platform } from '../platform/registry';
 import { theme } from '../theme';
 import { NavigatorHost, useNavigator } from '../toolkit/navigator';
 import type { Navigator, RouteTable } from '../toolkit/navigator';
 import { useSnackBar } from '../toolkit/snack_bar';
 import type { SnackBarMessenger } from '../toolkit/snack_bar_queue';
+import { GlobalErrorPage } from '../widgets/global_error_page';
 
 export interface Reach {
   navigator: Navigator;
@@ -30,7 +32,13 @@ export function renderHost(
 ): RenderResult & { restart(key: string): void } {
   const tree = (stackKey: string) => (
     <ThemeProvider theme={theme}>
-      <NavigatorHost key={stackKey} routes={routes} initialRoute="/" />
+      <NavigatorHost
+        key={stackKey}
+        routes={routes}
+        initialRoute="/"
+        backButton={platform().appLifecycle}
+        errorPage={<GlobalErrorPage />}
+      />
     </ThemeProvider>
   );
   const view = render(tree(key));

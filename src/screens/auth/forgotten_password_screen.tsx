@@ -13,7 +13,7 @@ import { Translate } from '../../translations';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { AuthLogo } from './auth_logo';
 import { authColumn, authColumnFrame } from './auth_look';
-import { FormTextField } from './form_text_field';
+import { FormTextField } from '../../widgets/form_text_field';
 
 const SNACK_MS = 4000;
 

@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
-import { FormTextField } from '../auth/form_text_field';
+import { FormTextField } from '../../widgets/form_text_field';
 import { forcedEmailValidation } from './forced_email_validation';
 
 const SNACK_MS = 4000;

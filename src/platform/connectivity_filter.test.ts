@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeConnectivity } from '../platform/connectivity';
-import type { ConnectionType, Connectivity } from '../platform/connectivity';
+import { FakeConnectivity } from './connectivity';
+import type { ConnectionType, Connectivity } from './connectivity';
 import { watchConnectivity } from './connectivity_filter';
 
 beforeEach(() => {

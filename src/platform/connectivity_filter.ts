@@ -1,4 +1,4 @@
-import type { ConnectionType, Connectivity } from '../platform/connectivity';
+import type { ConnectionType, Connectivity } from './connectivity';
 
 /** How long a change must hold before the app reacts to it. */
 export const CONNECTIVITY_HOLD_MS = 3000;

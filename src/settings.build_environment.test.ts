@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { buildEnvironment } from './build_environment';
+import { buildEnvironment } from './settings';
 
 test.each([
   ['LOCAL', 'LOCAL'],
