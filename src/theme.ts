@@ -18,8 +18,12 @@ declare module '@mui/material/styles' {
   }
 }
 
-const purple = '#57228D';
-const yellow = '#FBCF16';
+/** The brand's purple: the primary colour, titles and icons on light ground. */
+export const brandPurple = '#57228D';
+/** The brand's yellow: titles and icons on the purple. */
+export const brandYellow = '#FBCF16';
+const purple = brandPurple;
+const yellow = brandYellow;
 const fontFamily = '"Poppins", sans-serif';
 
 /** The primary swatch; its main value is not shade 500. */

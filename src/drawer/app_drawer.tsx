@@ -21,14 +21,14 @@ import { linkedPage } from '../navigation/linked_pages';
 import { useNavigator } from '../navigation/navigator';
 import type { RouteName } from '../navigation/route_name';
 import { Translate } from '../translations';
+import { brandPurple, brandYellow } from '../theme';
 
 const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
 
-const PURPLE = '#57228D';
 const RANKS: RouteName = 'ranks';
 const START: RouteName = '/';
 
-const titleStyle = { color: PURPLE, fontSize: 17, fontWeight: 900 } as const;
+const titleStyle = { color: brandPurple, fontSize: 17, fontWeight: 900 } as const;
 
 async function joinScannedTeam(navigator: Navigator): Promise<void> {
   const invitation = await scanTeamInvitation();
@@ -99,8 +99,8 @@ function Badge({ count }: { count: number }) {
         py: '5px',
         px: `${String(badge.paddingX)}px`,
         borderRadius: '8px',
-        bgcolor: PURPLE,
-        color: '#FBCF16',
+        bgcolor: brandPurple,
+        color: brandYellow,
         fontSize: 12,
         lineHeight: 1,
         fontWeight: 400,
@@ -124,7 +124,7 @@ function EntryRow({
 }) {
   return (
     <ListItemButton onClick={onTap} sx={{ gap: 2, minHeight: 48, pl: indent ? 4 : 2 }}>
-      <FaIcon icon={entry.icon} face={entry.face} size={22} color={PURPLE} />
+      <FaIcon icon={entry.icon} face={entry.face} size={22} color={brandPurple} />
       <Box component="span" sx={{ ...titleStyle, display: 'inline-flex', alignItems: 'center' }}>
         {Translate.text(entry.titleKey)}
         {entry.unreadBadge && <Badge count={unreadNotifications} />}
@@ -150,7 +150,7 @@ function TestsGroup({
         }}
         sx={{ gap: 2, minHeight: 48 }}
       >
-        <FaIcon icon={TESTS_ICON} face="regular" size={22} color={PURPLE} />
+        <FaIcon icon={TESTS_ICON} face="regular" size={22} color={brandPurple} />
         <Box component="span" sx={titleStyle}>
           {TESTS_TITLE}
         </Box>

@@ -19,15 +19,15 @@ import type { SignInPage } from './sign_in_actions';
 import type { SignUpForm } from './sign_in_checks';
 import { appSignInFlows } from './sign_in_flows';
 import { SignUpPage } from './sign_up_page';
+import { SIGN_IN_SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 
-const SNACK_MS = 5000;
 const PAGE_CHANGE = { durationMs: 1000, curve: easeOutBounce } as const;
 
 function signInPage(navigator: Navigator, snackBars: SnackBarMessenger): SignInPage {
   return {
     isShown: () => navigator.isActive(),
     showSnackBar: (text) => {
-      snackBars.replace(text, SNACK_MS);
+      snackBars.replace(text, SIGN_IN_SNACK_BAR_MS);
     },
     showProgress: (message) =>
       navigator

@@ -8,6 +8,7 @@ import { Translate } from '../../translations';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { homeTiles, tileSide } from './home_tiles';
 import type { HomeTile } from './home_tiles';
+import { brandPurple } from '../../theme';
 
 function open(navigator: Navigator, tile: HomeTile): void {
   // A page that is not in the app yet has no route: its tile does nothing.
@@ -33,7 +34,7 @@ export function HomeTilesRow({ role, windowWidth }: { role: number; windowWidth:
           label={
             <Box
               component="span"
-              sx={{ display: 'block', color: '#57228D', fontWeight: 700, textAlign: 'center' }}
+              sx={{ display: 'block', color: brandPurple, fontWeight: 700, textAlign: 'center' }}
             >
               {Translate.text(tile.labelKey)}
             </Box>

@@ -11,10 +11,10 @@ import { useNavigator } from '../../navigation/navigator';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { FormTextField } from '../../widgets/form_text_field';
 import { forcedEmailValidation } from './forced_email_validation';
 
-const SNACK_MS = 4000;
 const CHECK = 0xf00c;
 
 /** The page a member whose account needs a new e-mail address sees before anything else. */
@@ -25,7 +25,7 @@ export function ForcedEmailUpdateScreen() {
   const snackBars = useSnackBar();
 
   const showSnackBar = (text: string) => {
-    snackBars.show(text, SNACK_MS);
+    snackBars.show(text, SNACK_BAR_MS);
   };
 
   const changeEmail = async () => {
