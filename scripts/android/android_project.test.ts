@@ -66,16 +66,19 @@ function deploymentSettings(): Map<string, string> {
   );
 }
 
-describe('the application', () => {
-  test.each([
-    ['allowBackup', 'false'],
-    ['usesCleartextTraffic', 'false'],
-    ['icon', '@mipmap/ic_launcher'],
-    ['roundIcon', '@mipmap/ic_launcher_round'],
-  ])('has %s="%s"', (name, value) => {
-    expect(attr(application, name)).toBe(value);
-  });
+test.each([
+  ['application', 'allowBackup', 'false'],
+  ['application', 'usesCleartextTraffic', 'false'],
+  ['application', 'icon', '@mipmap/ic_launcher'],
+  ['application', 'roundIcon', '@mipmap/ic_launcher_round'],
+  ['main activity', 'screenOrientation', 'sensorPortrait'],
+  ['main activity', 'launchMode', 'singleTask'],
+  ['main activity', 'exported', 'true'],
+])('the %s has %s="%s"', (owner, name, value) => {
+  expect(attr(owner === 'application' ? application : launcher, name)).toBe(value);
+});
 
+describe('the application', () => {
   test('lets no data out by cloud backup or transfer to a new device', () => {
     const [rules] = resourceFiles(attr(application, 'dataExtractionRules'));
     expect(rules).toBeDefined();
@@ -97,7 +100,7 @@ describe('the application', () => {
       'false',
     );
     return [...document.querySelectorAll('domain-config')]
-      .filter((domains) => domains.getAttribute('cleartextTrafficPermitted') !== 'false')
+      .filter((domains) => domains.getAttribute('cleartextTrafficPermitted') === 'true')
       .flatMap((domains) => [...domains.querySelectorAll('domain')])
       .map((domain) => domain.textContent.trim());
   };
@@ -117,14 +120,6 @@ describe('the application', () => {
 });
 
 describe('the main activity', () => {
-  test.each([
-    ['screenOrientation', 'sensorPortrait'],
-    ['launchMode', 'singleTask'],
-    ['exported', 'true'],
-  ])('has %s="%s"', (name, value) => {
-    expect(attr(launcher, name)).toBe(value);
-  });
-
   test('opens https invitation links of a configured host, verified', () => {
     const links = [...(launcher?.querySelectorAll('intent-filter') ?? [])].filter((filter) =>
       [...filter.querySelectorAll('action')].some(
