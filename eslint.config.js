@@ -9,6 +9,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-maps',
       'dist-e2e*',
       'android',
       'ios',
