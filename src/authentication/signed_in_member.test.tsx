@@ -1,7 +1,9 @@
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { setUpScriptedServer } from '../testing/scripted_server';
 import { User } from '../models/user';
-import { refreshTeam, refreshUser } from './signed_in_member';
+import { Authentication } from './authentication';
+import { refreshTeam, refreshUser, useSignedInMember } from './signed_in_member';
 
 const scripted = setUpScriptedServer();
 
@@ -71,4 +73,29 @@ describe('refreshing the shared user in place', () => {
       expect(user).toEqual(before);
     },
   );
+});
+
+describe('the pages that show the member', () => {
+  function Greeting() {
+    const member = useSignedInMember();
+    return <p>{member ? `${member.name ?? ''}, role ${String(member.role)}` : 'nobody'}</p>;
+  }
+
+  test('draw again when the member signs in, is reloaded in place, and signs out', async () => {
+    render(<Greeting />);
+    expect(screen.getByText('nobody')).toBeTruthy();
+    const user = User.fromMap(stored);
+    act(() => {
+      Authentication.user = user;
+    });
+    expect(screen.getByText('Jano, role 1')).toBeTruthy();
+    scripted.server.replyJson({ status: 'ok', result: loaded });
+    await act(() => refreshUser(user));
+    expect(Authentication.user).toBe(user);
+    expect(screen.getByText('Ján, role 5')).toBeTruthy();
+    act(() => {
+      Authentication.user = undefined;
+    });
+    expect(screen.getByText('nobody')).toBeTruthy();
+  });
 });
