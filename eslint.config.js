@@ -11,6 +11,7 @@ export default tseslint.config(
       'dist',
       'dist-maps',
       'dist-e2e*',
+      'dist-bench*',
       'android',
       'ios',
       'test-results',

@@ -19,8 +19,8 @@ export default defineConfig({
         test: {
           name: 'backend',
           environment: 'node',
-          // The project scripts run in Node as the back-end does.
-          include: ['backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // The project scripts and benchmarks run in Node as the back-end does.
+          include: ['backend/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
           exclude: [...configDefaults.exclude, 'scripts/android/**'],
         },
       },

@@ -12,15 +12,26 @@ export interface Figure {
 
 /** The ratio of a figure to its budget: below 1 is within budget. */
 export function ratio(figure: Figure): number {
-  return figure.budget === 0 ? Number.POSITIVE_INFINITY : figure.value / figure.budget;
+  if (figure.budget === 0) return figure.value === 0 ? 0 : Number.POSITIVE_INFINITY;
+  return figure.value / figure.budget;
+}
+
+/** The middle value (the mean of the two middle ones for an even count); NaN for none. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  if (sorted.length === 0) return Number.NaN;
+  if (sorted.length % 2 === 1) return sorted[middle] ?? Number.NaN;
+  return ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
 }
 
 export function formatFigure(figure: Figure): string {
   const decimals = figure.decimals ?? 1;
   const over = ratio(figure) > 1 ? '  OVER BUDGET' : '';
+  const unit = figure.unit === '' ? '' : ` ${figure.unit}`;
   return (
-    `${figure.name}: ${figure.value.toFixed(decimals)} ${figure.unit}` +
-    ` (budget ${figure.budget.toFixed(decimals)} ${figure.unit}, ratio ${ratio(figure).toFixed(2)})${over}`
+    `${figure.name}: ${figure.value.toFixed(decimals)}${unit}` +
+    ` (budget ${figure.budget.toFixed(decimals)}${unit}, ratio ${ratio(figure).toFixed(2)})${over}`
   );
 }
 

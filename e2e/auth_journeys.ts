@@ -1,8 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
 import { seedDevice } from './device';
+import { t } from './english_texts';
 import type { FakePlatformSetup } from '../src/platform/fake_platform';
+
+export { t };
 
 /** Chromium logs each refusal the server answers with a 4xx status; these journeys provoke them. */
 export const refusalsLogged = [/the server responded with a status of 4\d\d/];
@@ -14,22 +16,6 @@ export const refusalsLogged = [/the server responded with a status of 4\d\d/];
 export const refusalsAllowed: { expectedConsoleErrors: [RegExp[], { scope: 'test' }] } = {
   expectedConsoleErrors: [refusalsLogged, { scope: 'test' }],
 };
-
-type Texts = { [key: string]: string | Texts };
-
-const english = JSON.parse(
-  readFileSync(new URL('../public/locale/i18n_en.json', import.meta.url), 'utf8'),
-) as Texts;
-
-/** The English text of a key, as the app shows it. */
-export function t(key: string, values: Record<string, string> = {}): string {
-  let reached: string | Texts | undefined = english;
-  for (const segment of key.split('.')) {
-    reached = typeof reached === 'object' ? reached[segment] : undefined;
-  }
-  if (typeof reached !== 'string') throw new Error(`No English text for ${key}`);
-  return reached.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-}
 
 /** A signed-out device: the splash page gives way to the sign-in page. */
 export async function openSignIn(page: Page, setup: FakePlatformSetup = {}): Promise<void> {
