@@ -9,6 +9,17 @@ afterEach(() => {
   Settings.setEnvironment(Environment.LOCAL);
 });
 
+test('the launch screen stays until the first page shows, then goes', async () => {
+  const launch = document.body.appendChild(document.createElement('div'));
+  launch.id = 'launch';
+  Settings.setEnvironment(Environment.PROD);
+  installFakePlatform({ connectivity: 'wifi' });
+  render(<BaseApp />);
+  expect(launch.isConnected).toBe(true);
+  expect(await screen.findByRole('main')).toBeTruthy();
+  expect(launch.isConnected).toBe(false);
+});
+
 describe('the environment ribbon', () => {
   test.each<[Environment, ConnectionType, string[]]>([
     [Environment.LOCAL, 'wifi', ['LOCAL']],

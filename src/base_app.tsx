@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { enUS, skSK } from '@mui/material/locale';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { watchConnectivity } from './platform/connectivity_filter';
 import {
   DeviceLanguageContext,
@@ -83,6 +83,11 @@ const themes: Record<AppLanguage, typeof theme> = {
 
 const toolkitLabels = () => toolkitLabelsFor(Translate.currentLanguage);
 
+/** index.html's launch screen shows until the frame that draws the app's first page. */
+function removeLaunchScreen(): void {
+  document.getElementById('launch')?.remove();
+}
+
 /** The root: theme, languages, the offline switch over the whole page stack, and the ribbon. */
 export function BaseApp() {
   const started = useRef(false);
@@ -126,6 +131,11 @@ export function BaseApp() {
         </>
       );
   }
+
+  const shows = content !== null;
+  useLayoutEffect(() => {
+    if (shows) removeLaunchScreen();
+  }, [shows]);
 
   return (
     <ThemeProvider theme={shownTheme}>

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { installFakePlatform, type FakePlatform } from './platform/fake_platform';
+import { FakeTextAssets } from './platform/text_assets';
 import { GlobalTranslations } from './translations';
 
 const STORED_LANGUAGE = 'MyApplication_language';
@@ -144,6 +145,27 @@ describe('choosing a language', () => {
     expect(device.textAssets).toMatchObject({ loads: [EN] });
     expect(translations.currentLanguage).toBe('en');
     expect(device.record().preferences).toEqual({});
+  });
+
+  test('each file is fetched once, however often its language is chosen', async () => {
+    const { device, translations } = fresh(files);
+    await translations.init();
+    await translations.setNewLanguage('en', true);
+    await translations.setNewLanguage('sk');
+    await translations.setNewLanguage('en');
+    expect(device.textAssets).toMatchObject({ loads: [EN, SK] });
+    expect(translations.text('hello')).toBe('Hello');
+  });
+
+  test('a file that failed to load is fetched again on the next choice', async () => {
+    const assets = new FakeTextAssets();
+    const device = installFakePlatform({ textAssets: assets });
+    const translations = new GlobalTranslations();
+    await expect(translations.setNewLanguage('sk')).rejects.toThrow();
+    assets.files.set(SK, files[SK]);
+    await translations.setNewLanguage('sk');
+    expect(device.textAssets).toMatchObject({ loads: [SK, SK] });
+    expect(translations.text('hello')).toBe('Ahoj');
   });
 
   test('init after a language was set does not reload', async () => {

@@ -25,6 +25,8 @@ export class GlobalTranslations {
   private _locale: Locale | undefined;
   private _localizedValues: JsonObject | undefined;
   private _onLocaleChangedCallback: (() => unknown) | undefined;
+  // The files ship with the app and never change while it runs: each is fetched once.
+  private readonly _files = new Map<string, Promise<JsonObject>>();
 
   static shared(): GlobalTranslations {
     GlobalTranslations.instance ??= new GlobalTranslations();
@@ -60,13 +62,26 @@ export class GlobalTranslations {
     if (!/^[a-z]{2,3}$/.test(languageCode)) {
       throw new Error(`No translations for language "${languageCode}"`);
     }
-    const decoded: unknown = JSON.parse(
-      await platform().textAssets.load(`locale/i18n_${languageCode}.json`),
-    );
-    if (!isJsonObject(decoded)) throw new Error('A translation file must hold a JSON object');
-    this._localizedValues = decoded;
+    this._localizedValues = await this._file(languageCode);
     if (saveInPrefs) await this.setPreferredLanguage(code);
     this._onLocaleChangedCallback?.();
+  }
+
+  private _file(languageCode: string): Promise<JsonObject> {
+    let file = this._files.get(languageCode);
+    if (!file) {
+      file = platform()
+        .textAssets.load(`locale/i18n_${languageCode}.json`)
+        .then((text) => {
+          const decoded: unknown = JSON.parse(text);
+          if (!isJsonObject(decoded)) throw new Error('A translation file must hold a JSON object');
+          return decoded;
+        });
+      // A failed load may succeed on a later try.
+      file.catch(() => this._files.delete(languageCode));
+      this._files.set(languageCode, file);
+    }
+    return file;
   }
 
   getPreferredLanguage(): Promise<string> {

@@ -32,6 +32,11 @@ export interface Navigator<Route extends string = string> {
   canPop(): boolean;
   /** Whether the route table has a page by this name. */
   hasRoute(name: Route): boolean;
+  /**
+   * Fetches a lazily loaded route's page ahead: awaited before a push or replace, the page shows
+   * at once, without a loading sign in between.
+   */
+  prepareNamed(name: Route): Promise<void>;
   pushNamed<T = unknown>(name: Route): Promise<T | undefined>;
   /** Pushes a page built with its data, e.g. `push(() => <Detail item={item} />)`. */
   push<T = unknown>(builder: EntryBuilder, options?: PushOptions): Promise<T | undefined>;
@@ -66,6 +71,7 @@ export function bindNavigator(stack: NavigatorStack, entry: StackEntry): Navigat
     isActive: () => stack.contains(entry.id),
     canPop: () => stack.canPop(),
     hasRoute: (name) => stack.hasRoute(name),
+    prepareNamed: (name) => stack.prepareNamed(name),
     pushNamed: (name) => stack.pushNamed(name),
     push: (builder, options) => stack.push('page', builder, options),
     pop: (result) => stack.pop(result),

@@ -18,3 +18,12 @@ test('a lazily loaded page shows once its module has arrived', async () => {
   arrive({ AreaPage });
   expect(await screen.findByText('area page')).toBeTruthy();
 });
+
+test('a page whose code was fetched ahead shows at once, with no loading sign', async () => {
+  const page = lazyPage(() => Promise.resolve({ AreaPage }), 'AreaPage');
+  await page.preload?.();
+  renderHost({ '/': page });
+
+  expect(screen.getByText('area page')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});

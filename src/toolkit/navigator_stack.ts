@@ -3,8 +3,14 @@ import type { ReactNode } from 'react';
 /** What an entry of the stack is: a full page, or a layer that belongs to the page below it. */
 export type EntryKind = 'page' | 'drawer' | 'dialog' | 'sheet';
 
-/** Builds an entry's content; may return a lazily loaded component. */
-export type EntryBuilder = () => ReactNode;
+/**
+ * Builds an entry's content; may return a lazily loaded component, whose code `preload` fetches
+ * ahead so that the entry shows at once.
+ */
+export interface EntryBuilder {
+  (): ReactNode;
+  readonly preload?: () => Promise<unknown>;
+}
 
 /** Named pages, by route name. */
 export type RouteTable = Readonly<Record<string, EntryBuilder>>;
@@ -220,6 +226,11 @@ export class NavigatorStack {
 
   hasRoute(name: string): boolean {
     return Object.hasOwn(this.routes, name);
+  }
+
+  /** Fetches the code of a lazily loaded route's page, so that pushing it shows it at once. */
+  async prepareNamed(name: string): Promise<void> {
+    await this.route(name).preload?.();
   }
 
   private route(name: string): EntryBuilder {

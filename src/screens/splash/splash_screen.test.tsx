@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setUpLocalBackend } from '../../testing/local_backend';
 import { Authentication } from '../../authentication/authentication';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { renderHost } from '../../testing/render_host';
+import { lazyPage } from '../../toolkit/lazy_page';
+import { Translate } from '../../translations';
 import { SplashScreen } from './splash_screen';
 
 const backend = setUpLocalBackend();
@@ -55,6 +58,23 @@ describe('the splash page', () => {
     await startWith(await mint(email));
     expect(await screen.findByText(next)).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('stays until the next page has its code, which then shows at once', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<{ SignIn: () => ReactNode }>((resolve) => {
+      arrive = () => {
+        resolve({ SignIn: () => <p>lazy sign-in page</p> });
+      };
+    });
+    device = installFakePlatform();
+    renderHost({ ...routes, login: lazyPage(() => arrived, 'SignIn') });
+    await act(() => Promise.resolve());
+    // The splash page's logo, not the toolkit's loading page.
+    expect(screen.getByRole('img', { name: Translate.text('app.name') })).toBeTruthy();
+    arrive();
+    expect(await screen.findByText('lazy sign-in page')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   test('a token the server refuses leads to the sign-in page and is deleted', async () => {

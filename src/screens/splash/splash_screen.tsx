@@ -31,7 +31,10 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     fireAndForget(
-      splashNextRoute().then((next) => {
+      splashNextRoute().then(async (next) => {
+        // The next page's code first, so that it takes the splash page's place at once; should it
+        // fail to come, the page shows its loading sign instead.
+        await navigator.prepareNamed(next).catch(() => undefined);
         // A stack discarded meanwhile (offline) starts its own splash page.
         if (navigator.isActive()) fireAndForget(navigator.replaceNamed(next));
       }),
