@@ -8,7 +8,7 @@ type AnyComponent = ComponentType<any>;
 
 /** A component whose code comes on first use; `preload()` fetches it ahead. */
 export type LazyComponent<C extends AnyComponent> = ComponentType<ComponentProps<C>> & {
-  preload(): Promise<C>;
+  preload: () => Promise<C>;
 };
 
 /**
