@@ -76,10 +76,18 @@ function useResolvedLanguage(): AppLanguage | undefined {
   return language;
 }
 
-const themes: Record<AppLanguage, typeof theme> = {
-  en: createTheme(theme, enUS),
-  sk: createTheme(theme, skSK),
-};
+const localisations: Record<AppLanguage, typeof enUS> = { en: enUS, sk: skSK };
+const themes = new Map<AppLanguage, typeof theme>();
+
+/** The theme with the standard controls' texts in a language, made when first asked for. */
+function themeIn(language: AppLanguage): typeof theme {
+  let localised = themes.get(language);
+  if (!localised) {
+    localised = createTheme(theme, localisations[language]);
+    themes.set(language, localised);
+  }
+  return localised;
+}
 
 const toolkitLabels = () => toolkitLabelsFor(Translate.currentLanguage);
 
@@ -108,7 +116,7 @@ export function BaseApp() {
     if (language) document.documentElement.lang = language;
   });
 
-  const shownTheme = useMemo(() => themes[language ?? 'en'], [language]);
+  const shownTheme = useMemo(() => themeIn(language ?? 'en'), [language]);
 
   let content = null;
   if (connection && language) {

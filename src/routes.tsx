@@ -1,15 +1,16 @@
 import type { LinkedPages } from './navigation/linked_pages';
 import type { RouteTable } from './navigation/navigator';
-import { HomeScreen } from './screens/home/home_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
 const authPages = () => import('./screens/auth/auth_pages');
+const homePages = () => import('./screens/home/home_pages');
 const teamPages = () => import('./screens/team/team_pages');
 
 /**
- * The pages reached by name. The splash and home pages come with the first load; the sign-in
- * page and its reset page share one chunk, so the logo can fly between them on the first visit.
+ * The pages reached by name. The splash page comes with the first load, every other page in the
+ * chunk of its area; the sign-in page and its reset page share one, so the logo can fly between
+ * them on the first visit.
  */
 export const routes: RouteTable = {
   '/': () => <SplashScreen />,
@@ -19,7 +20,7 @@ export const routes: RouteTable = {
     () => import('./screens/user/forced_email_update_screen'),
     'ForcedEmailUpdateScreen',
   ),
-  home: () => <HomeScreen />,
+  home: lazyPage(homePages, 'HomeScreen'),
 };
 
 /** The pages that the drawer and the app links open with their data. */

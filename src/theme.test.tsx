@@ -1,10 +1,10 @@
 import { ThemeProvider, getContrastRatio } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { renderHost } from './testing/render_host';
 import { brandYellow, primarySwatch, primaryTextTheme, progressColor, theme } from './theme';
 import { Scaffold } from './toolkit/scaffold';
+import { FormTextField } from './widgets/form_text_field';
 
 test('the primary colour is the purple itself, not the swatch shade 500 that MUI would pick', () => {
   expect(theme.palette.primary.main).toBe('#57228D');
@@ -38,10 +38,10 @@ test('progress indicators draw a 4 px stroke at their default size, in their own
   expect(progress?.styleOverrides?.root).toMatchObject({ color: progressColor });
 });
 
-test('text fields: filled, with a 4 px rounded outline that darkens on focus, orange label', () => {
+test("the app's text fields: filled, with a 4 px rounded outline that darkens on focus, orange label", () => {
   render(
     <ThemeProvider theme={theme}>
-      <TextField label="E-mail" placeholder="name@example.com" />
+      <FormTextField label="E-mail" hint="name@example.com" value="" onChange={() => undefined} />
     </ThemeProvider>,
   );
   const input = screen.getByLabelText('E-mail');

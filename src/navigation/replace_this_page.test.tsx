@@ -1,7 +1,9 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { expect, test } from 'vitest';
 import type { Navigator } from '../toolkit/navigator';
 import { Probe, renderHost } from '../testing/render_host';
+import { lazyPage } from '../toolkit/lazy_page';
 import { replaceThisPage } from './replace_this_page';
 
 function start() {
@@ -22,11 +24,9 @@ function start() {
   return { login, names: () => login().entries.map((entry) => entry.name ?? entry.kind) };
 }
 
-test('the calling page on top is replaced', () => {
+test('the calling page on top is replaced', async () => {
   const { login, names } = start();
-  act(() => {
-    replaceThisPage(login(), 'home');
-  });
+  await act(() => replaceThisPage(login(), 'home'));
   expect(names()).toEqual(['home']);
 });
 
@@ -36,8 +36,29 @@ test('a page the member opened over it meanwhile goes too, so back cannot return
     void login().pushNamed('forgot-password');
     await Promise.resolve();
   });
-  act(() => {
-    replaceThisPage(login(), 'home');
-  });
+  await act(() => replaceThisPage(login(), 'home'));
   expect(names()).toEqual(['home']);
+});
+
+test('a page whose code has not come yet takes the place only once it has', async () => {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<{ Home: () => ReactNode }>((resolve) => {
+    arrive = () => {
+      resolve({ Home: () => <p>home page</p> });
+    };
+  });
+  const reached: Navigator[] = [];
+  renderHost({
+    '/': () => <Probe onReach={({ navigator }) => reached.push(navigator)} />,
+    home: lazyPage(() => arrived, 'Home'),
+  });
+  const login = reached[0];
+  if (!login) throw new Error('the first page has not rendered');
+  const replaced = replaceThisPage(login, 'home');
+  await act(() => Promise.resolve());
+  expect(login.entries.map((entry) => entry.name)).toEqual(['/']);
+  arrive();
+  await act(() => replaced);
+  expect(screen.getByText('home page')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { easeOutBounce, setAnimationsEnabled } from './motion';
 import type { Axis } from './axis_drag';
@@ -154,4 +154,22 @@ describe('swiping', () => {
     expect(controller.index).toBe(expected);
     expect(controller.position).toBe(expected);
   });
+});
+
+test('the first frame holds the page shown alone; the pages out of sight follow after it', () => {
+  const seenAtFirstFrame: (string | null)[] = [];
+  function Shown() {
+    useLayoutEffect(() => {
+      seenAtFirstFrame.push(document.querySelector('[aria-label="sign up"]')?.ariaLabel ?? null);
+    }, []);
+    return <p>shown page</p>;
+  }
+  render(
+    <Pager controller={new PagerController(0)}>
+      <Shown />
+      <Field name="sign up" />
+    </Pager>,
+  );
+  expect(seenAtFirstFrame).toEqual([null]);
+  expect(screen.getByLabelText('sign up')).toBeTruthy();
 });

@@ -1,5 +1,13 @@
 import Box from '@mui/material/Box';
-import { Children, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Children,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import { attachAxisDrag } from './axis_drag';
 import type { Axis } from './axis_drag';
@@ -122,7 +130,7 @@ export interface PagerProps {
   onPageChange?: (index: number) => void;
   /** Side by side (the default) or one below the other. */
   axis?: Axis;
-  /** The pages, each filling the pager; all stay mounted. */
+  /** The pages, each filling the pager; all stay mounted once the first frame is drawn. */
   children: ReactNode;
 }
 
@@ -144,6 +152,13 @@ export function Pager({ controller, onPageChange, axis = 'horizontal', children 
   useEffect(() => {
     latestChange.current = onPageChange;
   });
+  // The first frame draws the page shown alone; the pages out of sight follow right after it.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    startTransition(() => {
+      setAllPages(true);
+    });
+  }, []);
 
   useEffect(
     () =>
@@ -207,7 +222,7 @@ export function Pager({ controller, onPageChange, axis = 'horizontal', children 
             {...(pageIndex === index ? {} : { inert: true, 'aria-hidden': true })}
             sx={{ flex: '0 0 100%', minWidth: 0, minHeight: 0, overflowY: 'auto' }}
           >
-            {page}
+            {allPages || pageIndex === index ? page : null}
           </Box>
         ))}
       </Box>

@@ -120,6 +120,8 @@ function fly(from: Placed, to: Placed): void {
 export function flySharedElements(fromEntryId: number, toEntryId: number): void {
   if (!elementAnimationsRun()) return;
   const sources = placedIn(fromEntryId);
+  // Measuring the new page would lay it out ahead of its first frame: only when something can fly.
+  if (sources.size === 0) return;
   for (const target of placedIn(toEntryId).values()) {
     const source = sources.get(target.tag);
     if (source) fly(source, target);

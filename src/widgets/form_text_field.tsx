@@ -1,4 +1,7 @@
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useId } from 'react';
 import type { KeyboardEvent, Ref } from 'react';
 
 export type FieldKind = 'email' | 'password' | 'name' | 'text';
@@ -42,18 +45,21 @@ export function FormTextField({
     if (enterKeyHint === 'next' && next?.current) next.current.focus();
     else event.currentTarget.blur();
   };
+  const id = useId();
+  // The parts of a text field, without the select, menu and pop-over code that a text field brings.
   return (
-    <TextField
-      fullWidth
-      label={label}
-      placeholder={hint}
-      value={value}
-      onChange={(event) => {
-        onChange(event.target.value);
-      }}
-      inputRef={inputRef}
-      slotProps={{
-        htmlInput: {
+    <FormControl fullWidth variant="outlined">
+      <InputLabel htmlFor={id}>{label}</InputLabel>
+      <OutlinedInput
+        id={id}
+        label={label}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => {
+          onChange(event.target.value);
+        }}
+        inputRef={inputRef}
+        inputProps={{
           // Never type="email": the browser would trim the value, and the checks must see blanks.
           type: kind === 'password' ? 'password' : 'text',
           inputMode: INPUT_MODES[kind],
@@ -63,8 +69,8 @@ export function FormTextField({
           autoComplete,
           enterKeyHint,
           onKeyDown,
-        },
-      }}
-    />
+        }}
+      />
+    </FormControl>
   );
 }

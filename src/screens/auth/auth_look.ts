@@ -1,17 +1,10 @@
-import { createTheme } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { assetUrl } from '../../platform/text_assets';
 
-/** The sign-in page's own look: the app theme with white hints in the fields. */
-export function authTheme(base: Theme): Theme {
-  return createTheme(base, {
-    components: {
-      MuiOutlinedInput: {
-        styleOverrides: { input: { '&::placeholder': { color: '#FFFFFF', opacity: 1 } } },
-      },
-    },
-  });
-}
+/** The sign-in page's own look: white hints in the fields, on the app theme's fields. */
+export const whiteHints = {
+  '& .MuiOutlinedInput-input::placeholder': { color: '#FFFFFF', opacity: 1 },
+} satisfies SxProps<Theme>;
 
 /** White body text; the dark rim keeps it readable on the pale parts of the background. */
 export const lightText = {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { easeOutBounce } from '../../toolkit/motion';
 import { useNavigator } from '../../navigation/navigator';
@@ -10,7 +9,7 @@ import type { PagerController } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import type { SnackBarMessenger } from '../../toolkit/snack_bar_queue';
-import { authBackground, authTheme } from './auth_look';
+import { authBackground, whiteHints } from './auth_look';
 import { LoginPage } from './login_page';
 import { ProgressDialog } from './progress_dialog';
 import { replaceThisPage } from '../../navigation/replace_this_page';
@@ -29,16 +28,19 @@ function signInPage(navigator: Navigator, snackBars: SnackBarMessenger): SignInP
     showSnackBar: (text) => {
       snackBars.replace(text, SIGN_IN_SNACK_BAR_MS);
     },
-    showProgress: (message) =>
-      navigator
+    showProgress: (message) => {
+      // The page a sign-in most often leads to loads while the server answers.
+      fireAndForget(navigator.prepareNamed('home'));
+      return navigator
         .showDialog(() => <ProgressDialog message={message} />, { dismissible: false })
-        .then(() => undefined),
+        .then(() => undefined);
+    },
     closeProgress: () => {
       // Only the progress dialog ever opens over this page.
       if (navigator.entries.at(-1)?.kind === 'dialog') navigator.pop();
     },
     replaceWith: (routeName) => {
-      replaceThisPage(navigator, routeName);
+      fireAndForget(replaceThisPage(navigator, routeName));
     },
   };
 }
@@ -61,8 +63,6 @@ export function AuthScreen() {
   const navigator = useNavigator();
   const pager = usePagerController(0);
   const actions = useSignInActions();
-  const baseTheme = useTheme();
-  const theme = useMemo(() => authTheme(baseTheme), [baseTheme]);
   const [loginEmail, setLoginEmail] = useState('');
   const [loginPassword, setLoginPassword] = useState('');
   const [signUp, setSignUp] = useState<SignUpForm>({
@@ -76,51 +76,49 @@ export function AuthScreen() {
   const canSubmit = termsAndConditions && gdpr;
 
   return (
-    <ThemeProvider theme={theme}>
-      <Scaffold>
-        <Box sx={{ ...authBackground, flex: 1, minHeight: 0, display: 'flex' }}>
-          <Pager controller={pager}>
-            <LoginPage
-              email={loginEmail}
-              password={loginPassword}
-              onEmailChange={setLoginEmail}
-              onPasswordChange={setLoginPassword}
-              onLogin={() => {
-                fireAndForget(actions.login(loginEmail, loginPassword));
-              }}
-              onForgotPassword={() => {
-                fireAndForget(navigator.pushNamed('forgot-password'));
-              }}
-              onGotoSignup={() => {
-                turnTo(pager, 1);
-              }}
-              onFacebookSignIn={() => {
-                fireAndForget(actions.facebookSignIn());
-              }}
-              onGoogleSignIn={() => {
-                fireAndForget(actions.googleSignIn());
-              }}
-            />
-            <SignUpPage
-              form={signUp}
-              onFormChange={(change) => {
-                setSignUp((before) => ({ ...before, ...change }));
-              }}
-              termsAndConditions={termsAndConditions}
-              gdpr={gdpr}
-              onTermsAndConditionsChanged={setTermsAndConditions}
-              onGdprChanged={setGdpr}
-              canSubmit={canSubmit}
-              onRegister={() => {
-                fireAndForget(actions.register(signUp));
-              }}
-              onGotoLogin={() => {
-                turnTo(pager, 0);
-              }}
-            />
-          </Pager>
-        </Box>
-      </Scaffold>
-    </ThemeProvider>
+    <Scaffold>
+      <Box sx={{ ...authBackground, ...whiteHints, flex: 1, minHeight: 0, display: 'flex' }}>
+        <Pager controller={pager}>
+          <LoginPage
+            email={loginEmail}
+            password={loginPassword}
+            onEmailChange={setLoginEmail}
+            onPasswordChange={setLoginPassword}
+            onLogin={() => {
+              fireAndForget(actions.login(loginEmail, loginPassword));
+            }}
+            onForgotPassword={() => {
+              fireAndForget(navigator.pushNamed('forgot-password'));
+            }}
+            onGotoSignup={() => {
+              turnTo(pager, 1);
+            }}
+            onFacebookSignIn={() => {
+              fireAndForget(actions.facebookSignIn());
+            }}
+            onGoogleSignIn={() => {
+              fireAndForget(actions.googleSignIn());
+            }}
+          />
+          <SignUpPage
+            form={signUp}
+            onFormChange={(change) => {
+              setSignUp((before) => ({ ...before, ...change }));
+            }}
+            termsAndConditions={termsAndConditions}
+            gdpr={gdpr}
+            onTermsAndConditionsChanged={setTermsAndConditions}
+            onGdprChanged={setGdpr}
+            canSubmit={canSubmit}
+            onRegister={() => {
+              fireAndForget(actions.register(signUp));
+            }}
+            onGotoLogin={() => {
+              turnTo(pager, 0);
+            }}
+          />
+        </Pager>
+      </Box>
+    </Scaffold>
   );
 }

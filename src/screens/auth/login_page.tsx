@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { Translate } from '../../translations';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { AuthLogo } from './auth_logo';
-import { authColumn, authColumnFrame, lightDivider, lightText, lightTextButton } from './auth_look';
+import { authColumn, authColumnFrame, lightText } from './auth_look';
+import { LightDivider, LightTextButton } from './light_controls';
 import { FormTextField } from '../../widgets/form_text_field';
 import { openLegalPage } from './legal_pages';
 import { SocialButtonRow } from './social_button_row';
@@ -60,16 +59,16 @@ export function LoginPage(props: LoginPageProps) {
         <ImageButtonBriz.orange width="100%" height={45} onTap={props.onLogin}>
           {Translate.text('auth.login')}
         </ImageButtonBriz.orange>
-        <Divider sx={{ ...lightDivider, mt: '10px' }} />
+        <LightDivider sx={{ mt: '10px' }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Button variant="text" onClick={props.onForgotPassword} sx={lightTextButton}>
+          <LightTextButton onTap={props.onForgotPassword}>
             {Translate.text('auth.forgotten_password')}
-          </Button>
-          <Button variant="text" onClick={props.onGotoSignup} sx={lightTextButton}>
+          </LightTextButton>
+          <LightTextButton onTap={props.onGotoSignup}>
             {Translate.text('auth.register')}
-          </Button>
+          </LightTextButton>
         </Box>
-        <Divider sx={{ ...lightDivider, mb: '10px' }} />
+        <LightDivider sx={{ mb: '10px' }} />
         <Typography
           sx={{
             ...lightText,

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import { useRef } from 'react';
 import { Translate } from '../../translations';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { AuthLogo } from './auth_logo';
-import { authColumn, authColumnFrame, lightDivider, lightTextButton } from './auth_look';
+import { authColumn, authColumnFrame } from './auth_look';
 import { ConsentBox } from './consent_box';
+import { LightDivider, LightTextButton } from './light_controls';
 import { FormTextField } from '../../widgets/form_text_field';
 import { openLegalPage } from './legal_pages';
 import type { SignUpForm } from './sign_in_checks';
@@ -89,11 +88,11 @@ export function SignUpPage(props: SignUpPageProps) {
           enterKeyHint="done"
           inputRef={againField}
         />
-        <Divider sx={{ ...lightDivider, mt: '10px' }} />
-        <Button variant="text" onClick={props.onGotoLogin} sx={lightTextButton}>
+        <LightDivider sx={{ mt: '10px' }} />
+        <LightTextButton onTap={props.onGotoLogin}>
           {Translate.text('auth.already_have_account')}
-        </Button>
-        <Divider sx={{ ...lightDivider, mb: '5px' }} />
+        </LightTextButton>
+        <LightDivider sx={{ mb: '5px' }} />
         <ConsentBox
           checked={props.termsAndConditions}
           onChange={props.onTermsAndConditionsChanged}

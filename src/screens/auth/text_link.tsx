@@ -1,23 +1,29 @@
-import Link from '@mui/material/Link';
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 /** A bold, underlined part of a sentence that opens a page when tapped. */
 export function TextLink({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <Link
+    <Box
       component="button"
       type="button"
       onClick={onTap}
-      underline="always"
       sx={{
+        p: 0,
+        m: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
         font: 'inherit',
         fontWeight: 700,
         color: 'inherit',
+        textShadow: 'inherit',
+        textDecoration: 'underline',
         textDecorationColor: 'inherit',
         verticalAlign: 'baseline',
       }}
     >
       {children}
-    </Link>
+    </Box>
   );
 }
