@@ -12,7 +12,6 @@ export interface EntryContextValue {
   readonly navigator: Navigator;
   /** The snack bars of the page this entry belongs to. */
   readonly messenger: SnackBarQueue;
-  readonly state: EntryState;
   /** Whether the entry is the bottom of the stack. */
   readonly isFirst: boolean;
   /** Id for the element that names a dialog or sheet. */
@@ -20,6 +19,17 @@ export interface EntryContextValue {
 }
 
 export const EntryContext = createContext<EntryContextValue | undefined>(undefined);
+
+/**
+ * Apart from the rest, so that covering or uncovering a page redraws only the parts that follow
+ * its state, not every part that navigates.
+ */
+export const EntryStateContext = createContext<EntryState>('active');
+
+/** How the calling component's entry stands now. */
+export function useEntryState(): EntryState {
+  return useContext(EntryStateContext);
+}
 
 export function useEntryContext(): EntryContextValue {
   const value = useContext(EntryContext);

@@ -4,7 +4,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { Suspense, memo, useEffect, useId, useLayoutEffect, useMemo, useRef } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { bindNavigator } from './bound_navigator';
-import { EntryContext } from './entry_context';
+import { EntryContext, EntryStateContext } from './entry_context';
 import type { EntryContextValue, EntryState } from './entry_context';
 import { ErrorBoundary } from './error_boundary';
 import { elementAnimationsRun, pageTransitionMs, playAnimation } from './motion';
@@ -146,8 +146,8 @@ export function EntryView({
   const scrimRef = useRef<HTMLDivElement>(null);
   const navigator = useMemo(() => bindNavigator(stack, entry), [stack, entry]);
   const context = useMemo<EntryContextValue>(
-    () => ({ entry, stack, navigator, messenger, state, isFirst, titleId }),
-    [entry, stack, navigator, messenger, state, isFirst, titleId],
+    () => ({ entry, stack, navigator, messenger, isFirst, titleId }),
+    [entry, stack, navigator, messenger, isFirst, titleId],
   );
   const motion = motions[entry.kind];
 
@@ -193,7 +193,9 @@ export function EntryView({
   const focusTarget = { 'data-entry-focus': entry.id, tabIndex: -1 };
   const body = (
     <EntryContext.Provider value={context}>
-      <EntryContent entry={entry} errorPage={errorPage} />
+      <EntryStateContext.Provider value={state}>
+        <EntryContent entry={entry} errorPage={errorPage} />
+      </EntryStateContext.Provider>
     </EntryContext.Provider>
   );
 

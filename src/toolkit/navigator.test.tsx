@@ -7,6 +7,7 @@ import { installFakePlatform } from '../platform/fake_platform';
 import { installFakeAnimations } from './fake_animations';
 import type { FakeAnimations } from './fake_animations';
 import type { FakePlatform } from '../platform/fake_platform';
+import { useEntryState } from './entry_context';
 import { useNavigator, useWillPop } from './navigator';
 import type { Navigator, RouteTable } from './navigator';
 import { Probe, renderHost } from '../testing/render_host';
@@ -204,6 +205,38 @@ describe('layers', () => {
     expect(screen.getByRole('dialog', { name: 'Navigation menu' }).textContent).toBe('Menu items');
     expect(screen.getByRole('heading', { name: 'home', hidden: true })).toBeTruthy();
   });
+});
+
+test('covering a page and uncovering it redraw only the parts that follow its state', () => {
+  const drawn = { navigating: 0, following: 0 };
+  const states: string[] = [];
+  function Navigating() {
+    navigators.root = useNavigator();
+    drawn.navigating += 1;
+    return null;
+  }
+  function Following() {
+    states.push(useEntryState());
+    drawn.following += 1;
+    return null;
+  }
+  start({
+    '/': () => (
+      <>
+        <Navigating />
+        <Following />
+      </>
+    ),
+  });
+  const before = { ...drawn };
+  act(() => {
+    void nav('root').showDialog(() => <p>Layer</p>, { label: 'Layer' });
+  });
+  act(() => {
+    nav('root').pop();
+  });
+  expect(drawn.navigating).toBe(before.navigating);
+  expect(states.slice(-2)).toEqual(['covered', 'active']);
 });
 
 describe('the back button', () => {

@@ -4,7 +4,7 @@ import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { BANNER_320X50 } from '../../platform/ads';
 import { platform } from '../../platform/registry';
 import { Settings } from '../../settings';
-import { useEntryContext } from '../../toolkit/entry_context';
+import { useEntryState } from '../../toolkit/entry_context';
 
 /**
  * The feed's banner ad. The ad network draws it over the screen's bottom edge, so the feed ends
@@ -12,7 +12,7 @@ import { useEntryContext } from '../../toolkit/entry_context';
  * over it takes it down, and it comes back when they close.
  */
 export function HomeBanner() {
-  const { state } = useEntryContext();
+  const state = useEntryState();
   useEffect(() => {
     if (state !== 'active') return;
     const banner = platform().ads.createBanner({
