@@ -208,16 +208,14 @@ describe('layers', () => {
 });
 
 test('covering a page and uncovering it redraw only the parts that follow its state', () => {
-  const drawn = { navigating: 0, following: 0 };
-  const states: string[] = [];
+  const navigating = vi.fn();
+  const following = vi.fn();
   function Navigating() {
-    navigators.root = useNavigator();
-    drawn.navigating += 1;
+    navigating(useNavigator());
     return null;
   }
   function Following() {
-    states.push(useEntryState());
-    drawn.following += 1;
+    following(useEntryState());
     return null;
   }
   start({
@@ -228,15 +226,16 @@ test('covering a page and uncovering it redraw only the parts that follow its st
       </>
     ),
   });
-  const before = { ...drawn };
+  const [root] = navigating.mock.lastCall as [Navigator];
+  const drawnBefore = navigating.mock.calls.length;
   act(() => {
-    void nav('root').showDialog(() => <p>Layer</p>, { label: 'Layer' });
+    void root.showDialog(() => <p>Layer</p>, { label: 'Layer' });
   });
   act(() => {
-    nav('root').pop();
+    root.pop();
   });
-  expect(drawn.navigating).toBe(before.navigating);
-  expect(states.slice(-2)).toEqual(['covered', 'active']);
+  expect(navigating.mock.calls.length).toBe(drawnBefore);
+  expect(following.mock.calls.slice(-2)).toEqual([['covered'], ['active']]);
 });
 
 describe('the back button', () => {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { lightDivider, lightTextButton } from './auth_look';
 
@@ -27,14 +26,12 @@ export function LightTextButton({ onTap, children }: { onTap: () => void; childr
 }
 
 /** A thin white rule between parts of a sub-page. */
-export function LightDivider({ sx }: { sx?: SxProps<Theme> }) {
+/** `spacing`: the room above or below it, e.g. `{ mt: '10px' }`. */
+export function LightDivider({ spacing }: { spacing: { mt?: string; mb?: string } }) {
   return (
     <Box
       component="hr"
-      sx={[
-        { m: 0, border: 0, borderBottom: '1px solid', ...lightDivider },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      sx={{ m: 0, border: 0, borderBottom: '1px solid', ...lightDivider, ...spacing }}
     />
   );
 }

@@ -59,7 +59,7 @@ export function LoginPage(props: LoginPageProps) {
         <ImageButtonBriz.orange width="100%" height={45} onTap={props.onLogin}>
           {Translate.text('auth.login')}
         </ImageButtonBriz.orange>
-        <LightDivider sx={{ mt: '10px' }} />
+        <LightDivider spacing={{ mt: '10px' }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <LightTextButton onTap={props.onForgotPassword}>
             {Translate.text('auth.forgotten_password')}
@@ -68,7 +68,7 @@ export function LoginPage(props: LoginPageProps) {
             {Translate.text('auth.register')}
           </LightTextButton>
         </Box>
-        <LightDivider sx={{ mb: '10px' }} />
+        <LightDivider spacing={{ mb: '10px' }} />
         <Typography
           sx={{
             ...lightText,

@@ -88,11 +88,11 @@ export function SignUpPage(props: SignUpPageProps) {
           enterKeyHint="done"
           inputRef={againField}
         />
-        <LightDivider sx={{ mt: '10px' }} />
+        <LightDivider spacing={{ mt: '10px' }} />
         <LightTextButton onTap={props.onGotoLogin}>
           {Translate.text('auth.already_have_account')}
         </LightTextButton>
-        <LightDivider sx={{ mb: '5px' }} />
+        <LightDivider spacing={{ mb: '5px' }} />
         <ConsentBox
           checked={props.termsAndConditions}
           onChange={props.onTermsAndConditionsChanged}
