@@ -2,33 +2,7 @@ import { mkdir, rename, rm } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-
-// Scripts may come from the app itself only; styles are injected at run time by emotion.
-function contentSecurityPolicy(apiUrl: string): Plugin {
-  const apiOrigin = apiUrl ? new URL(apiUrl).origin : '';
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https: http:",
-    "font-src 'self' data:",
-    `connect-src 'self' ${apiOrigin}`.trim(),
-    "frame-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
-  return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
-      },
-    ],
-  };
-}
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 // The build folder is copied into the Android app as it stands, so the maps are moved beside it
 // (dist-maps/ for dist/) and the bundles carry no link to them.
@@ -58,7 +32,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      contentSecurityPolicy(env[`VITE_${selected}_API_URL`] ?? ''),
+      contentSecurityPolicyPlugin(env[`VITE_${selected}_API_URL`] ?? ''),
       sourceMapsBesideBuild(),
     ],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -9,12 +9,15 @@ import { chromiumPath } from '../e2e/chromium_path';
 const ROOT = join(import.meta.dirname, '..');
 const OUT_DIR = 'dist-bench';
 const CPU_SLOWDOWN = 4;
+const UNREAD_VARIABLE = 'unreadBuildVariable-3f9c2a';
 
 export interface Bench {
   readonly appUrl: string;
   readonly backendUrl: string;
   /** The build folder the app is served from, for figures read off the files. */
   readonly outDir: string;
+  /** The value of a build variable the app does not read: it must not reach the bundle. */
+  readonly unreadVariable: string;
   /** How many times a suite repeats what it times; it reports the median. */
   readonly runs: number;
   /** A page in a fresh context (empty cache, no storage) at the phone viewport, CPU slowed. */
@@ -49,6 +52,7 @@ async function buildApp(backendUrl: string): Promise<void> {
     VITE_SUPPORT_EMAIL: 'support@brizmo.invalid',
     VITE_PUBLIC_WEB_URL: `${backendUrl}/web/`,
     VITE_DEFAULT_AVATAR_URL: `${backendUrl}/avatars/default`,
+    VITE_BENCH_UNREAD: UNREAD_VARIABLE,
   });
   await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR } });
 }
@@ -87,6 +91,7 @@ export async function withBench<T>(measure: (bench: Bench) => Promise<T>): Promi
       appUrl: `http://127.0.0.1:${appPort}`,
       backendUrl,
       outDir: join(ROOT, OUT_DIR),
+      unreadVariable: UNREAD_VARIABLE,
       runs: port('BENCH_RUNS', 3),
       async newPage() {
         const context = await launched.newContext({

@@ -1,7 +1,9 @@
 // What a member meets on a mid-range phone: the start page, signing in, and the first taps on the
 // home page.
-import { readdir } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { accessibilityFaults } from '../e2e/accessibility';
 import { t } from '../e2e/english_texts';
 import type { Bench } from './harness';
 import { installProbe, probe } from './page_probe';
@@ -18,6 +20,8 @@ const OPEN_MENU = 'Open navigation menu';
 const BACK = 'Back';
 
 interface Run {
+  /** Accessibility faults of the sign-in page and the home page, in the first run only. */
+  faults?: { signIn: number; home: number };
   startBytes: ScriptBytes;
   homeBytes: ScriptBytes;
   firstPaint: number;
@@ -47,7 +51,7 @@ async function closeDrawer(page: Page): Promise<void> {
   await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor({ state: 'detached' });
 }
 
-async function oneRun(bench: Bench): Promise<Run> {
+async function oneRun(bench: Bench, checkAccessibility: boolean): Promise<Run> {
   await bench.resetBackend();
   const { context, page } = await bench.newPage();
   try {
@@ -65,6 +69,7 @@ async function oneRun(bench: Bench): Promise<Run> {
     const startBytes = await scripts.weigh();
     const firstPaint = (await watcher.paint('first-contentful-paint')) ?? Number.NaN;
     const startShift = (await watcher.read()).layoutShift;
+    const signInFaults = checkAccessibility ? (await accessibilityFaults(page)).length : 0;
 
     await page.getByRole('textbox', { name: t('auth.email'), exact: true }).fill(MEMBER.email);
     await page.getByLabel(t('auth.password'), { exact: true }).first().fill(MEMBER.password);
@@ -74,6 +79,7 @@ async function oneRun(bench: Bench): Promise<Run> {
     await settle();
     const homeBytes = await scripts.weigh();
     const homeShift = (await watcher.read()).layoutShift - startShift;
+    const homeFaults = checkAccessibility ? (await accessibilityFaults(page)).length : 0;
 
     const menu = page.getByRole('button', { name: OPEN_MENU });
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
@@ -111,6 +117,7 @@ async function oneRun(bench: Bench): Promise<Run> {
       () => home.waitFor(),
     );
     return {
+      ...(checkAccessibility ? { faults: { signIn: signInFaults, home: homeFaults } } : {}),
       startBytes,
       homeBytes,
       firstPaint,
@@ -135,6 +142,17 @@ async function sourceMaps(dir: string): Promise<number> {
   return files.filter((file) => file.endsWith('.map')).length;
 }
 
+/** The built files that carry the text: a build variable the app does not read must be in none. */
+async function filesHolding(dir: string, text: string): Promise<number> {
+  const files = await readdir(dir, { recursive: true });
+  const holding = await Promise.all(
+    files
+      .filter((file) => /\.(js|html)$/.test(file))
+      .map(async (file) => (await readFile(join(dir, file), 'utf8')).includes(text)),
+  );
+  return holding.filter(Boolean).length;
+}
+
 function kib(name: string, bytes: readonly number[], budget: number): Figure {
   return { name, value: median(bytes) / KIB, budget, unit: 'KiB' };
 }
@@ -143,7 +161,8 @@ export const startUp: Suite = {
   name: 'start-up and taps',
   async run(bench): Promise<FigureBlock[]> {
     const runs: Run[] = [];
-    for (let index = 0; index < bench.runs; index += 1) runs.push(await oneRun(bench));
+    for (let index = 0; index < bench.runs; index += 1) runs.push(await oneRun(bench, index === 0));
+    const faults = runs[0]?.faults ?? { signIn: Number.NaN, home: Number.NaN };
     const ms = (name: string, pick: (run: Run) => number, budget: number): Figure => ({
       name,
       value: median(runs.map(pick)),
@@ -196,6 +215,22 @@ export const startUp: Suite = {
             unit: 'files',
             decimals: 0,
           },
+          {
+            name: 'files holding a build variable the app does not read',
+            value: await filesHolding(bench.outDir, bench.unreadVariable),
+            budget: 0,
+            unit: 'files',
+            decimals: 0,
+          },
+        ],
+      },
+      {
+        // The journeys fail on these; here they stand beside the other figures.
+        title: 'accessibility faults (axe: serious, critical, outside landmarks)',
+        enforced: false,
+        figures: [
+          { name: 'sign-in page', value: faults.signIn, budget: 0, unit: '', decimals: 0 },
+          { name: 'signed-in home', value: faults.home, budget: 0, unit: '', decimals: 0 },
         ],
       },
       {

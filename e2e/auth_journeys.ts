@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { seedDevice } from './device';
 import { t } from './english_texts';
 import type { FakePlatformSetup } from '../src/platform/fake_platform';
@@ -22,6 +23,7 @@ export async function openSignIn(page: Page, setup: FakePlatformSetup = {}): Pro
   await seedDevice(page, setup);
   await page.goto('/');
   await expect(page.getByRole('button', { name: t('auth.login'), exact: true })).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** The fields of the sub-page on screen; the other sub-page is hidden from assistive technology. */
@@ -43,6 +45,7 @@ export function button(page: Page, key: string) {
 /** The home page, by its app bar. */
 export async function expectHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: t('app.home'), exact: true })).toBeVisible();
+  await expectAccessible(page);
 }
 
 export async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {

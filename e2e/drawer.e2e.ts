@@ -5,6 +5,7 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { ADMIN, MEMBER, openHomeAs, STAFF } from './home_journeys';
+import { expectAccessible } from './accessibility';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const entry = (page: Page, key: string) =>
@@ -14,6 +15,7 @@ const homeTitle = (page: Page) => page.getByRole('heading', { name: t('app.home'
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(drawer(page)).toBeVisible();
+  await expectAccessible(page);
 }
 
 // Every entry carries an icon glyph before its title, and the notifications entry a count after it.

@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { backend } from './backend';
 
 interface JourneyOptions {
@@ -11,9 +12,12 @@ interface JourneyOptions {
 
 /**
  * Every journey starts from the back-end's seed and a fresh fake device (a new browser context
- * per test), and fails on any console error of the app that it did not expect.
+ * per test), fails on any console error of the app that it did not expect, and on any serious
+ * accessibility fault of the page it ends on (`expectAccessible`).
  */
-export const test = base.extend<JourneyOptions & { consoleErrors: string[] }>({
+export const test = base.extend<
+  JourneyOptions & { consoleErrors: string[]; accessibleAtEnd: undefined }
+>({
   expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
     async ({ page, request, expectedConsoleErrors }, use) => {
@@ -28,6 +32,16 @@ export const test = base.extend<JourneyOptions & { consoleErrors: string[] }>({
         (error) => !expectedConsoleErrors.some((pattern) => pattern.test(error)),
       );
       expect(unexpected, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // The page a journey ends on, checked as it stands; each journey checks the pages it opens.
+  accessibleAtEnd: [
+    async ({ page }, use, testInfo) => {
+      await use(undefined);
+      if (testInfo.status === testInfo.expectedStatus && page.url() !== 'about:blank') {
+        await expectAccessible(page);
+      }
     },
     { auto: true },
   ],

@@ -10,6 +10,7 @@ import {
   snapshot,
   t,
 } from './auth_journeys';
+import { expectAccessible } from './accessibility';
 
 test.use(refusalsAllowed);
 
@@ -26,6 +27,7 @@ test('a member whose account needs a new address sets one after signing in and l
   await button(page, 'auth.login').click();
 
   await expect(page.getByRole('heading', { name: t('user.set_email') })).toBeVisible();
+  await expectAccessible(page);
   await snapshot(page, testInfo, 'update page');
   // The sign-in page was replaced: back leaves the app instead of returning to it.
   await device(page).pressBack();

@@ -4,6 +4,7 @@ import { button, fields, snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { expect, test } from './fixtures';
 import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
+import { expectAccessible } from './accessibility';
 
 const card = (page: Page, title: string) =>
   page.getByRole('article').filter({ has: page.getByRole('heading', { name: title }) });
@@ -48,6 +49,7 @@ test.describe('the home page', () => {
       article(page).getByRole('heading', { name: 'The spring menu has landed' }),
     ).toBeVisible();
     await expect(article(page).getByText('grandma’s recipe is back')).toBeVisible();
+    await expectAccessible(page);
     await expect(adBanner(page)).toHaveCount(0);
     await snapshot(page, testInfo, 'article');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -57,6 +59,7 @@ test.describe('the home page', () => {
     await spring.getByRole('button', { name: 'The spring menu has landed', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('The spring menu has landed');
     await expect(page.getByRole('img', { name: 'The spring menu has landed' })).toBeVisible();
+    await expectAccessible(page);
     await snapshot(page, testInfo, 'picture');
     await page.getByRole('button', { name: t('news.open'), exact: true }).click();
     await expect(article(page).getByText('grandma’s recipe is back')).toBeVisible();

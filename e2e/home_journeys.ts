@@ -3,6 +3,7 @@ import type { FakePlatformSetup } from '../src/platform/fake_platform';
 import { expect } from './fixtures';
 import { t } from './auth_journeys';
 import { backend } from './backend';
+import { expectAccessible } from './accessibility';
 import { seedDevice } from './device';
 
 export const MEMBER = 'member@brizmo.local';
@@ -25,6 +26,7 @@ export async function openHomeAs(
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: homeTitle, exact: true })).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** The banner placeholder that the fake device shows where a real ad would be. */

@@ -10,12 +10,14 @@ import {
   snapshot,
   t,
 } from './auth_journeys';
+import { expectAccessible } from './accessibility';
 
 test.use(refusalsAllowed);
 
 async function openReset(page: Page): Promise<void> {
   await button(page, 'auth.forgotten_password').click();
   await expect(button(page, 'auth.reset_password')).toBeVisible();
+  await expectAccessible(page);
 }
 
 const resets = async (request: Parameters<typeof backend>[0]) =>

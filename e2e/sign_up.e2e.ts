@@ -11,6 +11,7 @@ import {
   snapshot,
   t,
 } from './auth_journeys';
+import { expectAccessible } from './accessibility';
 
 test.use(refusalsAllowed);
 
@@ -23,6 +24,7 @@ async function openSignUp(page: Page): Promise<void> {
   await openSignIn(page);
   await button(page, 'auth.register').click();
   await expect(fields(page).name).toBeVisible();
+  await expectAccessible(page);
 }
 
 async function fillSignUp(

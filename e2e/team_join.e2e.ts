@@ -12,6 +12,7 @@ import type { FakePlatformSetup } from '../src/platform/fake_platform';
 import { backend } from './backend';
 import { device, seedDevice } from './device';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 const EXPLORER = 'explorer@brizmo.local';
 const MEMBER = 'member@brizmo.local';
@@ -66,6 +67,7 @@ test.describe('an invitation link', () => {
 
     await expect(question(page)).toBeVisible();
     await expect(page.getByText('Sky Nibblers')).toBeVisible();
+    await expectAccessible(page);
     await testInfo.attach('invitation', {
       body: await page.screenshot(),
       contentType: 'image/png',
@@ -178,6 +180,7 @@ test.describe("a member's team code scanned from the drawer", () => {
     await scan(page, code(CRUMB_CRUSHERS_UUID, ZUZANA_UUID));
 
     await expect(page.getByText('Crumb Crushers')).toBeVisible();
+    await expectAccessible(page);
     await button(page, 'Accept').click();
     await expect(question(page)).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();

@@ -33,7 +33,7 @@ export interface ScaffoldProps {
   children?: ReactNode;
 }
 
-/** A page's frame: app bar, body, optional bottom content and the page's snack bars. */
+/** A page's frame: app bar, body (the page's main landmark), optional bottom content and the page's snack bars. */
 export function Scaffold({
   title,
   actions,
@@ -90,6 +90,7 @@ export function Scaffold({
         </AppBar>
       )}
       <Box
+        component="main"
         sx={{
           position: 'relative',
           flex: 1,

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useSignedInMember } from '../../authentication/signed_in_member';
 import type { News } from '../../models/news';
 import { assetUrl } from '../../platform/text_assets';
@@ -10,6 +11,7 @@ import { usePageLoad } from '../../widgets/use_page_load';
 import { HomeBanner } from './home_banner';
 import { HomeFeed, loadHomeFeed, showsBanner } from './home_feed';
 import { HomeTilesRow } from './home_tiles_row';
+import { LazyDetailScreen } from './lazy_detail_screen';
 import { MORE_BUTTON_PRESSED, MORE_BUTTON_RELEASED } from './news_open_button';
 import { NEWS_BACKGROUND, NewsSingleStory } from './news_single_story';
 import { useWindowSize } from './use_window_size';
@@ -44,6 +46,8 @@ export function HomeScreenBody() {
   useEffect(() => {
     void load(loadHomeFeed, (news) => {
       if (news) setFeed({ news, loading: false });
+      // The article page's code comes while the member reads the cards, so a card opens at once.
+      if (news?.length) fireAndForget(LazyDetailScreen.preload());
     });
   }, [load]);
 

@@ -64,7 +64,6 @@ export function ForcedEmailUpdateScreen() {
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
         <Box
-          component="main"
           sx={{
             m: 'auto',
             p: '20px',

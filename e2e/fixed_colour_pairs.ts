@@ -1,0 +1,44 @@
+/**
+ * Text colours on grounds that the app's design fixes both of, below the 4.5:1 contrast that
+ * every colour the app chooses itself meets. The accessibility check lets exactly these pass;
+ * any other pair that falls short fails it.
+ */
+export interface FixedColourPair {
+  /** Lower-case #rrggbb, as axe reports it. */
+  foreground: string;
+  background: string;
+  /** Where the design sets the two. */
+  where: string;
+}
+
+export const fixedColourPairs: readonly FixedColourPair[] = [
+  {
+    foreground: '#e85801',
+    background: '#faee88',
+    where: "the theme's text fields: the label colour on the field's fill",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#448aff',
+    where: "the environment ribbon of development builds: white bold text on the ribbon's blue",
+  },
+];
+
+// axe blends the layers under a text and may land a unit or two off the colour set.
+const BLEND_TOLERANCE = 3;
+
+function channels(colour: string): number[] {
+  return [1, 3, 5].map((start) => parseInt(colour.slice(start, start + 2), 16));
+}
+
+function near(reported: string, fixed: string): boolean {
+  const [a, b] = [channels(reported), channels(fixed)];
+  return a.every((value, index) => Math.abs(value - (b[index] ?? Number.NaN)) <= BLEND_TOLERANCE);
+}
+
+/** Whether axe's reported colours are one of the pairs above. */
+export function isFixedColourPair(foreground: string, background: string): boolean {
+  return fixedColourPairs.some(
+    (pair) => near(foreground, pair.foreground) && near(background, pair.background),
+  );
+}
