@@ -3,12 +3,15 @@
 //   a drawing whose <svg> carries data-format="jpeg" becomes a .jpg (photos without transparency);
 // - the launcher icon layers, the legacy launcher icons made of them and the splash logo to the
 //   Android resources, once per screen density.
+// PNGs are stored with a palette of at most 256 colours: drawings have few, and the files come out
+// about a third of their full-colour size.
 // Run: npx tsx scripts/render_images.ts [path …]   (only the images under one of the paths, such as
 // `android` or `public/assets/images/icons`; all of them without one)
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import UPNG from 'upng-js';
 import { chromiumPath } from '../e2e/chromium_path';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -146,6 +149,14 @@ async function fontFaces(): Promise<string> {
   return faces.join('\n');
 }
 
+/** The picture with its colours reduced to a palette of at most 256. */
+function paletted(png: Buffer): Buffer {
+  const image = UPNG.decode(new Uint8Array(png).buffer);
+  const [rgba] = UPNG.toRGBA8(image);
+  if (!rgba) throw new Error('The screenshot holds no picture');
+  return Buffer.from(UPNG.encode([rgba], image.width, image.height, 256));
+}
+
 async function main(only: string[]): Promise<void> {
   const wanted = (render: Render) =>
     only.length === 0 || only.some((path) => render.target.startsWith(join(ROOT, path)));
@@ -169,9 +180,9 @@ async function main(only: string[]): Promise<void> {
       const clip = { x: 0, y: 0, width, height };
       await writeFile(
         target,
-        await page.screenshot(
-          jpeg ? { type: 'jpeg', quality: 88, clip } : { omitBackground: true, clip },
-        ),
+        jpeg
+          ? await page.screenshot({ type: 'jpeg', quality: 88, clip })
+          : paletted(await page.screenshot({ omitBackground: true, clip })),
       );
       await page.close();
       console.log(relative(ROOT, target));
