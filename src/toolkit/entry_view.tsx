@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { Suspense, memo, useEffect, useId, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  Suspense,
+  memo,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { bindNavigator } from './bound_navigator';
 import { EntryContext, EntryStateContext } from './entry_context';
@@ -109,18 +118,26 @@ function Loading() {
   );
 }
 
-/** Built once per entry; the entry's own state drives its updates from then on. */
+/**
+ * Built once per entry; the entry's own state drives its updates from then on. A layer that
+ * plays its way in starts out of sight, so its frame is drawn at once and its content in the
+ * render right after: the tap that opened it is answered without waiting for that render. (Pages
+ * draw theirs at once: their shared elements must be in place when the page changes.)
+ */
 const EntryContent = memo(function EntryContent({
   entry,
   errorPage,
+  deferred,
 }: {
   entry: StackEntry;
   errorPage: ReactNode;
+  deferred: boolean;
 }) {
   const content = useMemo(() => entry.build(), [entry]);
+  const shown = useDeferredValue(true, !deferred);
   return (
     <ErrorBoundary fallback={errorPage}>
-      <Suspense fallback={<Loading />}>{content}</Suspense>
+      <Suspense fallback={<Loading />}>{shown ? content : null}</Suspense>
     </ErrorBoundary>
   );
 });
@@ -194,7 +211,11 @@ export function EntryView({
   const body = (
     <EntryContext.Provider value={context}>
       <EntryStateContext.Provider value={state}>
-        <EntryContent entry={entry} errorPage={errorPage} />
+        <EntryContent
+          entry={entry}
+          errorPage={errorPage}
+          deferred={entry.kind !== 'page' && animateIn && elementAnimationsRun()}
+        />
       </EntryStateContext.Provider>
     </EntryContext.Provider>
   );
