@@ -31,9 +31,14 @@ export const LOCAL_CLIENT_SECRET = 'localDevelopmentClientSecret000000000000';
 
 const MEBIBYTE = 1024 * 1024;
 
+/** A guessable key would open the control surface to anybody on the machine. */
+export const MIN_CONTROL_KEY_LENGTH = 16;
+
 export interface ServerOptions {
-  /** Enables the test control surface under /__control/. */
+  /** Enables the test control surface under /__control/; it then needs `controlKey`. */
   control: boolean;
+  /** The per-run key that every control request must carry (X-Control-Key). */
+  controlKey?: string;
   /** The OAuth client secret the app must send; the local dummy when absent. */
   clientSecret?: string;
   /** Source of "now"; real time when absent. */
@@ -41,6 +46,12 @@ export interface ServerOptions {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const controlKey = options.control ? options.controlKey : undefined;
+  if (options.control && (controlKey === undefined || controlKey.length < MIN_CONTROL_KEY_LENGTH)) {
+    throw new Error(
+      `The control surface needs a key of at least ${MIN_CONTROL_KEY_LENGTH} characters.`,
+    );
+  }
   const app = Fastify({ logger: false, bodyLimit: MEBIBYTE });
   await app.register(cors, {
     origin: (origin, callback) => {
@@ -92,7 +103,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     { prefix: '/v1' },
   );
   registerMedia(app, context);
-  if (options.control) registerControlSurface(app, { store, clock, log, scripts });
+  if (controlKey !== undefined) {
+    await registerControlSurface(app, { key: controlKey, store, clock, log, scripts });
+  }
 
   await app.ready();
   return app;

@@ -1,10 +1,10 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FormFields } from '../core/body_parsers';
 import { MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
 import { formOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { message } from '../core/messages';
+import { sameSecret } from '../core/same_secret';
 import type { MessageKey } from '../core/messages';
 import { hashPassword, verifyPassword } from '../store/passwords';
 import type { UserRecord } from '../store/records';
@@ -39,16 +39,10 @@ function refuseToken(
   return reply.code(statusCode).send(body);
 }
 
-function sameText(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
 function clientMatches(context: AreaContext, form: FormFields): boolean {
   return (
     form.get('client_id') === context.clientId &&
-    sameText(form.get('client_secret') ?? '', context.clientSecret)
+    sameSecret(form.get('client_secret') ?? '', context.clientSecret)
   );
 }
 

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { TestClient } from '../testing/test_client';
+import { controlHeaders, TEST_CONTROL_KEY, TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
+import { buildServer } from '../server';
 import type { UserJson } from '../views/users';
 import type { LoggedRequest, ScriptRule, TokenMinted } from './control_surface';
 
@@ -43,6 +44,46 @@ describe('without the flag', () => {
     expect(response.statusCode).toBe(404);
     await plain.close();
   });
+});
+
+describe('the key and the origin', () => {
+  const attempt = (headers: Record<string, string>) =>
+    client.app.inject({
+      method: 'POST',
+      url: '/__control/tokens',
+      headers,
+      payload: { email: 'admin@brizmo.local' },
+    });
+
+  test.each([
+    ['no key', {}, 401],
+    ['a wrong key', { 'x-control-key': 'control-key-of-the-test' }, 401],
+    ['a longer key', { 'x-control-key': `${TEST_CONTROL_KEY}!` }, 401],
+    [
+      'the key from a web page on this machine',
+      { ...controlHeaders, origin: 'http://127.0.0.1:4173' },
+      403,
+    ],
+    ['the key from an opaque origin', { ...controlHeaders, origin: 'null' }, 403],
+  ])('%s is refused and mints nothing', async (_what, headers, statusCode) => {
+    const response = await attempt(headers);
+    expect(response.statusCode).toBe(statusCode);
+    expect(response.json()).toEqual({ status: 'error', error: expect.any(String) as unknown });
+    expect(response.body).not.toContain('access_token');
+  });
+
+  test('the key without an origin is let in', async () => {
+    expect((await attempt(controlHeaders)).json<TokenMinted>().access_token).toEqual(
+      expect.any(String),
+    );
+  });
+
+  test.each([{}, { controlKey: 'short-key' }])(
+    'a server cannot start its surface with %j',
+    async (key) => {
+      await expect(buildServer({ control: true, ...key })).rejects.toThrow(/key/);
+    },
+  );
 });
 
 describe('reset', () => {
@@ -166,7 +207,7 @@ describe('request log', () => {
     const address = await live.app.listen({ port: 0, host: '127.0.0.1' });
     const minted = await fetch(`${address}/__control/tokens`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...controlHeaders },
       body: JSON.stringify({ email: 'member@brizmo.local' }),
     });
     const token = (await minted.json()) as TokenMinted;
@@ -188,7 +229,9 @@ describe('request log', () => {
       body: JSON.stringify({ user: { name: 'Marek Horváth', nick: 'm', display_name: '1' } }),
     });
     expect(await profile.json()).toEqual({ status: 'ok' });
-    const logged = (await (await fetch(`${address}/__control/requests`)).json()) as {
+    const logged = (await (
+      await fetch(`${address}/__control/requests`, { headers: controlHeaders })
+    ).json()) as {
       requests: LoggedRequest[];
     };
     const [uploaded, updated] = logged.requests;
@@ -342,7 +385,7 @@ describe('scripted replies', () => {
     const address = await live.app.listen({ port: 0, host: '127.0.0.1' });
     await fetch(`${address}/__control/script`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...controlHeaders },
       body: JSON.stringify({
         method: 'GET',
         path: '/v1/system/init',

@@ -1,6 +1,7 @@
 /**
  * The test control surface, registered under /__control/ only when the server starts with
- * `control: true` (BACKEND_CONTROL=1); without it every such path is a 404.
+ * `control: true` (BACKEND_CONTROL=1); without it every such path is a 404. Every request must
+ * carry the run's key in the `X-Control-Key` header and no `Origin` header (see control_guard).
  *
  * | route                          | body                 | reply                                  |
  * |--------------------------------|----------------------|----------------------------------------|
@@ -24,6 +25,7 @@ import { done } from '../core/envelope';
 import { refusal } from '../core/messages';
 import type { Store } from '../store/store';
 import { userJson } from '../views/users';
+import { guardControlSurface } from './control_guard';
 import type { ReplyScripts } from './reply_scripts';
 import type { RequestLog } from './request_log';
 
@@ -102,13 +104,26 @@ const resetSettingShape = z
 export type ResetSetting = z.input<typeof resetSettingShape>;
 
 export interface ControlDependencies {
+  /** The run's key every control request must carry. */
+  readonly key: string;
   readonly store: Store;
   readonly clock: Clock;
   readonly log: RequestLog;
   readonly scripts: ReplyScripts;
 }
 
-export function registerControlSurface(app: FastifyInstance, deps: ControlDependencies): void {
+export async function registerControlSurface(
+  root: FastifyInstance,
+  deps: ControlDependencies,
+): Promise<void> {
+  await root.register((app, _options, registered) => {
+    guardControlSurface(app, deps.key);
+    registerRoutes(app, deps);
+    registered();
+  });
+}
+
+function registerRoutes(app: FastifyInstance, deps: ControlDependencies): void {
   const { store, clock, log, scripts } = deps;
 
   app.post('/__control/reset', async (request) => {

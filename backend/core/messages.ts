@@ -111,6 +111,14 @@ const messages = {
     sk: 'Neznáma akcia so správou.',
   },
   notification_not_found: { en: 'Notification not found.', sk: 'Notifikácia sa nenašla.' },
+  control_key_wrong: {
+    en: "The control surface needs this run's key.",
+    sk: 'Ovládanie servera vyžaduje kľúč tohto behu.',
+  },
+  control_origin_refused: {
+    en: 'The control surface does not answer web pages.',
+    sk: 'Ovládanie servera neodpovedá webovým stránkam.',
+  },
 } satisfies Record<string, Localized>;
 
 export type MessageKey = keyof typeof messages;

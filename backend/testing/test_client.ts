@@ -1,9 +1,16 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { CONTROL_KEY_HEADER } from '../control/control_guard';
 import { buildServer, LOCAL_CLIENT_SECRET } from '../server';
 import type { ServerOptions } from '../server';
 import { demoAccounts } from '../store/seed_people';
 
 export const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+/** The control key of every server a test starts. */
+export const TEST_CONTROL_KEY = 'control-key-of-the-tests';
+
+/** The header that opens the control surface of a test server. */
+export const controlHeaders = { [CONTROL_KEY_HEADER]: TEST_CONTROL_KEY } as const;
 
 /** The envelope as the app reads it. */
 export interface Reply<T> {
@@ -17,15 +24,21 @@ export class TestClient {
   private constructor(readonly app: FastifyInstance) {}
 
   static async start(options: Partial<ServerOptions> = {}): Promise<TestClient> {
-    return new TestClient(await buildServer({ control: true, ...options }));
+    return new TestClient(
+      await buildServer({ control: true, controlKey: TEST_CONTROL_KEY, ...options }),
+    );
   }
 
   close(): Promise<void> {
     return this.app.close();
   }
 
+  /** A request as given; one to the control surface also carries the key. */
   inject(options: InjectOptions): Promise<LightMyRequestResponse> {
-    return this.app.inject(options);
+    const control = typeof options.url === 'string' && options.url.startsWith('/__control/');
+    return this.app.inject(
+      control ? { ...options, headers: { ...controlHeaders, ...options.headers } } : options,
+    );
   }
 
   /** A password-grant sign-in with a seeded account's demo password. */

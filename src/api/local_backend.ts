@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../backend/server';
+import { controlHeaders, TEST_CONTROL_KEY } from '../../backend/testing/test_client';
 import { Authentication } from '../authentication/authentication';
 import { JsonReader } from '../models/json_reader';
 import { type TestServer, useTestServer } from './use_test_server';
@@ -22,16 +23,16 @@ class RunningBackend implements LocalBackend, TestServer {
   ) {}
 
   static async start(): Promise<RunningBackend> {
-    const app = await buildServer({ control: true });
+    const app = await buildServer({ control: true, controlKey: TEST_CONTROL_KEY });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = app.server.address() as AddressInfo;
     return new RunningBackend(app, `http://127.0.0.1:${port}/`);
   }
 
   async control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
-    const init: RequestInit = { method };
+    const init: RequestInit = { method, headers: controlHeaders };
     if (body !== undefined) {
-      init.headers = { 'Content-Type': 'application/json' };
+      init.headers = { ...controlHeaders, 'Content-Type': 'application/json' };
       init.body = JSON.stringify(body);
     }
     const response = await fetch(`${this.baseUrl}__control/${path}`, init);
