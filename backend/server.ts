@@ -80,7 +80,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const log = new RequestLog();
   const scripts = new ReplyScripts();
   if (options.control) {
-    log.install(app, clock);
+    log.install(app, clock, store);
     scripts.install(app);
   }
 

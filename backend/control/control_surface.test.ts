@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { controlHeaders, TEST_CONTROL_KEY, TestClient } from '../testing/test_client';
+import { controlHeaders, FORM_TYPE, TEST_CONTROL_KEY, TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
 import { buildServer } from '../server';
 import type { UserJson } from '../views/users';
@@ -193,6 +193,70 @@ describe('request log', () => {
     const [entry] = await requests();
     expect(entry?.bodyEncoding).toBe('base64');
     expect(Buffer.from(entry?.body ?? '', 'base64').equals(payload)).toBe(true);
+  });
+
+  test.each([
+    [
+      'the password grant',
+      FORM_TYPE,
+      '/oauth/token',
+      'grant_type=password&client_id=2&client_secret=s3cret&username=a%40b.sk&password=hunter2',
+      'grant_type=password&client_id=2&client_secret=***&username=a%40b.sk&password=***',
+    ],
+    [
+      'the social grant, with an escaped field name',
+      FORM_TYPE,
+      '/oauth/token',
+      'grant_type=social&provider=google&access%5Ftoken=fake-google%3Aa%40b.sk',
+      'grant_type=social&provider=google&access%5Ftoken=***',
+    ],
+    [
+      'a sign-up',
+      FORM_TYPE,
+      '/v1/user/create',
+      'name=Ann&email=a%40b.sk&password=p%C3%A1ssword',
+      'name=Ann&email=a%40b.sk&password=***',
+    ],
+    [
+      'a password change in JSON',
+      'application/json; charset=utf-8',
+      '/v1/user',
+      '{"user":{"name":"Ann","new_password":"n3w","old_password":"0ld"}}',
+      '{"user":{"name":"Ann","new_password":"***","old_password":"***"}}',
+    ],
+    [
+      'JSON that does not parse',
+      'application/json; charset=utf-8',
+      '/v1/user',
+      '{"user":{"old_password":"0l\\"d", "name"',
+      '{"user":{"old_password":"***", "name"',
+    ],
+  ])(
+    'masks the secrets of %s and keeps the rest as sent',
+    async (_what, type, url, sent, logged) => {
+      await client.inject({
+        method: url === '/v1/user' ? 'PUT' : 'POST',
+        url,
+        headers: { 'content-type': type },
+        payload: sent,
+      });
+      expect((await requests()).map((entry) => entry.body)).toEqual([logged]);
+    },
+  );
+
+  test('masks a bearer token, and names the member it signs in', async () => {
+    const token = await mint('member@brizmo.local');
+    await client.get('/v1/user?access_token=x', token);
+    await client.get('/v1/user', 'not-a-token');
+    const [known, unknown] = await requests();
+    expect(known).toMatchObject({
+      path: '/v1/user?access_token=***',
+      headers: expect.objectContaining({ authorization: 'Bearer ***' }) as unknown,
+      signedInAs: 'fb7c99c0-2b88-4b90-8fbb-34acd5d220e2',
+    });
+    expect(unknown?.headers.authorization).toBe('Bearer ***');
+    expect(unknown).not.toHaveProperty('signedInAs');
+    expect(JSON.stringify(await requests())).not.toContain(token);
   });
 
   test('leaves out the control surface itself and can be cleared', async () => {
