@@ -75,6 +75,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     clock,
     clientId: CLIENT_ID,
     clientSecret: options.clientSecret ?? LOCAL_CLIENT_SECRET,
+    fakeSocialSignIn: controlKey !== undefined,
   };
 
   const log = new RequestLog();

@@ -50,7 +50,8 @@ const SOCIAL_TOKEN = /^fake-(google|facebook):(.+)$/;
 
 /**
  * This server cannot ask Google or Facebook about a token, so it trusts only the tokens our own
- * device fakes mint: "fake-google:<e-mail>" and "fake-facebook:<e-mail>", for the named provider.
+ * device fakes mint: "fake-google:<e-mail>" and "fake-facebook:<e-mail>", for the named provider,
+ * and those only while the control surface is on (a test run).
  */
 export function socialTokenEmail(provider: string, token: string): string | undefined {
   const match = SOCIAL_TOKEN.exec(token);
@@ -80,6 +81,7 @@ async function passwordUser(
 }
 
 function socialUser(context: AreaContext, form: FormFields): UserRecord | undefined {
+  if (!context.fakeSocialSignIn) return undefined;
   const email = socialTokenEmail(form.get('provider') ?? '', form.get('access_token') ?? '');
   if (email === undefined) return undefined;
   return (
