@@ -120,6 +120,31 @@ describe('PUT user', () => {
     expect(await canSignIn('member@brizmo.local', 'member123')).toBe(false);
   });
 
+  test('a new password ends the other sessions of the member, and only those', async () => {
+    const phone = await client.signIn('member@brizmo.local');
+    const tablet = await client.signIn('member@brizmo.local');
+    const colleague = await client.signIn('zuzana@brizmo.local');
+    const change = { name: 'Marek', nick: '', display_name: '0', old_password: 'member123' };
+    await update({ ...change, new_password: 'fresh-pass' }, phone);
+    expect((await client.get('/v1/user', phone)).statusCode).toBe(200);
+    for (const ended of [member, tablet]) {
+      expect((await client.get('/v1/user', ended)).statusCode).toBe(401);
+    }
+    expect((await client.get('/v1/user', colleague)).statusCode).toBe(200);
+  });
+
+  test('a profile change without a new password keeps the other sessions', async () => {
+    const tablet = await client.signIn('member@brizmo.local');
+    await update({
+      name: 'Marek',
+      nick: '',
+      display_name: '0',
+      new_password: '',
+      old_password: '',
+    });
+    expect((await client.get('/v1/user', tablet)).statusCode).toBe(200);
+  });
+
   test('a new password without the current one is ignored', async () => {
     await update({
       name: 'Marek',

@@ -72,7 +72,10 @@ export function registerAccount(v1: FastifyInstance, context: AreaContext): void
       if (newPassword.length < MIN_PASSWORD_LENGTH) throw refusal(request, 422, 'password_short');
       passwordHash = await hashPassword(newPassword);
     }
+    const passwordChanged = passwordHash !== actor.passwordHash;
     Object.assign(actor, { name, nick, displayName, passwordHash });
+    // Whoever knew the old password may hold a session; only the one that changed it stays.
+    if (passwordChanged) store.endOtherSessions(actor, request.sessionToken);
     return done();
   });
 
