@@ -10,9 +10,12 @@ const controlKey = control
   ? (process.env.BACKEND_CONTROL_KEY ?? randomBytes(24).toString('base64url'))
   : undefined;
 const clientSecret = process.env.API_CLIENT_SECRET;
+// Media links point here; set PUBLIC_URL when the app reaches the server by another address.
+const publicUrl = process.env.PUBLIC_URL ?? `http://${host}:${port}`;
 
 const app = await buildServer({
   control,
+  publicUrl,
   ...(controlKey === undefined ? {} : { controlKey }),
   ...(clientSecret ? { clientSecret } : {}),
 });

@@ -21,6 +21,7 @@ import { installBodyParsers } from './core/body_parsers';
 import { Clock } from './core/clock';
 import { installEnvelope } from './core/envelope';
 import { isLocalOrigin } from './core/local_origin';
+import { installPublicBase, LOCAL_PUBLIC_URL } from './core/public_url';
 import { Store } from './store/store';
 
 /** The OAuth client id of the app, the same in every environment. */
@@ -41,6 +42,8 @@ export interface ServerOptions {
   controlKey?: string;
   /** The OAuth client secret the app must send; the local dummy when absent. */
   clientSecret?: string;
+  /** Where clients reach the server, the base of media links; the `npm start` address when absent. */
+  publicUrl?: string;
   /** Source of "now"; real time when absent. */
   now?: () => Date;
 }
@@ -64,6 +67,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(multipart, {
     limits: { fileSize: 5 * MEBIBYTE, files: 1, fields: 10, parts: 11 },
   });
+  installPublicBase(app, options.publicUrl ?? LOCAL_PUBLIC_URL);
   installBodyParsers(app);
   installEnvelope(app);
 
