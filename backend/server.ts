@@ -13,6 +13,11 @@ import { registerNews } from './areas/news';
 import { registerNotifications } from './areas/notifications';
 import { registerSystem } from './areas/system';
 import { registerTeams } from './areas/teams';
+import { registerBattles } from './areas/battles';
+import { registerChat } from './areas/chat';
+import { registerDiscounts } from './areas/discounts';
+import { registerInvitations } from './areas/invitations';
+import { registerStaff } from './areas/staff';
 import { registerControlSurface } from './control/control_surface';
 import { ReplyScripts } from './control/reply_scripts';
 import { RequestLog } from './control/request_log';
@@ -32,6 +37,9 @@ export const LOCAL_CLIENT_SECRET = 'localDevelopmentClientSecret000000000000';
 
 const MEBIBYTE = 1024 * 1024;
 
+/** The app links of invitations: the app opens the last path segment. */
+export const APP_LINK_BASE = 'https://brizmo.example/invite/';
+
 /** A guessable key would open the control surface to anybody on the machine. */
 export const MIN_CONTROL_KEY_LENGTH = 16;
 
@@ -42,6 +50,8 @@ export interface ServerOptions {
   controlKey?: string;
   /** The OAuth client secret the app must send; the local dummy when absent. */
   clientSecret?: string;
+  /** The start of the app links that invitation e-mails carry, before the invitation's uuid. */
+  appLinkBase?: string;
   /** Where clients reach the server, the base of media links; the `npm start` address when absent. */
   publicUrl?: string;
   /** Source of "now"; real time when absent. */
@@ -80,6 +90,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     clientId: CLIENT_ID,
     clientSecret: options.clientSecret ?? LOCAL_CLIENT_SECRET,
     fakeSocialSignIn: controlKey !== undefined,
+    appLinkBase: options.appLinkBase ?? APP_LINK_BASE,
   };
 
   const log = new RequestLog();
@@ -103,6 +114,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       registerMotd(v1, context);
       registerNotifications(v1, context);
       registerTeams(v1, context);
+      registerInvitations(v1, context);
+      registerBattles(v1, context);
+      registerChat(v1, context);
+      registerDiscounts(v1, context);
+      registerStaff(v1, context);
       registered();
     },
     { prefix: '/v1' },

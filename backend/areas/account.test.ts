@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { LOCAL_CLIENT_SECRET } from '../server';
 import { LEGACY_UUID, MEMBER_UUID, STAFF_UUID } from '../store/seed_people';
-import { TestClient } from '../testing/test_client';
+import { TEST_PNG, TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
 import type { RankJson } from '../views/ranks';
 import type { UserJson } from '../views/users';
@@ -242,29 +242,10 @@ describe('PUT user/email', () => {
 });
 
 describe('POST user/avatar', () => {
-  const PNG = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    Buffer.from('rest of a picture'),
-  ]);
+  const PNG = TEST_PNG;
 
-  function upload(bytes: Buffer, field = 'avatar') {
-    const boundary = 'xYzBoundary';
-    return client.inject({
-      method: 'POST',
-      url: '/v1/user/avatar',
-      headers: {
-        authorization: `Bearer ${member}`,
-        'content-type': `multipart/form-data; boundary=${boundary}`,
-      },
-      payload: Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="photo.png"\r\nContent-Type: application/octet-stream\r\n\r\n`,
-        ),
-        bytes,
-        Buffer.from(`\r\n--${boundary}--\r\n`),
-      ]),
-    });
-  }
+  const upload = (bytes: Buffer, field = 'avatar') =>
+    client.uploadFile('/v1/user/avatar', bytes, member, field);
 
   test('stores the picture and serves it back at a new address each time', async () => {
     expect((await upload(PNG)).json()).toMatchObject({ status: 'ok' });

@@ -13,4 +13,6 @@ export interface AreaContext {
    * client secret, which every app bundle carries, they would sign anybody in as anybody.
    */
   readonly fakeSocialSignIn: boolean;
+  /** Invitation links are this followed by the invitation's uuid. */
+  readonly appLinkBase: string;
 }

@@ -13,6 +13,11 @@
  * | POST   /__control/users/:email | `UserPatch`          | the user as GET v1/user shows it       |
  * | POST   /__control/tokens       | `TokenGrant`         | `TokenMinted`                          |
  * | POST   /__control/clock        | `ClockSetting`       | `{ now: string }` (ISO 8601)           |
+ * | POST   /__control/pushes/take  | none                 | `{ pushes: SentPush[] }`               |
+ * | POST   /__control/mail/take    | none                 | `{ mail: SentMail[] }`                 |
+ *
+ * The two "take" routes hand over what was sent since the last take (or reset) and forget it, so
+ * a test sees each push and each e-mail once.
  *
  * A reset brings back the seed (sessions, uploads and changes gone), clears the request log and
  * every pending script, and unpins the clock, or pins it to `now` and seeds relative to that.
@@ -103,6 +108,30 @@ const resetSettingShape = z
 /** Optional body of POST /__control/reset. */
 export type ResetSetting = z.input<typeof resetSettingShape>;
 
+/** A push the server would have sent, as a test reads it. */
+export interface SentPush {
+  /** The topic of a push to all members, or null. */
+  topic: string | null;
+  /** The member of a push to one member, or null; `deviceTokens` are that member's devices. */
+  user: string | null;
+  deviceTokens: readonly string[];
+  title: string;
+  body: string;
+  url: string;
+  /** The uuid of the staff member who sent it. */
+  sentBy: string;
+  time: string;
+}
+
+/** An e-mail the server would have sent (team invitations), with the app link it carries. */
+export interface SentMail {
+  to: string;
+  subject: string;
+  text: string;
+  link: string;
+  time: string;
+}
+
 export interface ControlDependencies {
   /** The run's key every control request must carry. */
   readonly key: string;
@@ -170,6 +199,31 @@ function registerRoutes(app: FastifyInstance, deps: ControlDependencies): void {
     const user = store.userByEmail(email);
     if (!user) throw refusal(request, 404, 'user_not_found');
     return { access_token: store.startSession(user), token_type: 'Bearer', user_uuid: user.uuid };
+  });
+
+  app.post('/__control/pushes/take', () => {
+    const pushes = store.state.pushes.splice(0).map((push): SentPush => ({
+      topic: push.topic,
+      user: push.userUuid,
+      deviceTokens: push.deviceTokens,
+      title: push.title,
+      body: push.body,
+      url: push.url,
+      sentBy: push.sentBy,
+      time: push.at.toISOString(),
+    }));
+    return { pushes };
+  });
+
+  app.post('/__control/mail/take', () => {
+    const mail = store.state.mail.splice(0).map((sent): SentMail => ({
+      to: sent.to,
+      subject: sent.subject,
+      text: sent.text,
+      link: sent.link,
+      time: sent.at.toISOString(),
+    }));
+    return { mail };
   });
 
   app.post('/__control/clock', (request) => {

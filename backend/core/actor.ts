@@ -50,6 +50,13 @@ export function actorOf(request: FastifyRequest): UserRecord {
   return request.actor;
 }
 
+/** Staff tools: role 5 and above, whatever the member's team. */
+export function requireStaff(request: FastifyRequest): UserRecord {
+  const actor = actorOf(request);
+  if (actor.role < STAFF_ROLE) throw refusal(request, 403, 'forbidden');
+  return actor;
+}
+
 /** A member may act on their own record; staff on anybody's. */
 export function requireSelfOrStaff(request: FastifyRequest, targetUuid: string): UserRecord {
   const actor = actorOf(request);

@@ -127,7 +127,14 @@ export function message(request: FastifyRequest, key: MessageKey): string {
   return localize(request, messages[key]);
 }
 
-/** The refusal for a request, in the request's language. */
-export function refusal(request: FastifyRequest, statusCode: number, key: MessageKey): ApiError {
-  return new ApiError(statusCode, message(request, key));
+/**
+ * A refuser for a table of texts: an area keeps its own texts and throws
+ * `refused(request, 404, 'team_not_found')`, in the request's language.
+ */
+export function refusalsFrom<Key extends string>(texts: Readonly<Record<Key, Localized>>) {
+  return (request: FastifyRequest, statusCode: number, key: Key): ApiError =>
+    new ApiError(statusCode, localize(request, texts[key]));
 }
+
+/** The refusal for a request, in the request's language. */
+export const refusal = refusalsFrom(messages);

@@ -12,6 +12,12 @@ export const TEST_CONTROL_KEY = 'control-key-of-the-tests';
 /** The header that opens the control surface of a test server. */
 export const controlHeaders = { [CONTROL_KEY_HEADER]: TEST_CONTROL_KEY } as const;
 
+/** The first bytes of a PNG file and a little more: a picture as far as the server can tell. */
+export const TEST_PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('rest of a picture'),
+]);
+
 /** The envelope as the app reads it. */
 export interface Reply<T> {
   status: string;
@@ -56,6 +62,40 @@ export class TestClient {
     const token = response.json<{ access_token?: string }>().access_token;
     if (token === undefined) throw new Error(`Sign-in of ${email} failed: ${response.body}`);
     return token;
+  }
+
+  /** A session for any seeded or signed-up account, minted by the control surface (no scrypt). */
+  async mint(email: string): Promise<string> {
+    const response = await this.inject({
+      method: 'POST',
+      url: '/__control/tokens',
+      payload: { email },
+    });
+    const token = response.json<{ access_token?: string }>().access_token;
+    if (token === undefined) throw new Error(`No token for ${email}: ${response.body}`);
+    return token;
+  }
+
+  /** A multipart upload of one file part, as the app sends a picture. */
+  uploadFile(
+    url: string,
+    bytes: Buffer,
+    token?: string,
+    field = 'avatar',
+  ): Promise<LightMyRequestResponse> {
+    const boundary = 'xYzBoundary';
+    return this.inject({
+      method: 'POST',
+      url,
+      headers: { ...bearer(token), 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="photo.png"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+        ),
+        bytes,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+    });
   }
 
   get(

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../backend/server';
 import { controlHeaders, TEST_CONTROL_KEY } from '../../backend/testing/test_client';
@@ -15,6 +16,20 @@ export interface LocalBackend {
   signInAs(email: string): Promise<void>;
 }
 
+/** A port nobody listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => {
+        resolve(port);
+      });
+    });
+  });
+}
+
 /** The local back-end with its control surface, listening on a free local port. */
 class RunningBackend implements LocalBackend, TestServer {
   private constructor(
@@ -23,10 +38,16 @@ class RunningBackend implements LocalBackend, TestServer {
   ) {}
 
   static async start(): Promise<RunningBackend> {
-    const app = await buildServer({ control: true, controlKey: TEST_CONTROL_KEY });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as AddressInfo;
-    return new RunningBackend(app, `http://127.0.0.1:${port}/`);
+    // The server builds its media links from its address, so the port is chosen first.
+    const port = await freePort();
+    const origin = `http://127.0.0.1:${port}`;
+    const app = await buildServer({
+      control: true,
+      controlKey: TEST_CONTROL_KEY,
+      publicUrl: origin,
+    });
+    await app.listen({ port, host: '127.0.0.1' });
+    return new RunningBackend(app, `${origin}/`);
   }
 
   async control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
