@@ -1,21 +1,13 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { SEEDED_CHAT_SIZE } from '../store/seed_chat';
-import { FORM_TYPE, TestClient } from '../testing/test_client';
+import { useSeededServer } from '../testing/seeded_server';
+import { FORM_TYPE } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
 import type { ChatMessageJson } from '../views/chat';
 
-const START = '2027-05-15T12:00:00.000Z';
-let now = new Date(START);
-const client = await TestClient.start({ now: () => now });
-afterAll(() => client.close());
-
-let member: string;
-let staff: string;
-beforeEach(async () => {
-  now = new Date(START);
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.mint('member@brizmo.local');
-  staff = await client.mint('staff@brizmo.local');
+const { client, clock, tokens } = await useSeededServer('2027-05-15T12:00:00.000Z', {
+  member: 'member@brizmo.local',
+  staff: 'staff@brizmo.local',
 });
 
 interface HistoryJson {
@@ -24,21 +16,22 @@ interface HistoryJson {
   changed_messages: { msgid: number; moderated: boolean }[];
 }
 
-const seconds = (moment: Date) => Math.floor(moment.getTime() / 1000);
+/** The server's "now" in whole seconds, as the chat counts. */
+const nowSeconds = () => Math.floor(clock.now().getTime() / 1000);
 const later = (milliseconds: number) => {
-  now = new Date(now.getTime() + milliseconds);
+  clock.advance(milliseconds);
 };
 
-async function load(start: number, limit: number | string = 50, token = member) {
+async function load(start: number, limit: number | string = 50, token = tokens.member) {
   const reply = await client.get(`/v1/chat/${start}?limit=${limit}`, token);
   expect(reply.statusCode, reply.body).toBe(200);
   return reply.json<Reply<HistoryJson>>().result;
 }
 
-const send = (message: string, token = member) =>
+const send = (message: string, token = tokens.member) =>
   client.postForm('/v1/chat', { chat_message: message }, token);
 
-const moderate = (id: number | string, token = staff) =>
+const moderate = (id: number | string, token = tokens.staff) =>
   client.inject({
     method: 'PUT',
     url: '/v1/chat/moderate',
@@ -49,7 +42,7 @@ const moderate = (id: number | string, token = staff) =>
 describe('the first load', () => {
   test('gives the newest messages up to the limit, oldest first, and every moderation change', async () => {
     const history = await load(1546300800);
-    expect(history.timestamp).toBe(seconds(now));
+    expect(history.timestamp).toBe(nowSeconds());
     const ids = history.messages.map((message) => message.msgid);
     expect(ids).toEqual(Array.from({ length: 50 }, (_, index) => SEEDED_CHAT_SIZE - 49 + index));
     const times = history.messages.map((message) => message.timestamp);
@@ -85,7 +78,7 @@ describe('loads since a timestamp', () => {
     await moderate(SEEDED_CHAT_SIZE);
     later(1000);
     const next = await load(first.timestamp);
-    expect(next.timestamp).toBe(seconds(now));
+    expect(next.timestamp).toBe(nowSeconds());
     expect(next.messages.map((message) => message.message)).toEqual(['first after the load']);
     expect(next.messages[0]).toMatchObject({
       msgid: SEEDED_CHAT_SIZE + 1,
@@ -97,8 +90,8 @@ describe('loads since a timestamp', () => {
   });
 
   test('the start is inclusive, to the second: nothing written after a reply is ever missed', async () => {
-    now = new Date('2027-05-15T12:00:00.900Z');
-    const reply = await load(seconds(now));
+    clock.set('2027-05-15T12:00:00.900Z');
+    const reply = await load(nowSeconds());
     later(50);
     await send('same second as the reply');
     const next = await load(reply.timestamp);
@@ -108,12 +101,12 @@ describe('loads since a timestamp', () => {
   });
 
   test('an unchanged room gives empty lists', async () => {
-    const next = await load(seconds(now) + 1);
-    expect(next).toEqual({ timestamp: seconds(now), messages: [], changed_messages: [] });
+    const next = await load(nowSeconds() + 1);
+    expect(next).toEqual({ timestamp: nowSeconds(), messages: [], changed_messages: [] });
   });
 
   test('the limit keeps the newest messages of the range', async () => {
-    const start = seconds(now);
+    const start = nowSeconds();
     for (const text of ['one', 'two', 'three', 'four']) {
       later(10);
       await send(text);
@@ -124,14 +117,15 @@ describe('loads since a timestamp', () => {
     ]);
     expect((await load(0, 1000)).messages).toHaveLength(100);
     expect(
-      (await client.get(`/v1/chat/${start}`, member)).json<Reply<HistoryJson>>().result.messages,
+      (await client.get(`/v1/chat/${start}`, tokens.member)).json<Reply<HistoryJson>>().result
+        .messages,
     ).toHaveLength(4);
   });
 
   test('ids and times only grow, even for two posts in one millisecond', async () => {
     await send('a');
     await send('b');
-    const [a, b] = (await load(seconds(now))).messages;
+    const [a, b] = (await load(nowSeconds())).messages;
     expect(b?.msgid).toBe((a?.msgid ?? 0) + 1);
     expect(a?.timestamp).toBe('2027-05-15 12:00:00');
     expect(b?.timestamp).toBe('2027-05-15 12:00:00');
@@ -151,7 +145,7 @@ describe('loads since a timestamp', () => {
     ['a limit of 0', '/v1/chat/0?limit=0', 'The limit must be a whole number from 1.'],
     ['a negative limit', '/v1/chat/0?limit=-5', 'The limit must be a whole number from 1.'],
   ])('%s is refused', async (_what, url, error) => {
-    const reply = await client.get(url, member);
+    const reply = await client.get(url, tokens.member);
     expect(reply.statusCode).toBe(422);
     expect(reply.json()).toEqual({ status: 'error', error });
   });
@@ -171,20 +165,20 @@ describe('sending', () => {
     const token = await client.mint(`${who}@brizmo.local`);
     const reply = await send(text, token);
     expect(reply.statusCode).toBe(status);
-    const newest = (await load(seconds(now))).messages;
+    const newest = (await load(nowSeconds())).messages;
     expect(newest.map((message) => message.message)).toEqual(status === 200 ? [text] : []);
   });
 });
 
 describe('moderation', () => {
   test('each request turns the flag over, and every change reaches the next loads', async () => {
-    const start = seconds(now);
+    const start = nowSeconds();
     expect((await moderate(1)).json()).toEqual({
       status: 'ok',
       result: { msgid: 1, moderated: true },
     });
     later(2000);
-    const middle = seconds(now);
+    const middle = nowSeconds();
     expect((await moderate(1)).json()).toMatchObject({ result: { moderated: false } });
     expect((await load(start)).changed_messages).toEqual([{ msgid: 1, moderated: false }]);
     expect((await load(middle)).changed_messages).toEqual([{ msgid: 1, moderated: false }]);

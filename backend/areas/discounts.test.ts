@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   CAKE_CODE,
   EXPIRED_VERIFICATION,
@@ -6,21 +6,12 @@ import {
   RUNNING_VERIFICATION,
 } from '../store/seed_discounts';
 import { MEMBER_UUID, ZUZANA_UUID } from '../store/seed_people';
-import { TestClient } from '../testing/test_client';
+import { useSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 
-const START = '2027-05-15T12:00:00.000Z';
-let now = new Date(START);
-const client = await TestClient.start({ now: () => now });
-afterAll(() => client.close());
-
-let member: string;
-let staff: string;
-beforeEach(async () => {
-  now = new Date(START);
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.mint('member@brizmo.local');
-  staff = await client.mint('staff@brizmo.local');
+const { client, clock, tokens } = await useSeededServer('2027-05-15T12:00:00.000Z', {
+  member: 'member@brizmo.local',
+  staff: 'staff@brizmo.local',
 });
 
 interface DiscountJson {
@@ -38,15 +29,15 @@ interface DiscountJson {
 }
 
 const later = (seconds: number) => {
-  now = new Date(now.getTime() + seconds * 1000);
+  clock.advance(seconds * 1000);
 };
-const discounts = async (token = member) =>
+const discounts = async (token = tokens.member) =>
   (await client.get('/v1/discount', token)).json<Reply<{ discounts: DiscountJson[] }>>().result
     .discounts;
-const redeem = (code: string, token = member) =>
+const redeem = (code: string, token = tokens.member) =>
   client.postForm('/v1/discount/code/redeem', { code }, token);
 const verify = (code: string, uuid = MEMBER_UUID) =>
-  client.get(`/v1/user/${uuid}/discount/${code}`, staff);
+  client.get(`/v1/user/${uuid}/discount/${code}`, tokens.staff);
 
 describe("a member's discounts", () => {
   test('come in every state; only a running redemption carries a timer and its code', async () => {
@@ -166,7 +157,7 @@ describe('staff verification', () => {
   });
 
   test('an empty code segment is a failure too', async () => {
-    const reply = await client.get(`/v1/user/${MEMBER_UUID}/discount/`, staff);
+    const reply = await client.get(`/v1/user/${MEMBER_UUID}/discount/`, tokens.staff);
     expect(reply.json<Reply<unknown>>().status).toBe('error');
   });
 });

@@ -1,23 +1,14 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { SentPush } from '../control/control_surface';
 import { MAX_PUSH_TOKENS } from './account';
 import { NO_BATTLE_POINTS } from './staff';
 import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, STAFF_UUID, ZUZANA_UUID } from '../store/seed_people';
-import { TestClient } from '../testing/test_client';
+import { useSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 
-const START = '2027-05-15T12:00:00.000Z';
-let now = new Date(START);
-const client = await TestClient.start({ now: () => now });
-afterAll(() => client.close());
-
-let member: string;
-let staff: string;
-beforeEach(async () => {
-  now = new Date(START);
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.mint('member@brizmo.local');
-  staff = await client.mint('staff@brizmo.local');
+const { client, clock, tokens } = await useSeededServer('2027-05-15T12:00:00.000Z', {
+  member: 'member@brizmo.local',
+  staff: 'staff@brizmo.local',
 });
 
 interface PointJson {
@@ -38,17 +29,17 @@ interface Totals {
 }
 
 const search = async (text: string) => {
-  const reply = await client.get(`/v1/user/search/${encodeURIComponent(text)}`, staff);
+  const reply = await client.get(`/v1/user/search/${encodeURIComponent(text)}`, tokens.staff);
   return reply.json<Reply<{ uuid: string; name: string; email: string; avatar: string }[]>>();
 };
 const history = async (uuid = ZUZANA_UUID) =>
-  (await client.get(`/v1/user/${uuid}/points`, staff)).json<Reply<PointJson[]>>().result;
+  (await client.get(`/v1/user/${uuid}/points`, tokens.staff)).json<Reply<PointJson[]>>().result;
 const totals = async (uuid = ZUZANA_UUID) =>
-  (await client.get(`/v1/user/${uuid}/points/total`, staff)).json<Reply<Totals>>().result;
+  (await client.get(`/v1/user/${uuid}/points/total`, tokens.staff)).json<Reply<Totals>>().result;
 const addPoints = (points: unknown, uuid = ZUZANA_UUID) =>
-  client.sendJson('POST', `/v1/user/${uuid}/points`, { points }, staff);
+  client.sendJson('POST', `/v1/user/${uuid}/points`, { points }, tokens.staff);
 const teamPoints = async (team: string) =>
-  (await client.get('/v1/battles/current', member))
+  (await client.get('/v1/battles/current', tokens.member))
     .json<Reply<{ stats: { battle_team: { uuid: string }; points: number }[] }>>()
     .result.stats.find((entry) => entry.battle_team.uuid === team)?.points ?? Number.NaN;
 const takePushes = async () =>
@@ -82,7 +73,7 @@ describe('member search', () => {
 });
 
 describe('points', () => {
-  test('an addition is in the ledger with product, kind, the staff member from the token and the battle', async () => {
+  test('an addition is in the ledger with product, kind, the tokens.staff tokens.member from the token and the battle', async () => {
     const before = await totals();
     const ladderBefore = await teamPoints(CRUMB_CRUSHERS_UUID);
     const reply = await client.sendJson(
@@ -95,7 +86,7 @@ describe('points', () => {
         ],
         added_by: 1,
       },
-      staff,
+      tokens.staff,
     );
     expect(reply.json()).toMatchObject({ status: 'ok', result: { points_added: 52 } });
     const [combo, cookies] = await history();
@@ -156,11 +147,11 @@ describe('points', () => {
   });
 
   test('while no battle runs the totals say -9999 and new points go to no battle', async () => {
-    now = new Date('2027-09-01T12:00:00Z');
+    clock.set('2027-09-01T12:00:00Z');
     expect((await totals()).current_battle_points).toBe(NO_BATTLE_POINTS);
     await addPoints([{ product_id: 2, count: 1, note: '' }]);
     expect((await history())[0]).toMatchObject({ battle_id: null, battle: null });
-    expect((await client.get('/v1/battles/current', member)).json()).toEqual({
+    expect((await client.get('/v1/battles/current', tokens.member)).json()).toEqual({
       status: 'error',
       error: 'No battle is running now.',
     });
@@ -168,7 +159,7 @@ describe('points', () => {
 });
 
 describe('pushes', () => {
-  const broadcast = (notification: Record<string, string>, token = staff) =>
+  const broadcast = (notification: Record<string, string>, token = tokens.staff) =>
     client.sendJson('POST', '/v1/system/notification', { notification }, token);
 
   test('one to all goes out once, on its topic, and lands in every inbox', async () => {
@@ -190,7 +181,7 @@ describe('pushes', () => {
       }),
     ]);
     expect(await takePushes()).toEqual([]);
-    const inbox = (await client.get('/v1/user/global-notifications', member)).json<
+    const inbox = (await client.get('/v1/user/global-notifications', tokens.member)).json<
       Reply<{ notifications: { title: string; read: boolean }[] }>
     >().result.notifications;
     expect(inbox[0]).toMatchObject({ title: 'Cake party', read: false });
@@ -232,7 +223,7 @@ describe('pushes', () => {
     });
   });
 
-  test(`one to a member goes to their newest ${MAX_PUSH_TOKENS} devices and into their inbox`, async () => {
+  test(`one to a tokens.member goes to their newest ${MAX_PUSH_TOKENS} devices and into their inbox`, async () => {
     const zuzana = await client.mint('zuzana@brizmo.local');
     const devices = Array.from({ length: MAX_PUSH_TOKENS + 2 }, (_, index) => `device-${index}`);
     for (const device of [...devices, 'device-3']) {
@@ -242,7 +233,7 @@ describe('pushes', () => {
       'POST',
       '/v1/system/user-notification',
       { notification: { user: ZUZANA_UUID, title: 'Your points', body: 'Thanks!', url: '' } },
-      staff,
+      tokens.staff,
     );
     expect(reply.json()).toEqual({ status: 'ok' });
     const [push] = await takePushes();
@@ -262,12 +253,12 @@ describe('pushes', () => {
     ).toBeGreaterThan(0);
   });
 
-  test('one to an unknown member is refused', async () => {
+  test('one to an unknown tokens.member is refused', async () => {
     const reply = await client.sendJson(
       'POST',
       '/v1/system/user-notification',
       { notification: { user: 'nobody', title: 'x', body: 'y', url: '' } },
-      staff,
+      tokens.staff,
     );
     expect(reply.statusCode).toBe(404);
     expect(await takePushes()).toEqual([]);

@@ -186,58 +186,52 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
     });
   });
 
-  v1.post('/system/notification', (request) => {
-    const staff = requireStaff(request);
-    const { topic, title, body, url } = jsonOf(request, broadcastBody).notification;
-    const topics: readonly string[] = staff.role >= ADMIN_ROLE ? ADMIN_TOPICS : STAFF_TOPICS;
-    if (!topics.includes(topic)) throw refused(request, 422, 'topic_not_allowed');
+  interface Content {
+    readonly title: string;
+    readonly body: string;
+    readonly url: string;
+  }
+
+  /** A push to a topic (everybody) or to one member's devices, and its notification in the inbox. */
+  const send = (
+    staff: UserRecord,
+    to: { topic: string } | { user: UserRecord },
+    content: Content,
+  ) => {
+    const user = 'user' in to ? to.user : null;
     const at = clock.now();
     state().notifications.push({
       uuid: randomUUID(),
-      title,
-      body,
+      title: content.title,
+      body: content.body,
       sentAt: at,
       senderUuid: staff.uuid,
-      recipientUuid: null,
+      recipientUuid: user?.uuid ?? null,
     });
     state().pushes.push({
-      topic,
-      userUuid: null,
-      deviceTokens: [],
-      title,
-      body,
-      url,
+      topic: 'topic' in to ? to.topic : null,
+      user: user?.uuid ?? null,
+      deviceTokens: user ? [...user.fcmTokens] : [],
+      ...content,
       sentBy: staff.uuid,
       at,
     });
-    for (const user of state().users.values()) store.recountUnread(user);
+    for (const reader of user ? [user] : state().users.values()) store.recountUnread(reader);
+  };
+
+  v1.post('/system/notification', (request) => {
+    const staff = requireStaff(request);
+    const { topic, ...content } = jsonOf(request, broadcastBody).notification;
+    const topics: readonly string[] = staff.role >= ADMIN_ROLE ? ADMIN_TOPICS : STAFF_TOPICS;
+    if (!topics.includes(topic)) throw refused(request, 422, 'topic_not_allowed');
+    send(staff, { topic }, content);
     return done();
   });
 
   v1.post('/system/user-notification', (request) => {
     const staff = requireStaff(request);
-    const { user: uuid, title, body, url } = jsonOf(request, directBody).notification;
-    const user = memberFor(request, uuid);
-    const at = clock.now();
-    state().notifications.push({
-      uuid: randomUUID(),
-      title,
-      body,
-      sentAt: at,
-      senderUuid: staff.uuid,
-      recipientUuid: user.uuid,
-    });
-    state().pushes.push({
-      topic: null,
-      userUuid: user.uuid,
-      deviceTokens: [...user.fcmTokens],
-      title,
-      body,
-      url,
-      sentBy: staff.uuid,
-      at,
-    });
-    store.recountUnread(user);
+    const { user: uuid, ...content } = jsonOf(request, directBody).notification;
+    send(staff, { user: memberFor(request, uuid) }, content);
     return done();
   });
 }

@@ -132,6 +132,11 @@ export interface SentMail {
   time: string;
 }
 
+/** Empties a list of sent things, each with its time as ISO 8601. */
+function takeAll<T extends { at: Date }>(sent: T[]): (Omit<T, 'at'> & { time: string })[] {
+  return sent.splice(0).map(({ at, ...rest }) => ({ ...rest, time: at.toISOString() }));
+}
+
 export interface ControlDependencies {
   /** The run's key every control request must carry. */
   readonly key: string;
@@ -201,30 +206,12 @@ function registerRoutes(app: FastifyInstance, deps: ControlDependencies): void {
     return { access_token: store.startSession(user), token_type: 'Bearer', user_uuid: user.uuid };
   });
 
-  app.post('/__control/pushes/take', () => {
-    const pushes = store.state.pushes.splice(0).map((push): SentPush => ({
-      topic: push.topic,
-      user: push.userUuid,
-      deviceTokens: push.deviceTokens,
-      title: push.title,
-      body: push.body,
-      url: push.url,
-      sentBy: push.sentBy,
-      time: push.at.toISOString(),
-    }));
-    return { pushes };
-  });
-
-  app.post('/__control/mail/take', () => {
-    const mail = store.state.mail.splice(0).map((sent): SentMail => ({
-      to: sent.to,
-      subject: sent.subject,
-      text: sent.text,
-      link: sent.link,
-      time: sent.at.toISOString(),
-    }));
-    return { mail };
-  });
+  app.post('/__control/pushes/take', (): { pushes: SentPush[] } => ({
+    pushes: takeAll(store.state.pushes),
+  }));
+  app.post('/__control/mail/take', (): { mail: SentMail[] } => ({
+    mail: takeAll(store.state.mail),
+  }));
 
   app.post('/__control/clock', (request) => {
     const { now } = jsonOf(request, clockSettingShape);

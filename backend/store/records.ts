@@ -213,7 +213,8 @@ export interface DiscountRecord {
 /** A push the server would have sent: to a topic, or to one member's devices. */
 export interface PushRecord {
   readonly topic: string | null;
-  readonly userUuid: string | null;
+  /** The uuid of the member of a push to one member. */
+  readonly user: string | null;
   /** The device tokens it went to (a push to one member). */
   readonly deviceTokens: readonly string[];
   readonly title: string;

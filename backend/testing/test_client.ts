@@ -64,6 +64,11 @@ export class TestClient {
     return token;
   }
 
+  /** Back to the seed (control surface). */
+  async reset(): Promise<void> {
+    await this.inject({ method: 'POST', url: '/__control/reset' });
+  }
+
   /** A session for any seeded or signed-up account, minted by the control surface (no scrypt). */
   async mint(email: string): Promise<string> {
     const response = await this.inject({
