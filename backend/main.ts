@@ -24,7 +24,9 @@ console.log(`Local back-end on http://${host}:${port}/${control ? ' (control sur
 if (controlKey !== undefined) {
   console.log(`Control surface key (send it as X-Control-Key): ${controlKey}`);
 }
-console.log('Demo accounts (e-mail / password, role); the demo data is listed in backend/README.md:');
+console.log(
+  'Demo accounts (e-mail / password, role); the demo data is listed in backend/README.md:',
+);
 for (const account of demoAccounts) {
   console.log(`  ${account.email} / ${account.password}  role ${account.role}, ${account.label}`);
 }
