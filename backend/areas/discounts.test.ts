@@ -6,10 +6,10 @@ import {
   RUNNING_VERIFICATION,
 } from '../store/seed_discounts';
 import { MEMBER_UUID, ZUZANA_UUID } from '../store/seed_people';
-import { useSeededServer } from '../testing/seeded_server';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 
-const { client, clock, tokens } = await useSeededServer('2027-05-15T12:00:00.000Z', {
+const { client, clock, tokens } = await setUpSeededServer('2027-05-15T12:00:00.000Z', {
   member: 'member@brizmo.local',
   staff: 'staff@brizmo.local',
 });

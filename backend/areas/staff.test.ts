@@ -3,10 +3,10 @@ import type { SentPush } from '../control/control_surface';
 import { MAX_PUSH_TOKENS } from './account';
 import { NO_BATTLE_POINTS } from './staff';
 import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, STAFF_UUID, ZUZANA_UUID } from '../store/seed_people';
-import { useSeededServer } from '../testing/seeded_server';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 
-const { client, clock, tokens } = await useSeededServer('2027-05-15T12:00:00.000Z', {
+const { client, clock, tokens } = await setUpSeededServer('2027-05-15T12:00:00.000Z', {
   member: 'member@brizmo.local',
   staff: 'staff@brizmo.local',
 });

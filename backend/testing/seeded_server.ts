@@ -13,7 +13,7 @@ export interface SeededServer<Name extends string> {
  * A server for one test file on a clock pinned to `start`: before every test the clock goes
  * back to the start, the store to the seed, and each named account gets a new session.
  */
-export async function useSeededServer<Name extends string>(
+export async function setUpSeededServer<Name extends string>(
   start: string,
   accounts: Readonly<Record<Name, string>>,
 ): Promise<SeededServer<Name>> {
