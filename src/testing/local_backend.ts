@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import type { LoggedRequest, ScriptRule } from '../../backend/control/control_surface';
 import { buildServer } from '../../backend/server';
 import { controlHeaders, TEST_CONTROL_KEY } from '../../backend/testing/test_client';
 import { Authentication } from '../authentication/authentication';
@@ -14,6 +15,13 @@ export interface LocalBackend {
   control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
   /** Signs a seeded account in, as the bearer token the client sends from now on. */
   signInAs(email: string): Promise<void>;
+  /** What the server received since the last reset, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
+  /**
+   * Scripts the next reply of a route. The body goes out untouched, as the server sends a
+   * scripted body byte for byte only under a type other than JSON; the client reads the charset.
+   */
+  script(rule: ScriptRule): Promise<void>;
 }
 
 /** A port nobody listens on right now. */
@@ -67,6 +75,15 @@ class RunningBackend implements LocalBackend, TestServer {
     Authentication.accessToken = minted.optStr('access_token');
   }
 
+  async requests(): Promise<LoggedRequest[]> {
+    const log = (await this.control('GET', 'requests')) as { requests: LoggedRequest[] };
+    return log.requests;
+  }
+
+  async script(rule: ScriptRule): Promise<void> {
+    await this.control('POST', 'script', { contentType: 'text/plain', ...rule });
+  }
+
   async reset(): Promise<void> {
     await this.control('POST', 'reset');
   }
@@ -85,5 +102,7 @@ export function setUpLocalBackend(): LocalBackend {
     },
     control: (method, path, body) => running.server.control(method, path, body),
     signInAs: (email) => running.server.signInAs(email),
+    requests: () => running.server.requests(),
+    script: (rule) => running.server.script(rule),
   };
 }
