@@ -1,4 +1,3 @@
-import { TimeHelper } from '../_helpers/time_helper';
 import type { JsonObject } from '../_helpers/json_object';
 import { BattlePoints } from '../models/battle_points';
 import { JsonReader } from '../models/json_reader';
@@ -108,10 +107,15 @@ export const staffEndpoints = {
     const reply = JsonReader.object(await this._get(this._url(path), this._headersJson()), 'reply');
     if (this._isStatusError(reply)) return new GenericApiResponse(true, undefined, INVALID_CODE);
     const result = reply.reqObj('result');
+    const valid = result.optBool('valid') ?? null;
+    const expired = result.reqDateTime('expired');
+    const difference = result.optInt('timer') ?? null;
+    // The date library comes with the first check, not with the app's first page.
+    const { TimeHelper } = await import('../_helpers/time_helper');
     return new GenericApiResponse(true, undefined, {
-      valid: result.optBool('valid') ?? null,
-      expired: TimeHelper.formatTime(result.reqDateTime('expired'), true),
-      difference: result.optInt('timer') ?? null,
+      valid,
+      expired: TimeHelper.formatTime(expired, true),
+      difference,
     });
   },
 };

@@ -1,4 +1,4 @@
-import { TimeHelper } from '../_helpers/time_helper';
+import { parseServerTime } from '../_helpers/server_time';
 import { JsonReader } from './json_reader';
 import { MessageSender } from './message_sender';
 
@@ -23,7 +23,7 @@ function readTime(map: JsonReader): Date {
     throw new UnreadableMessageTime(`chat message.timestamp: not a date-time text`);
   }
   try {
-    return TimeHelper.parseServerTime(value);
+    return parseServerTime(value);
   } catch (error) {
     throw new UnreadableMessageTime(`chat message.timestamp: "${value}"`, { cause: error });
   }

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../_helpers/json_object';
-import { TimeHelper } from '../_helpers/time_helper';
+import { parseServerTime } from '../_helpers/server_time';
 import { TypeUtils } from '../_helpers/type_utils';
 
 function kindOf(value: unknown): string {
@@ -80,7 +80,7 @@ export class JsonReader {
   reqDateTime(key: string): Date {
     const value = this.value(key);
     if (typeof value !== 'string') throw wrongKind(this.at(key), 'a date-time text', value);
-    return TimeHelper.parseServerTime(value);
+    return parseServerTime(value);
   }
 
   optBool(key: string): boolean | undefined {
