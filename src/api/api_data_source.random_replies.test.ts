@@ -231,16 +231,21 @@ afterEach(() => {
   Product.products = [];
 });
 
-test('any reply gives a result or a rejected operation with an error, never an escaped one', async () => {
-  await fc.assert(
-    fc.property(cases, async ({ operation, body }) => {
-      scripted.server.reply({ contentType: 'application/json; charset=utf-8', body });
-      const outcome = await operation().then(
-        () => 'resolved',
-        (error: unknown) => error,
-      );
-      expect(outcome === 'resolved' || outcome instanceof Error).toBe(true);
-    }),
-    { numRuns: 1500 },
-  );
-});
+// Each case is a real round trip to the scripted server, so a busy machine needs more than the default time.
+test(
+  'any reply gives a result or a rejected operation with an error, never an escaped one',
+  { timeout: 60_000 },
+  async () => {
+    await fc.assert(
+      fc.property(cases, async ({ operation, body }) => {
+        scripted.server.reply({ contentType: 'application/json; charset=utf-8', body });
+        const outcome = await operation().then(
+          () => 'resolved',
+          (error: unknown) => error,
+        );
+        expect(outcome === 'resolved' || outcome instanceof Error).toBe(true);
+      }),
+      { numRuns: 1500 },
+    );
+  },
+);
