@@ -42,6 +42,13 @@ function scriptedPage() {
   return page;
 }
 
+function expectSteps(steps: readonly number[], expected: readonly number[]) {
+  expect(steps).toHaveLength(expected.length);
+  expected.forEach((dt, index) => {
+    expect(steps[index]).toBeCloseTo(dt, 9);
+  });
+}
+
 function recordedLoop() {
   const page = scriptedPage();
   const steps: number[] = [];
@@ -54,7 +61,7 @@ describe('the frame loop', () => {
     const { page, steps, loop } = recordedLoop();
     loop.start();
     for (const time of [1000, 1016, 1048, 1298, 1314]) page.refresh(time);
-    expect(steps).toEqual([0, 0.016, 0.032, 1 / 20, 0.016].map((dt) => expect.closeTo(dt, 9)));
+    expectSteps(steps, [0, 0.016, 0.032, 1 / 20, 0.016]);
   });
 
   test('sleeps while the page is hidden and starts on a fresh clock when it shows again', () => {
@@ -67,7 +74,7 @@ describe('the frame loop', () => {
     page.setHidden(false);
     page.refresh(60_000);
     page.refresh(60_016);
-    expect(steps).toEqual([0, 0.016, 0, 0.016].map((dt) => expect.closeTo(dt, 9)));
+    expectSteps(steps, [0, 0.016, 0, 0.016]);
   });
 
   test('a loop started on a hidden page waits for it to show', () => {

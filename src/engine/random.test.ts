@@ -27,8 +27,8 @@ describe('the seeded generator', () => {
     ]).toEqual([0.6405181111655193, 0.07851175771732366, 1, 0.8266720280493248]);
   });
 
-  test('doubles stay in [0, 1), integers below their bound, and a seed repeats itself', () => {
-    fc.assert(
+  test('doubles stay in [0, 1), integers below their bound, and a seed repeats itself', async () => {
+    await fc.assert(
       fc.property(
         fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }),
         fc.integer({ min: 1, max: 1000 }),

@@ -3,6 +3,7 @@ import { PointerRouter } from '../engine/pointer_route';
 import type { PointerKind } from '../engine/pointer_route';
 import { FlappyCrumbetZtGame } from '../games/flappy_crumbet_zt/flappy_crumbet_zt_game';
 import { GameSound } from '../games/flappy_crumbet_zt/game_sound';
+import { installFakePlatform, type FakePlatformSetup } from '../platform/fake_platform';
 import { fakeImageLoader, type FakeImagesSetup } from './fake_images';
 import { RecordingCanvas } from './recording_canvas';
 
@@ -22,6 +23,8 @@ export function settle(): Promise<void> {
 export interface GameHarnessOptions {
   size?: Size;
   images?: FakeImagesSetup;
+  /** The fake device the game runs on. */
+  device?: FakePlatformSetup;
 }
 
 /**
@@ -32,7 +35,9 @@ export interface GameHarnessOptions {
 export async function openFlappyGame({
   size = { width: 360, height: 640 },
   images,
+  device: setup,
 }: GameHarnessOptions = {}) {
+  const device = installFakePlatform(setup);
   // Each game starts as in a fresh run of the app, with no sound loaded yet.
   GameSound.map.clear();
   const target = new EventTarget();
@@ -53,6 +58,7 @@ export async function openFlappyGame({
   await settle();
   return {
     game,
+    device,
     host,
     router,
     images: loader,

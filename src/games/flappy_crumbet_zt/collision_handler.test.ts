@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { Box, type Contact, type Fixture } from 'planck';
+import { Box, World } from 'planck';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useScriptedServer } from '../../api/scripted_server';
-import { platform } from '../../platform/registry';
-import type { FakeSoundPool } from '../../platform/sound_pool';
 import { Settings } from '../../settings';
 import { openFlappyGame, type FlappyGameHarness } from '../../testing/flappy_game_harness';
 import { CollisionHandler } from './collision_handler';
@@ -11,11 +9,11 @@ import type { FlappyTobbinWorld } from './flappy_tobbin_world';
 import { CRASH_SOUND, FLAP_SOUND } from './game_assets';
 import { GameOverMenu } from './game_over_menu';
 import { GameState } from './game_state';
+import { ObjectData, ObjectType } from './object_data';
 import { Obstacle, Side } from './obstacle';
 import { Trigger } from './trigger';
 
 const scripted = useScriptedServer();
-const sounds = () => (platform().soundPool as FakeSoundPool).played;
 
 /** A run under way, with the first column far off so that only what a test places is touched. */
 async function runUnderWay(): Promise<{ harness: FlappyGameHarness; world: FlappyTobbinWorld }> {
@@ -76,13 +74,13 @@ describe('contacts of the player', () => {
     obstacle.body.setTransform({ x: -0.3, y: world.player.body.getPosition().y }, 0);
     await heldFrame(harness, world);
     expect(harness.game.state).toBe(GameState.gameOver);
-    expect(sounds()).toEqual(played);
+    expect(harness.device.soundPool.played).toEqual(played);
     // Touched again under the game-over panel, it neither sounds nor ends anything.
     obstacle.body.setTransform({ x: 2, y: 0 }, 0);
     await heldFrame(harness, world);
     obstacle.body.setTransform({ x: -0.3, y: world.player.body.getPosition().y }, 0);
     await heldFrame(harness, world);
-    expect(sounds()).toEqual(played);
+    expect(harness.device.soundPool.played).toEqual(played);
     expect(gameOverPanels(harness)).toHaveLength(1);
   });
 
@@ -108,17 +106,40 @@ describe('contacts of the player', () => {
   });
 
   test.each([
-    ['the player first', true],
-    ['the player second', false],
-  ])('a contact is read the same with %s', async (_, playerFirst) => {
-    const { harness, world } = await runUnderWay();
-    const trigger = place(world, new Trigger(world, world.manager, 0, 0, 0.5), 1);
-    const player = world.player.body.getFixtureList();
-    const gap = trigger.body.getFixtureList();
-    if (!player || !gap) throw new Error('Bodies without fixtures');
-    const [a, b] = playerFirst ? [player, gap] : [gap, player];
-    const contact = { getFixtureA: (): Fixture => a, getFixtureB: (): Fixture => b };
-    new CollisionHandler(harness.game).beginContact(contact as Contact);
+    ['first', true],
+    ['last', false],
+  ])('a contact counts the same with the player created %s', async (_, playerFirst) => {
+    const { harness } = await runUnderWay();
+    // A world of its own, so that the bodies come in the order the case needs.
+    const world = new World({ gravity: { x: 0, y: 0 } });
+    const bodies = [
+      () => {
+        const player = world.createBody({
+          type: 'dynamic',
+          position: { x: 0, y: 0 },
+          userData: new ObjectData(ObjectType.player),
+        });
+        player.createFixture({ shape: new Box(0.05, 0.05), density: 1 });
+      },
+      () => {
+        const gap = world.createBody({ type: 'static', position: { x: 0, y: 0 } });
+        gap.createFixture({
+          shape: new Box(0.05, 0.25),
+          isSensor: true,
+          userData: new ObjectData(ObjectType.pointUp),
+        });
+      },
+    ];
+    for (const create of playerFirst ? bodies : bodies.reverse()) create();
+    const handler = new CollisionHandler(harness.game);
+    const firstFixtures: unknown[] = [];
+    world.on('begin-contact', (contact) => {
+      firstFixtures.push(contact.getFixtureA().getBody().getUserData());
+      handler.beginContact(contact);
+    });
+    world.step(1 / 60, 10, 10);
+    expect(firstFixtures).toHaveLength(1);
+    expect(firstFixtures[0] instanceof ObjectData).toBe(playerFirst);
     expect(harness.game.score).toBe(1);
   });
 

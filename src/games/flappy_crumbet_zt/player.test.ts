@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { platform } from '../../platform/registry';
-import type { FakeSoundPool } from '../../platform/sound_pool';
 import { Settings } from '../../settings';
 import { openFlappyGame, type FlappyGameHarness } from '../../testing/flappy_game_harness';
 import { FLAP_SOUND } from './game_assets';
@@ -19,8 +17,6 @@ async function runSetUp() {
   await harness.startRun();
   return { harness, player: playerOf(harness) };
 }
-
-const sounds = () => (platform().soundPool as FakeSoundPool).played;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -40,7 +36,7 @@ describe('the player', () => {
     await harness.tap();
     expect(harness.game.state).toBe(GameState.playing);
     expect(player.body.getLinearVelocity().y).toBeCloseTo(3.0027, 4);
-    expect(sounds()).toEqual([FLAP_SOUND]);
+    expect(harness.device.soundPool.played).toEqual([FLAP_SOUND]);
   });
 
   test('the speed is kept between -3 and 2 units per second after each step', async () => {
@@ -99,7 +95,7 @@ describe('the player', () => {
     await harness.frames(10);
     expect(ends).toEqual([GameState.playing, GameState.gameOver]);
     // The ground is no obstacle: it makes no crash sound.
-    expect(sounds()).toEqual([FLAP_SOUND]);
+    expect(harness.device.soundPool.played).toEqual([FLAP_SOUND]);
   });
 
   test('its wings run 2, 3, 2, 1, 2, 3, 2 over seven ticks and stop when the run ends', async () => {
