@@ -73,6 +73,6 @@ test('the game-over panel stands in the middle, its buttons 20 px inside its bot
   expect(drawn).toEqual([
     ['game/qk/sprites/game_over.png', 29, 93, 302, 454],
     ['game/qk/sprites/again_button.png', 49, 477, 100, 50],
-    ['game/qk/sprites/quit_button.png', 209, 477, 100, 50],
+    ['game/qk/sprites/quit_button.png', 211, 477, 100, 50],
   ]);
 });
