@@ -1,6 +1,7 @@
 // Renders every SVG drawing under art/ to the PNG of the same path under public/assets/images/;
-// a drawing whose <svg> carries data-format="jpeg" becomes a .jpg (photos without transparency).
-// Run: npx tsx scripts/render_images.ts
+// a drawing whose <svg> carries data-format="jpeg" becomes a .jpg (photos without transparency),
+// and one with data-density="N" gets N image pixels per unit of its size instead of 3.
+// Run: npx tsx scripts/render_images.ts [folder under art/ to render only that one]
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,11 @@ async function svgFiles(folder: string): Promise<string[]> {
     .filter((entry) => entry.isFile() && entry.name.endsWith('.svg'))
     .map((entry) => join(entry.parentPath, entry.name))
     .sort();
+}
+
+function density(svg: string): number {
+  const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+  return Number(/\sdata-density="([\d.]+)"/.exec(root)?.[1] ?? DENSITY);
 }
 
 function size(svg: string, path: string): { width: number; height: number } {
@@ -44,12 +50,12 @@ async function main(): Promise<void> {
   const fonts = await fontFaces();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    for (const source of await svgFiles(ART)) {
+    for (const source of await svgFiles(join(ART, process.argv[2] ?? ''))) {
       const svg = await readFile(source, 'utf8');
       const { width, height } = size(svg, source);
       const page = await browser.newPage({
         viewport: { width: Math.ceil(width), height: Math.ceil(height) },
-        deviceScaleFactor: DENSITY,
+        deviceScaleFactor: density(svg),
       });
       await page.setContent(
         `<!doctype html><style>${fonts}\nhtml, body { margin: 0; background: transparent; } svg { display: block; }</style>${svg}`,

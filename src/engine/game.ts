@@ -53,4 +53,7 @@ export class Game {
     this.size = size;
     for (const component of this.list) component.resize?.(size);
   }
+
+  /** Lets go of what the game holds beyond its components: its view calls it when it goes. */
+  dispose(): void {}
 }

@@ -4,23 +4,25 @@ import type { Game } from './game';
 import type { Size } from './geometry';
 
 export interface GameViewProps {
-  game: Game;
+  /** Makes the game the view shows; the view disposes of it when it goes. */
+  create: () => Game;
   /** The accessible name of the view. */
   label: string;
 }
 
 /**
  * The view of a game that a page embeds: a canvas that fills its box, drawn at the device's pixel
- * ratio, running the game's frame loop while it is shown. The game learns the view's size at once
- * and at every change.
+ * ratio, running the game's frame loop while it is shown. The game is made when the view appears,
+ * learns the view's size at once and at every change, and is disposed of when the view goes.
  */
-export function GameView({ game, label }: GameViewProps) {
+export function GameView({ create, label }: GameViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
     const canvas = canvasRef.current;
     const context = canvas?.getContext('2d');
     if (!canvas || !context) return;
+    const game = create();
     let shown: Size | undefined;
     let ratio = 1;
     const fit = () => {
@@ -48,8 +50,9 @@ export function GameView({ game, label }: GameViewProps) {
     return () => {
       loop.stop();
       observer.disconnect();
+      game.dispose();
     };
-  }, [game]);
+  }, [create]);
 
   return (
     <canvas

@@ -16,7 +16,7 @@ import type { EntryState } from './entry_context';
 import { EntryView } from './entry_view';
 import { elementAnimationsRun } from './motion';
 import { NavigatorStack } from './navigator_stack';
-import type { RouteTable, StackEntry, WillPopGuard } from './navigator_stack';
+import type { EntryBuilder, RouteTable, StackEntry, WillPopGuard } from './navigator_stack';
 import { flySharedElements } from './shared_element';
 import { SnackBarQueue } from './snack_bar_queue';
 import { ToolkitLabelsContext } from './toolkit_labels';
@@ -40,6 +40,8 @@ export interface NavigatorHostProps {
   initialRoute: string;
   /** The toolkit's accessible names, read at each render (English when left out). */
   labels?: () => ToolkitLabels;
+  /** Handed, once per stack, a way to push a page from outside it (the end-to-end hook's). */
+  exposePush?: (push: (builder: EntryBuilder) => void) => void;
 }
 
 interface HostModel {
@@ -90,7 +92,7 @@ function focusEntry(host: HTMLElement | null, entryId: number): HTMLElement | nu
 }
 
 /** The page stack of the app; give it a new `key` to start a fresh stack, which ends every open entry. */
-export function NavigatorHost({ routes, initialRoute, labels }: NavigatorHostProps) {
+export function NavigatorHost({ routes, initialRoute, labels, exposePush }: NavigatorHostProps) {
   const [model] = useState(() => createHostModel(routes, initialRoute));
   const { stack } = model;
   const subscribe = useCallback((listener: () => void) => stack.subscribe(listener), [stack]);
@@ -113,6 +115,12 @@ export function NavigatorHost({ routes, initialRoute, labels }: NavigatorHostPro
       });
     };
   }, [stack, model]);
+
+  useEffect(() => {
+    exposePush?.((builder) => {
+      fireAndForget(stack.push('page', builder));
+    });
+  }, [stack, exposePush]);
 
   useEffect(
     () =>

@@ -293,7 +293,7 @@ export class FlappyCrumbetZtGame extends Game {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.pointerRouter.removeRoute(this.doStuffOnTap);
     this.endStreams();
     this.stopSnow();
