@@ -14,4 +14,5 @@ export type Canvas = Pick<
   | 'arc'
   | 'fill'
   | 'fillStyle'
+  | 'imageSmoothingEnabled'
 >;

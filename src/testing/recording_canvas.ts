@@ -16,6 +16,7 @@ function describe(value: unknown): unknown {
 export class RecordingCanvas implements Canvas {
   readonly calls: CanvasCall[] = [];
   fillStyle: Canvas['fillStyle'] = '#000000';
+  imageSmoothingEnabled = true;
 
   private record(name: string, args: readonly unknown[]): void {
     this.calls.push([name, ...args.map(describe)]);

@@ -18,7 +18,8 @@ const SPEEDS: Readonly<Record<GameState, number>> = {
 export class Horizon extends ScrollingStrip {
   constructor(game: FlappyCrumbetZtGame, scene: GameScene) {
     const { height } = game.size;
-    super(game, scene.imageName('bg.png'), height * HORIZON_ASPECT, height, 0);
+    // Magnified about 2.4 times on a phone, the soft background needs no filtering.
+    super(game, scene.imageName('bg.png'), height * HORIZON_ASPECT, height, 0, false);
   }
 
   override update(dt: number): void {

@@ -16,10 +16,11 @@ export abstract class ScrollingStrip extends ComposedComponent {
     width: number,
     height: number,
     y: number,
+    smooth = true,
   ) {
     super();
-    this.first = new SpriteComponent({ x: 0, y, width, height });
-    this.second = new SpriteComponent({ x: width - 1, y, width, height });
+    this.first = new SpriteComponent({ x: 0, y, width, height, smooth });
+    this.second = new SpriteComponent({ x: width - 1, y, width, height, smooth });
     const loading = game.images.load(imageName);
     this.first.show(loading);
     this.second.show(loading);
