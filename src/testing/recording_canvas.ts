@@ -16,7 +16,16 @@ function describe(value: unknown): unknown {
 export class RecordingCanvas implements Canvas {
   readonly calls: CanvasCall[] = [];
   fillStyle: Canvas['fillStyle'] = '#000000';
-  imageSmoothingEnabled = true;
+  private smoothing = true;
+
+  get imageSmoothingEnabled(): boolean {
+    return this.smoothing;
+  }
+
+  set imageSmoothingEnabled(on: boolean) {
+    this.smoothing = on;
+    this.record('imageSmoothingEnabled', [on]);
+  }
 
   private record(name: string, args: readonly unknown[]): void {
     this.calls.push([name, ...args.map(describe)]);
