@@ -1,6 +1,6 @@
 import type { Size } from '../../engine/geometry';
 import type { SpriteComponent } from '../../engine/sprite_component';
-import type { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+import type { FlappyGame } from './flappy_game';
 import type { GameScene } from './game_scene';
 import { GameState } from './game_state';
 import { ScrollingStrip } from './scrolling_strip';
@@ -15,7 +15,7 @@ const SPEED_GAIN = 3;
 export class Clouds extends ScrollingStrip {
   speed = START_SPEED;
 
-  constructor(game: FlappyCrumbetZtGame, scene: GameScene) {
+  constructor(game: FlappyGame, scene: GameScene) {
     super(game, scene.imageName('oblaky.png'), 1920, 128, 0);
     game.changeGameState.listen((state) => {
       if (state === GameState.gameOver) this.speed = 0;

@@ -1,13 +1,13 @@
 import type { Contact, Fixture } from 'planck';
 import { Settings } from '../../settings';
-import type { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+import type { FlappyGame } from './flappy_game';
 import { GameSound } from './game_sound';
 import { GameState } from './game_state';
 import { ObjectData, ObjectType } from './object_data';
 
 /** Turns the player's contacts into sounds, the end of the run and points. */
 export class CollisionHandler {
-  constructor(readonly game: FlappyCrumbetZtGame) {}
+  constructor(readonly game: FlappyGame) {}
 
   beginContact(contact: Contact): void {
     const data = otherThanPlayer(contact).getUserData();

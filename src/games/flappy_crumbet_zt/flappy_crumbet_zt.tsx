@@ -9,7 +9,8 @@ import { Settings } from '../../settings';
 import { useEntryContext } from '../../toolkit/entry_context';
 import { useNavigator } from '../../toolkit/navigator';
 import { Translate } from '../../translations';
-import { FlappyCrumbetZtGame, type FlappyCrumbetZtState } from './flappy_crumbet_zt_game';
+import type { FlappyCrumbetZtState } from './flappy_game';
+import { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
 
 /** Room left under the game once the banner has loaded. */
 const BANNER_ROOM = 50;

@@ -60,53 +60,28 @@ describe('the game states', () => {
   test('each step leads to its state and shows its components in drawing order', async () => {
     const harness = await openFlappyGame();
     const { game } = harness;
+    const start = ['Horizon', 'Ground', 'Menu'];
+    const run = ['Horizon', 'Clouds', 'FlappyTobbinWorld', 'Ground'];
+    const ended = [...run, 'GameOverMenu'];
+    const firstTap = () => harness.tap();
+    const ending = () => crash(harness);
     const steps: [string, () => Promise<unknown>, GameState, string[]][] = [
-      ['opening', () => Promise.resolve(), 'menu', ['Horizon', 'Ground', 'Menu']],
+      ['opening', () => Promise.resolve(), 'menu', start],
       [
         'the best-score button',
         () => harness.tap(...BEST_SCORE),
         'menu',
-        ['Horizon', 'Ground', 'Menu', 'HighScoreMenu'],
+        [...start, 'HighScoreMenu'],
       ],
       // While the panel is open a tap only closes it, even on the start button.
-      ['a tap on start', () => harness.tap(...START), 'menu', ['Horizon', 'Ground', 'Menu']],
-      [
-        'start',
-        () => harness.tap(...START),
-        'idle',
-        ['Horizon', 'Clouds', 'FlappyTobbinWorld', 'Ground'],
-      ],
-      [
-        'the first tap',
-        () => harness.tap(),
-        'playing',
-        ['Horizon', 'Clouds', 'FlappyTobbinWorld', 'Ground'],
-      ],
-      [
-        'a crash',
-        () => crash(harness),
-        'gameOver',
-        ['Horizon', 'Clouds', 'FlappyTobbinWorld', 'Ground', 'GameOverMenu'],
-      ],
-      [
-        'again',
-        () => harness.tap(...AGAIN),
-        'idle',
-        ['Horizon', 'Clouds', 'FlappyTobbinWorld', 'Ground'],
-      ],
-      [
-        'the first tap',
-        () => harness.tap(),
-        'playing',
-        ['Horizon', 'Clouds', 'FlappyTobbinWorld', 'Ground'],
-      ],
-      [
-        'a crash',
-        () => crash(harness),
-        'gameOver',
-        ['Horizon', 'Clouds', 'FlappyTobbinWorld', 'Ground', 'GameOverMenu'],
-      ],
-      ["the panel's quit", () => harness.tap(...PANEL_QUIT), 'menu', ['Horizon', 'Ground', 'Menu']],
+      ['a tap on start', () => harness.tap(...START), 'menu', start],
+      ['start', () => harness.tap(...START), 'idle', run],
+      ['the first tap', firstTap, 'playing', run],
+      ['a crash', ending, 'gameOver', ended],
+      ['again', () => harness.tap(...AGAIN), 'idle', run],
+      ['the first tap', firstTap, 'playing', run],
+      ['a crash', ending, 'gameOver', ended],
+      ["the panel's quit", () => harness.tap(...PANEL_QUIT), 'menu', start],
     ];
     for (const [step, act, state, components] of steps) {
       await act();

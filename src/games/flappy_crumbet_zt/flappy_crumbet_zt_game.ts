@@ -8,7 +8,7 @@ import {
   type RoutedPointerEvent,
 } from '../../engine/pointer_route';
 import { UnseededRandom } from '../../engine/random';
-import { Achievement, type AchievementContext } from '../../_helpers/achievement';
+import { Achievement } from '../../_helpers/achievement';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { StringHelper } from '../../_helpers/string_helper';
 import { ApiDataSource } from '../../api/api_data_source';
@@ -17,6 +17,7 @@ import { Settings } from '../../settings';
 import { BroadcastStream } from './broadcast_stream';
 import { Clouds } from './clouds';
 import { DIGIT_NAMES, drawRunScore } from './digits';
+import type { FlappyCrumbetZtState, FlappyGame } from './flappy_game';
 import { FlappyTobbinWorld } from './flappy_tobbin_world';
 import { CRASH_SOUND, FLAP_SOUND, gameImages } from './game_assets';
 import { GameOverMenu } from './game_over_menu';
@@ -28,14 +29,6 @@ import { HighScoreMenu } from './high_score_menu';
 import { Horizon } from './horizon';
 import { Menu } from './menu';
 import { SNOWFALL_PERIOD_MS, snowBurst } from './snowfall';
-
-/** What the game needs of the page that hosts it. */
-export interface FlappyCrumbetZtState {
-  /** The page's navigator, for the achievement the game grants. */
-  readonly context: AchievementContext;
-  /** Closes the game's page. */
-  quit(): void;
-}
 
 /** Where the best score of this device is kept. */
 export const HIGH_SCORE_PREFERENCE = 'game.qk.highScore';
@@ -56,7 +49,7 @@ export interface GameOptions {
  * The flying game: its state machine, the taps, the run's seed, time and score, the best score
  * kept on the device, the score posted after each run, and the restart.
  */
-export class FlappyCrumbetZtGame extends Game {
+export class FlappyCrumbetZtGame extends Game implements FlappyGame {
   /** The scenery of the current game; every scenery component reads it when created. */
   static scene: GameScene;
 

@@ -1,15 +1,16 @@
 import { PhysicsWorldComponent } from '../../engine/physics_world_component';
 import { CollisionHandler } from './collision_handler';
-import type { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+import type { FlappyGame } from './flappy_game';
 import { ObstacleManager } from './obstacle_manager';
 import { Player } from './player';
+import type { RunWorld } from './run_world';
 
 /** The physics world of one run: the player, the obstacles and triggers, and their contacts. */
-export class FlappyTobbinWorld extends PhysicsWorldComponent {
+export class FlappyTobbinWorld extends PhysicsWorldComponent implements RunWorld {
   private initialized: { player: Player; manager: ObstacleManager } | undefined;
 
   constructor(
-    readonly game: FlappyCrumbetZtGame,
+    readonly game: FlappyGame,
     gravity: number,
     scale: number,
   ) {

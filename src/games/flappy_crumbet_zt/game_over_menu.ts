@@ -5,7 +5,7 @@ import type { RoutedPointerEvent } from '../../engine/pointer_route';
 import { SpriteComponent } from '../../engine/sprite_component';
 import { ButtonComponent, tapButtons } from './button_component';
 import { drawCentredNumber } from './digits';
-import type { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+import type { FlappyGame } from './flappy_game';
 import { GameState } from './game_state';
 
 const PANEL_WIDTH = 302;
@@ -22,7 +22,7 @@ export class GameOverMenu extends ComposedComponent {
   readonly again: ButtonComponent;
   readonly quit: ButtonComponent;
 
-  constructor(readonly game: FlappyCrumbetZtGame) {
+  constructor(readonly game: FlappyGame) {
     super();
     this.size = game.size;
     const { images } = game;

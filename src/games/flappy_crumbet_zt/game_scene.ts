@@ -6,7 +6,7 @@ interface TimeOfDay {
   readonly snow: boolean;
 }
 
-const NIGHT_KEY = 'noc_';
+const NIGHT_IMAGES = 'noc_';
 const TIMES_OF_DAY: readonly TimeOfDay[] = [
   { name: 'lunch', startHour: 10, endHour: 16, key: 'obed_', snow: true },
 ];
@@ -19,7 +19,7 @@ export class GameScene {
   readonly snow: boolean;
 
   constructor(readonly time: Date = new Date()) {
-    let key = NIGHT_KEY;
+    let key = NIGHT_IMAGES;
     let snow = true;
     for (const entry of TIMES_OF_DAY) {
       const start = atHour(time, entry.startHour);

@@ -1,6 +1,6 @@
 import type { Size } from '../../engine/geometry';
 import { Settings } from '../../settings';
-import type { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+import type { FlappyGame } from './flappy_game';
 import type { GameScene } from './game_scene';
 import { GameState } from './game_state';
 import { GROUND_STRIP } from './player';
@@ -15,7 +15,7 @@ const SPEEDS: Readonly<Record<GameState, number>> = {
 
 /** The ground strip along the bottom of the view. */
 export class Ground extends ScrollingStrip {
-  constructor(game: FlappyCrumbetZtGame, scene: GameScene) {
+  constructor(game: FlappyGame, scene: GameScene) {
     super(game, scene.imageName('zem.png'), 1920, GROUND_STRIP, game.size.height - GROUND_STRIP);
   }
 

@@ -3,7 +3,7 @@ import type { Component } from '../../engine/component';
 import type { Size } from '../../engine/geometry';
 import { SpriteComponent } from '../../engine/sprite_component';
 import { drawCentredNumber } from './digits';
-import type { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+import type { FlappyGame } from './flappy_game';
 
 const PANEL_WIDTH = 302;
 const PANEL_HEIGHT = 254;
@@ -13,7 +13,7 @@ export class HighScoreMenu implements Component {
   size: Size;
   readonly panel: SpriteComponent;
 
-  constructor(readonly game: FlappyCrumbetZtGame) {
+  constructor(readonly game: FlappyGame) {
     this.size = game.size;
     this.panel = new SpriteComponent({ width: PANEL_WIDTH, height: PANEL_HEIGHT });
     this.panel.show(game.images.load('game/qk/sprites/high_score_menu.png'));

@@ -1,5 +1,5 @@
 import type { Size } from '../../engine/geometry';
-import type { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+import type { FlappyGame } from './flappy_game';
 import type { GameScene } from './game_scene';
 import type { GameState } from './game_state';
 import { ScrollingStrip } from './scrolling_strip';
@@ -16,7 +16,7 @@ const SPEEDS: Readonly<Record<GameState, number>> = {
 
 /** The background, as high as the view. */
 export class Horizon extends ScrollingStrip {
-  constructor(game: FlappyCrumbetZtGame, scene: GameScene) {
+  constructor(game: FlappyGame, scene: GameScene) {
     const { height } = game.size;
     // Magnified about 2.4 times on a phone, the soft background needs no filtering.
     super(game, scene.imageName('bg.png'), height * HORIZON_ASPECT, height, 0, false);

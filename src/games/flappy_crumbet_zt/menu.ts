@@ -4,7 +4,7 @@ import type { RoutedPointerEvent } from '../../engine/pointer_route';
 import { SpriteComponent } from '../../engine/sprite_component';
 import { Translate } from '../../translations';
 import { ButtonComponent, tapButtons } from './button_component';
-import type { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+import type { FlappyGame } from './flappy_game';
 import { GameState } from './game_state';
 
 type MenuAction = 'start' | 'bestscore' | 'quit';
@@ -40,7 +40,7 @@ export class Menu extends ComposedComponent {
   readonly logo: SpriteComponent;
   readonly buttons: ButtonComponent[] = [];
 
-  constructor(readonly game: FlappyCrumbetZtGame) {
+  constructor(readonly game: FlappyGame) {
     super();
     this.logo = new SpriteComponent({ y: LOGO_TOP, width: LOGO_WIDTH, height: LOGO_HEIGHT });
     this.loadAssets();

@@ -2,9 +2,8 @@ import { Box, type Body } from 'planck';
 import type { Canvas } from '../../engine/canvas';
 import type { EngineImage } from '../../engine/image_loader';
 import type { BodyComponent } from '../../engine/physics_world_component';
-import type { FlappyTobbinWorld } from './flappy_tobbin_world';
 import { ObjectData, ObjectType } from './object_data';
-import type { ObstacleManager } from './obstacle_manager';
+import type { ColumnScroller, RunWorld } from './run_world';
 
 /** The side of the view an obstacle grows from. */
 export const Side = { top: 'top', bottom: 'bottom' } as const;
@@ -25,8 +24,8 @@ export class Obstacle implements BodyComponent {
   image: EngineImage | undefined;
 
   constructor(
-    readonly world: FlappyTobbinWorld,
-    readonly manager: ObstacleManager,
+    readonly world: RunWorld,
+    readonly manager: ColumnScroller,
     readonly x: number,
     readonly y: number,
     readonly side: Side,

@@ -186,7 +186,7 @@ describe('the manager during a run', () => {
     'with the last column %d units inside the right edge, a new one comes: %s',
     async (inside, spawns) => {
       const { manager } = await columnAt(0);
-      const right = world({ game: manager.game } as FlappyGameHarness).viewport.worldX(360);
+      const right = manager.world.viewport.worldX(360);
       for (const { body } of manager.components) {
         body.setTransform({ x: right - inside, y: body.getPosition().y }, 0);
       }

@@ -1,10 +1,10 @@
 import type { Body } from 'planck';
 import { SeededRandom, type Random } from '../../engine/random';
-import type { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
-import type { FlappyTobbinWorld } from './flappy_tobbin_world';
+import type { FlappyGame } from './flappy_game';
 import { GameState } from './game_state';
 import { GeneralUtils } from './general_utils';
 import { Obstacle, Side } from './obstacle';
+import type { ColumnScroller, RunWorld } from './run_world';
 import { Trigger } from './trigger';
 
 /** Units per second when a run starts. */
@@ -25,7 +25,7 @@ export const ColumnKind = { both: 0, bottom: 1, top: 2 } as const;
  * Spawns the run's columns from a generator seeded with the run's seed, removes those that have
  * passed, and sets the speed at which every obstacle and trigger moves left.
  */
-export class ObstacleManager {
+export class ObstacleManager implements ColumnScroller {
   readonly components: (Obstacle | Trigger)[] = [];
   random: Random | undefined;
   speed = START_SPEED;
@@ -33,8 +33,8 @@ export class ObstacleManager {
   private readonly moved = { x: 0, y: 0 };
 
   constructor(
-    readonly game: FlappyCrumbetZtGame,
-    readonly world: FlappyTobbinWorld,
+    readonly game: FlappyGame,
+    readonly world: RunWorld,
   ) {
     game.changeGameState.listen((state) => {
       if (state === GameState.playing) {

@@ -2,11 +2,11 @@ import { Polygon, type Body } from 'planck';
 import type { Canvas } from '../../engine/canvas';
 import type { Point } from '../../engine/geometry';
 import type { BodyComponent } from '../../engine/physics_world_component';
-import type { FlappyTobbinWorld } from './flappy_tobbin_world';
 import { GameState } from './game_state';
 import { GeneralUtils } from './general_utils';
 import { ImagesLoader } from './images_loader';
 import { ObjectData, ObjectType } from './object_data';
+import type { RunWorld } from './run_world';
 
 /** The player's column, in world units. */
 export const PLAYER_X = -0.3;
@@ -39,7 +39,7 @@ export class Player implements BodyComponent {
   private frameTimer: ReturnType<typeof setInterval> | undefined;
   private readonly pinned = { x: PLAYER_X, y: 0 };
 
-  constructor(readonly world: FlappyTobbinWorld) {
+  constructor(readonly world: RunWorld) {
     const { game } = world;
     this.loader = new ImagesLoader(game.images);
     for (const frame of [1, 2, 3]) {

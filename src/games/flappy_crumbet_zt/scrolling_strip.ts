@@ -1,6 +1,6 @@
 import { ComposedComponent } from '../../engine/component';
 import { SpriteComponent } from '../../engine/sprite_component';
-import type { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+import type { FlappyGame } from './flappy_game';
 
 /**
  * A strip of scenery: two copies of one wide image side by side, overlapping by a pixel; a copy
@@ -11,7 +11,7 @@ export abstract class ScrollingStrip extends ComposedComponent {
   readonly second: SpriteComponent;
 
   constructor(
-    readonly game: FlappyCrumbetZtGame,
+    readonly game: FlappyGame,
     imageName: string,
     width: number,
     height: number,

@@ -1,8 +1,7 @@
 import { Box, type Body } from 'planck';
 import type { BodyComponent } from '../../engine/physics_world_component';
-import type { FlappyTobbinWorld } from './flappy_tobbin_world';
 import { ObjectData, ObjectType } from './object_data';
-import type { ObstacleManager } from './obstacle_manager';
+import type { ColumnScroller, RunWorld } from './run_world';
 
 export const TRIGGER_HALF_WIDTH = 0.05;
 
@@ -11,8 +10,8 @@ export class Trigger implements BodyComponent {
   readonly body: Body;
 
   constructor(
-    readonly world: FlappyTobbinWorld,
-    readonly manager: ObstacleManager,
+    readonly world: RunWorld,
+    readonly manager: ColumnScroller,
     readonly x: number,
     readonly y: number,
     readonly height: number,
