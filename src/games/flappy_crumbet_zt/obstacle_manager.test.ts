@@ -31,7 +31,9 @@ function describeBody(component: { body: Body }) {
   };
 }
 
+// Every run gets the same columns, so that a case never depends on where a column happens to be.
 async function setUpRun(size = { width: 360, height: 640 }) {
+  vi.spyOn(crypto, 'randomUUID').mockReturnValue('00000000-0000-4000-8000-000000000000');
   const harness = await openFlappyGame({ size });
   await harness.startRun();
   return harness;
@@ -132,7 +134,6 @@ describe('spawning a column', () => {
       { width: 360, height: 640 },
       { width: 1024, height: 768 },
     ]) {
-      vi.spyOn(crypto, 'randomUUID').mockReturnValue('00000000-0000-4000-8000-000000000000');
       const harness = await setUpRun(size);
       await harness.tap();
       const { manager } = world(harness);
@@ -203,7 +204,7 @@ describe('the manager during a run', () => {
   });
 
   test('after the game is over the columns stand still and no new one comes', async () => {
-    const { harness, manager } = await columnAt(100);
+    const { harness, manager } = await columnAt(300);
     await harness.frame();
     harness.game.handleCrash();
     await harness.frame();
