@@ -5,6 +5,13 @@ const config: CapacitorConfig = {
   appName: 'Brizmo',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  plugins: {
+    // Only Google and Facebook sign-in are offered: the other providers' SDKs stay out of the app.
+    SocialLogin: {
+      providers: { google: true, facebook: true, apple: false, twitter: false },
+      logLevel: 1,
+    },
+  },
 };
 
 export default config;

@@ -1,3 +1,5 @@
+import { mkdir, rename, rm } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -28,14 +30,40 @@ function contentSecurityPolicy(apiUrl: string): Plugin {
   };
 }
 
+// The build folder is copied into the Android app as it stands, so the maps are moved beside it
+// (dist-maps/ for dist/) and the bundles carry no link to them.
+function sourceMapsBesideBuild(): Plugin {
+  let outDir = '';
+  return {
+    name: 'source-maps-beside-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async writeBundle(_options, bundle) {
+      const mapsDir = `${outDir}-maps`;
+      await rm(mapsDir, { recursive: true, force: true });
+      for (const fileName of Object.keys(bundle).filter((name) => name.endsWith('.map'))) {
+        const target = join(mapsDir, fileName);
+        await mkdir(dirname(target), { recursive: true });
+        await rename(join(outDir, fileName), target);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const selected = env.VITE_APP_ENV ?? 'PROD';
   return {
-    plugins: [react(), contentSecurityPolicy(env[`VITE_${selected}_API_URL`] ?? '')],
+    plugins: [
+      react(),
+      contentSecurityPolicy(env[`VITE_${selected}_API_URL`] ?? ''),
+      sourceMapsBesideBuild(),
+    ],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     // The app's own images live under assets/, so bundled files go elsewhere.
-    build: { outDir: 'dist', assetsDir: 'static', sourcemap: true, manifest: true },
+    build: { outDir: 'dist', assetsDir: 'static', sourcemap: 'hidden', manifest: true },
   };
 });

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
@@ -12,7 +12,7 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['src/test_setup.ts'],
+          setupFiles: ['src/testing/test_setup.ts'],
         },
       },
       {
@@ -21,6 +21,15 @@ export default defineConfig({
           environment: 'node',
           // The project scripts run in Node as the back-end does.
           include: ['backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, 'scripts/android/**'],
+        },
+      },
+      {
+        test: {
+          name: 'android',
+          // Reads the Android project's XML with the DOM's parser; run after `cap sync android`.
+          environment: 'jsdom',
+          include: ['scripts/android/**/*.test.ts'],
         },
       },
     ],

@@ -29,8 +29,13 @@ describe('the closing line', () => {
   test.each<[string, Parameters<typeof runSummary>[0], string]>([
     [
       'sums every runner',
-      { unit: green, backend: vitest([['failed', ['passed', 'failed']]]), e2e: playwright(3, 1) },
-      '6 passed, 2 failed',
+      {
+        unit: green,
+        backend: vitest([['failed', ['passed', 'failed']]]),
+        android: vitest([['failed', ['passed', 'failed', 'passed']]]),
+        e2e: playwright(3, 1),
+      },
+      '8 passed, 3 failed',
     ],
     [
       'counts a test file that cannot load as one failure',
@@ -40,23 +45,30 @@ describe('the closing line', () => {
           ['passed', ['passed']],
         ]),
         backend: green,
+        android: green,
         e2e: playwright(1, 0),
       },
-      '4 passed, 1 failed',
+      '6 passed, 1 failed',
     ],
     [
       'counts a file that fails in a hook after its tests passed as one failure',
-      { unit: vitest([['failed', ['passed']]]), backend: green, e2e: playwright(0, 0) },
-      '3 passed, 1 failed',
+      {
+        unit: vitest([['failed', ['passed']]]),
+        backend: green,
+        android: green,
+        e2e: playwright(0, 0),
+      },
+      '5 passed, 1 failed',
     ],
     [
       'counts an end-to-end run that fails before any journey',
       {
         unit: green,
         backend: green,
+        android: green,
         e2e: playwright(0, 0, ['Error: Timed out waiting 30000ms from config.webServer.']),
       },
-      '4 passed, 1 failed',
+      '6 passed, 1 failed',
     ],
   ])('%s', (_title, reports, line) => {
     expect(runSummary(reports).line).toBe(line);
@@ -64,16 +76,20 @@ describe('the closing line', () => {
 });
 
 test('a clean run has no notes; each part that did not count as it should gets one', () => {
-  expect(runSummary({ unit: green, backend: green, e2e: playwright(2, 0) }).notes).toEqual([]);
+  expect(
+    runSummary({ unit: green, backend: green, android: green, e2e: playwright(2, 0) }).notes,
+  ).toEqual([]);
   const stopped = runSummary({
     unit: vitest([['failed', [], 'Failed to resolve import "./gone"\n  at src/a.test.ts']]),
     backend: undefined,
+    android: undefined,
     e2e: undefined,
   });
   expect(stopped).toEqual({
     notes: [
       'src/file_0.test.ts: Failed to resolve import "./gone"',
       'back-end tests: no report, they did not run',
+      'Android project tests: no report, they did not run',
       'end-to-end journeys: no report, they did not run',
     ],
     line: '0 passed, 1 failed',

@@ -23,6 +23,7 @@ export interface PlaywrightReport {
 export interface RunReports {
   unit: VitestReport | undefined;
   backend: VitestReport | undefined;
+  android: VitestReport | undefined;
   e2e: PlaywrightReport | undefined;
 }
 
@@ -49,6 +50,7 @@ export function runSummary(reports: RunReports): RunSummary {
   const vitest: [string, VitestReport | undefined][] = [
     ['unit tests', reports.unit],
     ['back-end tests', reports.backend],
+    ['Android project tests', reports.android],
   ];
   for (const [runner, report] of vitest) {
     if (!report) {

@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { enUS, skSK } from '@mui/material/locale';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { watchConnectivity } from './_helpers/connectivity_filter';
+import { watchConnectivity } from './platform/connectivity_filter';
 import {
   DeviceLanguageContext,
   resolveDeviceLanguage,
@@ -21,6 +21,7 @@ import { NavigatorHost, type EntryBuilder } from './toolkit/navigator';
 import { toolkitLabelsFor } from './toolkit/toolkit_labels';
 import { Translate } from './translations';
 import { EnvironmentRibbon } from './widgets/environment_ribbon';
+import { GlobalErrorPage } from './widgets/global_error_page';
 
 interface ConnectionState {
   type: ConnectionType;
@@ -119,7 +120,7 @@ export function BaseApp() {
   if (connection && language) {
     content =
       connection.type === 'none' ? (
-        <ErrorBoundary>
+        <ErrorBoundary fallback={<GlobalErrorPage />}>
           <OfflineScreen />
         </ErrorBoundary>
       ) : (
@@ -129,6 +130,8 @@ export function BaseApp() {
             routes={routes}
             initialRoute="/"
             labels={toolkitLabels}
+            backButton={platform().appLifecycle}
+            errorPage={<GlobalErrorPage />}
             {...(exposePush ? { exposePush } : {})}
           />
           {Settings.env !== Environment.PROD && <EnvironmentRibbon name={Settings.env} />}

@@ -2,14 +2,19 @@ import './fonts.css';
 import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { buildEnvironment } from './_helpers/build_environment';
+import { installAchievementPorts } from './_helpers/achievement';
 import { fireAndForget } from './_helpers/fire_and_forget';
+import { ApiDataSource } from './api/api_data_source';
 import { BaseApp } from './base_app';
+import { installLinkedPages } from './navigation/linked_pages';
 import { platform, installPlatform } from './platform/registry';
+import { linkedPages } from './routes';
 import { selectPlatform } from './platform/select_platform';
-import { Settings } from './settings';
+import { buildEnvironment, Settings } from './settings';
 import { ErrorBoundary } from './toolkit/error_boundary';
+import { setAnimationsEnabled } from './toolkit/motion';
 import { Translate } from './translations';
+import { GlobalErrorPage } from './widgets/global_error_page';
 import { buildVariables } from './build_variables';
 
 /** The window's root, with the global error page in place of any part that fails to build. */
@@ -18,7 +23,7 @@ function installErrorPage(container: HTMLElement): (app: ReactNode) => void {
   return (app) => {
     root.render(
       <StrictMode>
-        <ErrorBoundary>{app}</ErrorBoundary>
+        <ErrorBoundary fallback={<GlobalErrorPage />}>{app}</ErrorBoundary>
       </StrictMode>,
     );
   };
@@ -26,6 +31,15 @@ function installErrorPage(container: HTMLElement): (app: ReactNode) => void {
 
 export async function main(container: HTMLElement): Promise<void> {
   installPlatform(await selectPlatform());
+  installLinkedPages(linkedPages);
+  installAchievementPorts({
+    post: (uuid) => ApiDataSource().postAchievement(uuid),
+    store: () => platform().preferences.open(),
+  });
+  // The end-to-end device may ask for a still screen; other builds drop this line.
+  if (import.meta.env.VITE_E2E && window.__deviceSetup?.animations === false) {
+    setAnimationsEnabled(false);
+  }
   const show = installErrorPage(container);
   Settings.setEnvironment(buildEnvironment(buildVariables.VITE_APP_ENV));
   // The files ship with the app; should one still fail to load, pages show the keys' miss texts.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LoggedRequest } from '../backend/control/control_surface';
 import { ApiDataSource } from './api/api_data_source';
-import { useLocalBackend } from './api/local_backend';
+import { setUpLocalBackend } from './testing/local_backend';
 import { Authentication } from './authentication/authentication';
 import { User } from './models/user';
 import { Notifications } from './notifications';
@@ -9,7 +9,7 @@ import { installFakePlatform, type FakePlatformSetup } from './platform/fake_pla
 import type { PushCall } from './platform/push_messaging';
 import { Settings } from './settings';
 
-const backend = useLocalBackend();
+const backend = setUpLocalBackend();
 
 /** A signed-in user of the given role on a fresh device with the given stored toggles. */
 async function signedIn(
@@ -24,7 +24,7 @@ async function signedIn(
     rank: { percentage: 0 },
     unread_notifs: 0,
   });
-  await Settings.initialize();
+  await Settings.initialize(role);
   return device;
 }
 

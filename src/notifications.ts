@@ -1,6 +1,6 @@
 import { fireAndForget } from './_helpers/fire_and_forget';
+import { isJsonObject } from './_helpers/json_object';
 import { ApiDataSource } from './api/api_data_source';
-import { isJsonObject } from './models/json_reader';
 import type { NotificationChannel } from './platform/local_notifications';
 import type { PushMessage, PushMessaging } from './platform/push_messaging';
 import { platform } from './platform/registry';

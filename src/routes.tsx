@@ -1,25 +1,11 @@
-import { lazy } from 'react';
-import type { ComponentType } from 'react';
+import type { LinkedPages } from './navigation/linked_pages';
+import type { RouteTable } from './navigation/navigator';
 import { HomeScreen } from './screens/home/home_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
-import type { EntryBuilder, RouteTable } from './toolkit/navigator';
-
-/**
- * A page loaded on first use. Import an area's pages from one module of that area, so the area
- * comes as one chunk: `team: lazyPage(() => import('./screens/team/team_pages'), 'TeamScreen')`.
- */
-export function lazyPage<K extends string>(
-  load: () => Promise<Record<K, ComponentType>>,
-  name: K,
-): EntryBuilder {
-  const Page = lazy(async () => {
-    const page: ComponentType = (await load())[name];
-    return { default: page };
-  });
-  return () => <Page />;
-}
+import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
 const authPages = () => import('./screens/auth/auth_pages');
+const teamPages = () => import('./screens/team/team_pages');
 
 /**
  * The pages reached by name. The splash and home pages come with the first load; the sign-in
@@ -34,4 +20,10 @@ export const routes: RouteTable = {
     'ForcedEmailUpdateScreen',
   ),
   home: () => <HomeScreen />,
+};
+
+/** The pages that the drawer and the app links open with their data. */
+export const linkedPages: LinkedPages = {
+  TeamJoinScreen: lazyComponent(teamPages, 'TeamJoinScreen'),
+  TeamAcceptInviteScreen: lazyComponent(teamPages, 'TeamAcceptInviteScreen'),
 };

@@ -27,6 +27,8 @@ function signIn(role: number): void {
   });
 }
 
+const signedInRole = () => Authentication.user?.role;
+
 function toggles(): Record<Toggle, boolean> {
   return Object.fromEntries(TOGGLES.map(([toggle]) => [toggle, Settings[toggle]])) as Record<
     Toggle,
@@ -56,7 +58,7 @@ describe('the preference toggles', () => {
   ])('a first start with role %i: every toggle on, the test topic %s', async (role, testTopic) => {
     for (const [toggle] of TOGGLES) Settings[toggle] = false;
     signIn(role);
-    await Settings.initialize();
+    await Settings.initialize(signedInRole());
     expect(toggles()).toEqual(allOnBut());
     expect(Settings.testNotifications).toBe(testTopic);
   });
@@ -66,19 +68,19 @@ describe('the preference toggles', () => {
     async (toggle, key) => {
       const device = installFakePlatform();
       signIn(1);
-      await Settings.initialize();
+      await Settings.initialize(signedInRole());
       const writes = vi.spyOn(await device.preferences.open(), 'setBool');
       Settings[toggle] = false;
       await Settings.savePreferences();
       Settings[toggle] = true;
-      await Settings.loadSettings();
+      await Settings.loadSettings(signedInRole());
       expect(toggles()).toEqual(allOnBut(toggle));
 
       await Promise.all(writes.mock.results.map((write): unknown => write.value));
       expect(device.preferences.snapshot()[key]).toBe(false);
       installFakePlatform({ preferences: { values: { [key]: false } } });
       for (const [other] of TOGGLES) Settings[other] = !Settings[other];
-      await Settings.initialize();
+      await Settings.initialize(signedInRole());
       expect(toggles()).toEqual(allOnBut(toggle));
     },
   );
@@ -86,7 +88,7 @@ describe('the preference toggles', () => {
   test('saving issues all six writes without waiting for them to persist', async () => {
     const device = installFakePlatform();
     signIn(1);
-    await Settings.initialize();
+    await Settings.initialize(signedInRole());
     const store = await device.preferences.open();
     const written = vi.spyOn(store, 'setBool').mockReturnValue(new Promise(() => undefined));
     await Settings.savePreferences();
@@ -96,14 +98,14 @@ describe('the preference toggles', () => {
   test('a store that cannot be opened fails the start-up of the preferences', async () => {
     installFakePlatform({ preferences: { failOpen: true } });
     signIn(1);
-    await expect(Settings.initialize()).rejects.toThrow();
+    await expect(Settings.initialize(signedInRole())).rejects.toThrow();
   });
 
   test('loading needs a signed-in user', async () => {
     signIn(1);
-    await Settings.initialize();
+    await Settings.initialize(signedInRole());
     Authentication.user = undefined;
-    await expect(Settings.loadSettings()).rejects.toThrow();
+    await expect(Settings.loadSettings(signedInRole())).rejects.toThrow();
   });
 });
 

@@ -1,12 +1,16 @@
-import { Capacitor } from '@capacitor/core';
 import { fireAndForget } from './_helpers/fire_and_forget';
-import { Authentication } from './authentication/authentication';
 import type { PreferencesStore } from './platform/preferences';
+import { runsOnAndroid } from './platform/os_platform';
 import { platform } from './platform/registry';
 import { buildVariables as env } from './build_variables';
 
 export const Environment = { LOCAL: 'LOCAL', DEV: 'DEV', PROD: 'PROD' } as const;
 export type Environment = (typeof Environment)[keyof typeof Environment];
+
+/** The environment a build was made for; a release build, which names none, is PROD. */
+export function buildEnvironment(name: string | undefined): Environment {
+  return name === Environment.LOCAL || name === Environment.DEV ? name : Environment.PROD;
+}
 
 type ConfigKey =
   | 'WEB_APP_URL'
@@ -31,7 +35,7 @@ const TEST_BANNER_IOS = 'ca-app-pub-3940256099942544/2934735716';
 const LOCAL_CLIENT_SECRET = 'localDevelopmentClientSecret000000000000';
 
 function byPlatform(android: string | undefined, ios: string | undefined): string {
-  return (Capacitor.getPlatform() === 'android' ? android : ios) ?? '';
+  return (runsOnAndroid() ? android : ios) ?? '';
 }
 
 function appId(): string {
@@ -148,20 +152,20 @@ export class Settings {
     return Settings.value('AD_UNIT_ID');
   }
 
-  static async initialize(): Promise<void> {
+  /** `role` is the signed-in user's; none while nobody is signed in. */
+  static async initialize(role: number | undefined): Promise<void> {
     Settings.preferences = await platform().preferences.open();
-    await Settings.loadSettings();
+    await Settings.loadSettings(role);
   }
 
-  static loadSettings(): Promise<void> {
+  static loadSettings(role: number | undefined): Promise<void> {
     const store = Settings.preferences;
     if (!store) return Promise.reject(new Error('Preferences are not open'));
     for (const toggle of Object.keys(TOGGLE_KEYS) as Toggle[]) {
       Settings[toggle] = store.getBool(TOGGLE_KEYS[toggle]) ?? true;
     }
-    const user = Authentication.user;
-    if (!user) return Promise.reject(new Error('Nobody is signed in'));
-    Settings.testNotifications = user.role >= 9;
+    if (role === undefined) return Promise.reject(new Error('Nobody is signed in'));
+    Settings.testNotifications = role >= 9;
     return Promise.resolve();
   }
 

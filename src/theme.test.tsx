@@ -2,7 +2,9 @@ import { ThemeProvider, getContrastRatio } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { primarySwatch, primaryTextTheme, progressColor, theme } from './theme';
+import { renderHost } from './testing/render_host';
+import { brandYellow, primarySwatch, primaryTextTheme, progressColor, theme } from './theme';
+import { Scaffold } from './toolkit/scaffold';
 
 test('the primary colour is the purple itself, not the swatch shade 500 that MUI would pick', () => {
   expect(theme.palette.primary.main).toBe('#57228D');
@@ -60,4 +62,16 @@ test('text fields: filled, with a 4 px rounded outline that darkens on focus, or
   });
   expect(getComputedStyle(outline).borderColor).toBe('rgb(218, 143, 40)');
   expect(getComputedStyle(label).color).toBe('rgb(232, 88, 1)');
+});
+
+test("a page's app bar title is set in the theme's title style", () => {
+  renderHost({ '/': () => <Scaffold title="Home" /> });
+  const title = getComputedStyle(screen.getByRole('heading', { name: 'Home' }));
+  const yellow = document.createElement('span');
+  yellow.style.color = brandYellow;
+  expect([title.color, title.fontSize, title.fontWeight]).toEqual([
+    yellow.style.color,
+    '20px',
+    '900',
+  ]);
 });

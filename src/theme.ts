@@ -9,10 +9,21 @@ declare module '@mui/material/styles' {
   interface PaletteOptions {
     icon?: string;
   }
+  interface TypographyVariants {
+    /** The app bar's title; the toolkit's `Scaffold` sets its title in it. */
+    appBarTitle: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    appBarTitle?: CSSProperties;
+  }
 }
 
-const purple = '#57228D';
-const yellow = '#FBCF16';
+/** The brand's purple: the primary colour, titles and icons on light ground. */
+export const brandPurple = '#57228D';
+/** The brand's yellow: titles and icons on the purple. */
+export const brandYellow = '#FBCF16';
+const purple = brandPurple;
+const yellow = brandYellow;
 const fontFamily = '"Poppins", sans-serif';
 
 /** The primary swatch; its main value is not shade 500. */
@@ -67,7 +78,7 @@ export const theme = createTheme({
     background: { default: '#FAF4A3' },
     icon: yellow,
   },
-  typography: { fontFamily },
+  typography: { fontFamily, appBarTitle: primaryTextTheme.headline6 },
   components: {
     MuiButtonBase: {
       styleOverrides: {

@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from './_helpers/json_object';
 import { platform } from './platform/registry';
 
 export interface Locale {
@@ -7,17 +8,11 @@ export interface Locale {
 
 export type TranslationValues = Readonly<Record<string, string>>;
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
 const SAVED_PREFIX = 'MyApplication_';
 const INCLUSION = /\[\[(.*?)\]\]/g;
 
 // Locales report these retired language codes by their current form.
 const CURRENT_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi' };
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function missText(key: string): string {
   return `** ${key}`;

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { useScriptedServer } from '../api/scripted_server';
+import { setUpScriptedServer } from '../testing/scripted_server';
 import { installFakePlatform } from '../platform/fake_platform';
-import { ACHIEVEMENTS_PREFERENCE, Achievement } from './achievement';
+import { ApiDataSource } from '../api/api_data_source';
+import { platform } from '../platform/registry';
+import { ACHIEVEMENTS_PREFERENCE, Achievement, installAchievementPorts } from './achievement';
 
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 const context = { replaceNamed: () => Promise.resolve(undefined) };
 const STUBBORN = '474b9acb-644c-4f26-bda7-ba4c006509ec';
 
@@ -13,6 +15,11 @@ const posted = () =>
 describe('granting an achievement', () => {
   beforeEach(() => {
     Achievement.achievements = [];
+    // As the app's start-up wires it.
+    installAchievementPorts({
+      post: (uuid) => ApiDataSource().postAchievement(uuid),
+      store: () => platform().preferences.open(),
+    });
   });
 
   test('an achievement the user holds is not posted again', async () => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { Product } from '../models/product';
 import { ApiDataSource } from './api_data_source';
-import { useScriptedServer } from './scripted_server';
+import { setUpScriptedServer } from '../testing/scripted_server';
 
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 const api = ApiDataSource();
 
 const kofola = { id: 1, name: 'Kofola', type: '3', price: '1.50' };

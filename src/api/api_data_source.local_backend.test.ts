@@ -2,15 +2,16 @@ import { describe, expect, test } from 'vitest';
 import { FLYER_GAME_UUID, HIDDEN_ACHIEVEMENTS } from '../../backend/store/seed_catalogue';
 import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, ZUZANA_UUID } from '../../backend/store/seed_people';
 import { Authentication } from '../authentication/authentication';
-import { LoginResponse } from '../authentication/login_response';
-import { LoginService } from '../authentication/login_service';
+import { LoginResponse } from '../models/login_response';
+import { LoginService } from './login_service';
 import { JsonReader } from '../models/json_reader';
 import { Product } from '../models/product';
 import type { User } from '../models/user';
 import { ApiDataSource } from './api_data_source';
-import { useLocalBackend } from './local_backend';
+import { setChangeLiked, setRead } from './message_marks';
+import { setUpLocalBackend } from '../testing/local_backend';
 
-const backend = useLocalBackend();
+const backend = setUpLocalBackend();
 const api = ApiDataSource();
 const MEMBER = 'member@brizmo.local';
 // Server texts depend on its translations; these tests only need one to be there.
@@ -211,7 +212,7 @@ describe('news, messages and notifications', () => {
     const all = (await api.getMotdList({ type: 'all' })).data;
     const unliked = all?.motds.find((motd) => motd.liked === false);
     if (!unliked?.uuid) throw new Error('The seed has no message to like');
-    await unliked.setChangeLiked();
+    await setChangeLiked(unliked);
     expect(unliked.liked).toBe(false);
     const liked = (await api.getMotdList({ type: 'liked' })).data?.motds ?? [];
     expect(liked.map((motd) => motd.uuid)).toContain(unliked.uuid);
@@ -226,7 +227,7 @@ describe('news, messages and notifications', () => {
     const unread = inbox?.notifications.find((notification) => notification.read === false);
     if (!unread) throw new Error('The seed has no unread notification');
     expect(unread.sentBy.name).toEqual(someText);
-    await unread.setRead();
+    await setRead(unread);
     const again = (await api.getNotificationList({ type: 'direct' })).data?.notifications;
     expect(again?.find((notification) => notification.uuid === unread.uuid)?.read).toBe(true);
     const global = (await api.getNotificationList({ type: 'global' })).data;

@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 import { afterEach, expect, test } from 'vitest';
-import { LoginResponse } from '../authentication/login_response';
-import { LoginService } from '../authentication/login_service';
+import { LoginResponse } from '../models/login_response';
+import { LoginService } from './login_service';
 import { Product } from '../models/product';
 import { ApiDataSource } from './api_data_source';
-import { useScriptedServer } from './scripted_server';
+import { setUpScriptedServer } from '../testing/scripted_server';
 
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 const api = ApiDataSource();
 
 class SignedInProvider extends LoginService {

@@ -3,11 +3,11 @@ import { Authentication } from '../authentication/authentication';
 import { installFakePlatform } from '../platform/fake_platform';
 import { Translate } from '../translations';
 import { ApiDataSource } from './api_data_source';
-import { useScriptedServer } from './scripted_server';
+import { setUpScriptedServer } from '../testing/scripted_server';
 
 // Before the client's configuration is built, so the secret comes from the build environment.
 vi.stubEnv('VITE_API_CLIENT_SECRET', 'buildTimeSecret');
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 const log = () => vi.mocked(console.log);
 const api = ApiDataSource();
 

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { ApiDataSource } from './api_data_source';
-import { useScriptedServer } from './scripted_server';
+import { setUpScriptedServer } from '../testing/scripted_server';
 
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 const api = ApiDataSource();
 const GAME = '940bd20a-f360-41a4-b89c-b1d27df905d2';
 

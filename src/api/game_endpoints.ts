@@ -1,4 +1,4 @@
-import type { ApiDataSourceCore } from './api_data_source';
+import type { ApiDataSourceCore } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';
 

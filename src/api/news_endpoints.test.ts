@@ -2,9 +2,10 @@ import { describe, expect, test } from 'vitest';
 import { Motd } from '../models/motd';
 import { PushNotification } from '../models/push_notification';
 import { ApiDataSource } from './api_data_source';
-import { useScriptedServer } from './scripted_server';
+import { setChangeLiked, setRead } from './message_marks';
+import { setUpScriptedServer } from '../testing/scripted_server';
 
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 const api = ApiDataSource();
 
 const sender = { name: 'Admin', rank: { title: 'R', percentage: 100 }, unread_notifs: 0 };
@@ -114,7 +115,7 @@ describe('messages of the day', () => {
   test('a like names no state; the local flag stays, a refusal completes', async () => {
     const message = Motd.fromMap(motd);
     scripted.server.replyJson({ status: 'error', error: 'E' });
-    await expect(message.setChangeLiked()).resolves.toBeUndefined();
+    await expect(setChangeLiked(message)).resolves.toBeUndefined();
     expect(message.liked).toBe(true);
     expect(scripted.server.requests[0]).toMatchObject({
       method: 'PUT',
@@ -122,7 +123,7 @@ describe('messages of the day', () => {
     });
     expect(scripted.server.requests[0]?.body.toString('utf8')).toBe('{"motd":{"uuid":"m-1"}}');
     scripted.server.reply({ drop: true });
-    await expect(message.setChangeLiked()).rejects.toThrow();
+    await expect(setChangeLiked(message)).rejects.toThrow();
   });
 });
 
@@ -160,7 +161,7 @@ describe('notifications', () => {
   test('marking read posts the uuid; the local flag stays and a refusal completes', async () => {
     const item = PushNotification.fromMap(notification);
     scripted.server.replyJson({ status: 'error', error: 'E' });
-    await expect(item.setRead()).resolves.toBeUndefined();
+    await expect(setRead(item)).resolves.toBeUndefined();
     expect(item.read).toBe(false);
     expect(scripted.server.requests[0]).toMatchObject({
       method: 'POST',

@@ -2,8 +2,8 @@ import { JsonReader } from '../models/json_reader';
 import { Motd } from '../models/motd';
 import { News } from '../models/news';
 import { PushNotification } from '../models/push_notification';
-import type { ApiDataSourceCore } from './api_data_source';
-import { GenericApiResponse } from './generic_api_response';
+import type { ApiDataSourceCore } from './api_data_source_core';
+import type { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';
 
 /** A page of messages with the paging values the server sent back. */
@@ -31,13 +31,8 @@ const NOTIFICATION_PATHS: ReadonlyMap<string | undefined, string> = new Map([
 export const newsEndpoints = {
   async loadNews(this: ApiDataSourceCore): Promise<GenericApiResponse<News[]>> {
     const reply = await this._get(this._url('news'));
-    const response = GenericApiResponse.fromMap<News[]>(reply);
-    if (!response.status) return response;
-    const result = JsonReader.objects(JsonReader.object(reply, 'reply').value('result'), 'result');
-    return new GenericApiResponse(
-      true,
-      undefined,
-      result.map((news) => News.fromMap(news.raw)),
+    return this._judge(reply, (result) =>
+      JsonReader.objects(result, 'result').map((news) => News.fromMap(news.raw)),
     );
   },
 

@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { LoginResponse } from '../authentication/login_response';
-import { LoginService } from '../authentication/login_service';
+import { LoginResponse } from '../models/login_response';
+import { LoginService } from './login_service';
 import { ApiDataSource } from './api_data_source';
-import { useScriptedServer } from './scripted_server';
+import { setUpScriptedServer } from '../testing/scripted_server';
 
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 const api = ApiDataSource();
 
 class ScriptedProvider extends LoginService {

@@ -1,9 +1,9 @@
-import { LoginResponse } from '../authentication/login_response';
-import type { LoginService } from '../authentication/login_service';
+import { LoginResponse } from '../models/login_response';
+import type { LoginService } from './login_service';
 import { JsonReader } from '../models/json_reader';
 import { User } from '../models/user';
 import { Settings } from '../settings';
-import type { ApiDataSourceCore } from './api_data_source';
+import type { ApiDataSourceCore } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
 
 /**

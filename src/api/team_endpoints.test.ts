@@ -8,9 +8,9 @@ import {
   ZUZANA_UUID,
 } from '../../backend/store/seed_people';
 import { ApiDataSource } from './api_data_source';
-import { useLocalBackend } from './local_backend';
+import { setUpLocalBackend } from '../testing/local_backend';
 
-const backend = useLocalBackend();
+const backend = setUpLocalBackend();
 const api = ApiDataSource();
 const EXPLORER = 'explorer@brizmo.local';
 const MEMBER = 'member@brizmo.local';

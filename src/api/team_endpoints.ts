@@ -1,6 +1,6 @@
 import { BattleTeam } from '../models/battle_team';
 import { Invite } from '../models/invite';
-import type { ApiDataSourceCore } from './api_data_source';
+import type { ApiDataSourceCore } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';
 

@@ -3,9 +3,9 @@ import type { LoggedRequest, ScriptRule } from '../../backend/control/control_su
 import { FIRST_BITE_UUID, TEAM_PLAYER_UUID } from '../../backend/store/seed_catalogue';
 import { ADMIN_UUID, MEMBER_UUID } from '../../backend/store/seed_people';
 import { Achievement } from '../_helpers/achievement';
-import { AppLinkHandler } from '../_helpers/app_link_handler';
+import { AppLinkHandler } from '../navigation/app_link_handler';
 import { ApiDataSource } from '../api/api_data_source';
-import { useLocalBackend } from '../api/local_backend';
+import { setUpLocalBackend } from '../testing/local_backend';
 import { InvalidAccessTokenException } from '../exceptions/invalid_access_token_exception';
 import { installFakePlatform, type FakePlatformSetup } from '../platform/fake_platform';
 import { Settings } from '../settings';
@@ -14,9 +14,9 @@ import { bindNavigator } from '../toolkit/bound_navigator';
 import { Authentication } from './authentication';
 import { FacebookLoginService } from './facebook_login_service';
 import { GoogleLoginService } from './google_login_service';
-import type { LoginService } from './login_service';
+import type { LoginService } from '../api/login_service';
 
-const backend = useLocalBackend();
+const backend = setUpLocalBackend();
 const api = ApiDataSource();
 const MEMBER = 'member@brizmo.local';
 

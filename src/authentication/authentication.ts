@@ -1,6 +1,7 @@
 import { ACHIEVEMENTS_PREFERENCE, Achievement } from '../_helpers/achievement';
-import { AppLinkHandler } from '../_helpers/app_link_handler';
+import { AppLinkHandler } from '../navigation/app_link_handler';
 import { fireAndForget } from '../_helpers/fire_and_forget';
+import { accessToken, setAccessToken } from '../api/access_token';
 import { ApiDataSource } from '../api/api_data_source';
 import { InvalidAccessTokenException } from '../exceptions/invalid_access_token_exception';
 import { JsonReader } from '../models/json_reader';
@@ -9,8 +10,9 @@ import { Notifications } from '../notifications';
 import { platform } from '../platform/registry';
 import { Settings } from '../settings';
 import { KeyChain } from './key_chain';
-import type { LoginResponse } from './login_response';
-import type { LoginService } from './login_service';
+import { signedInMember } from './signed_in_member';
+import type { LoginResponse } from '../models/login_response';
+import type { LoginService } from '../api/login_service';
 
 /**
  * The uuids the user holds, from the short achievement list. The sign-in has already set up the
@@ -36,8 +38,21 @@ async function removeStoredAchievements(): Promise<void> {
 
 /** The sign-in state: the signed-in user and the bearer token the REST client sends. */
 export class Authentication {
-  static user: User | undefined;
-  static accessToken: string | undefined;
+  /** The signed-in member, shared by every page (see `signedInMember`). */
+  static get user(): User | undefined {
+    return signedInMember.user;
+  }
+  static set user(user: User | undefined) {
+    signedInMember.set(user);
+  }
+
+  /** The bearer token the REST client sends. */
+  static get accessToken(): string | undefined {
+    return accessToken();
+  }
+  static set accessToken(token: string | undefined) {
+    setAccessToken(token);
+  }
 
   /** Signs in with an e-mail address and a password. */
   static login(username: string, password: string): Promise<LoginResponse> {
@@ -102,7 +117,7 @@ export class Authentication {
     if (user.uuid !== undefined) fireAndForget(KeyChain().saveUserUuid(user.uuid));
     Authentication.user = user;
     // After the user is set: the test topic follows the user's role.
-    await Settings.initialize();
+    await Settings.initialize(user.role);
     fireAndForget(Notifications.start());
     Achievement.achievements = await obtainedAchievements();
   }

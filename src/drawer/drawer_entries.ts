@@ -1,8 +1,9 @@
+import type { RouteName } from '../navigation/route_name';
 import type { FaFace } from '../toolkit/fa_icon';
 
 /** What tapping a drawer entry does. */
 export type DrawerAction =
-  | { readonly kind: 'route'; readonly route: string }
+  | { readonly kind: 'route'; readonly route: RouteName }
   | { readonly kind: 'home' }
   | { readonly kind: 'chooseAvatar' }
   | { readonly kind: 'scanTeamInvitation' }
@@ -22,7 +23,7 @@ export interface DrawerEntry {
 /** A main-menu row: an entry, or an empty space between groups. */
 export type MainMenuRow = DrawerEntry | 'gap';
 
-const route = (name: string): DrawerAction => ({ kind: 'route', route: name });
+const route = (name: RouteName): DrawerAction => ({ kind: 'route', route: name });
 
 export const STAFF_HEADING_KEY = 'app.drawer.admin_tools';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { fireAndForget } from '../_helpers/fire_and_forget';
-import { Authentication } from '../authentication/authentication';
+import { refreshUser, useSignedInMember } from '../authentication/signed_in_member';
 import { useReloadSpin } from './drawer_reload_spin';
 import { ImageSpinner } from '../widgets/image_spinner';
 import { assetUrl } from '../platform/text_assets';
@@ -22,25 +22,22 @@ const PADDING = 16;
 export interface DrawerHeaderProps {
   /** A tap on the rank bar or its title. */
   onRank: () => void;
-  /** A reload has come back, with the user changed or not: the whole drawer builds again. */
-  onReloaded: () => void;
 }
 
 /** The signed-in user at the top of the drawer, with a button that reloads them. */
-export function DrawerHeader({ onRank, onReloaded }: DrawerHeaderProps) {
+export function DrawerHeader({ onRank }: DrawerHeaderProps) {
   const icon = useRef<HTMLSpanElement>(null);
   const spin = useReloadSpin(icon);
-  const user = Authentication.user;
+  const user = useSignedInMember();
   const fill = rankFill(user?.rankPercentage);
 
-  // Not guarded: each tap reloads again, and each completion rebuilds and settles the icon. A
-  // reload that gets no reply leaves the icon turning.
+  // Not guarded: each tap reloads again, and each completion settles the icon; the reloaded member
+  // redraws the whole drawer. A reload that gets no reply leaves the icon turning.
   const reload = () => {
     if (!user) return;
     spin.start();
     fireAndForget(
-      user.refreshUser().then(() => {
-        onReloaded();
+      refreshUser(user).then(() => {
         spin.settle();
       }),
     );

@@ -1,10 +1,5 @@
+import { isJsonObject, type JsonObject } from '../_helpers/json_object';
 import { TypeUtils } from '../_helpers/type_utils';
-
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function kindOf(value: unknown): string {
   if (value === undefined) return 'nothing';

@@ -1,8 +1,4 @@
-import { createElement, type ReactElement } from 'react';
-import { ApiDataSource } from '../api/api_data_source';
 import { JsonReader } from './json_reader';
-import { MotdLikeButton } from './motd_like_button';
-import { MotdReadIndicator } from './motd_read_indicator';
 
 /** A message of the day. */
 export class Motd {
@@ -31,23 +27,5 @@ export class Motd {
     if (extra?.has('url')) motd.url = extra.optStr('url');
     if (extra?.has('image')) motd.image = extra.optStr('image');
     return motd;
-  }
-
-  /** The seen mark above the like button, for the message list. */
-  getReadIndicator(onTap: () => void): ReactElement {
-    return createElement(MotdReadIndicator, { seen: this.seen, liked: this.liked, onTap });
-  }
-
-  /** The like button alone, for the message page. */
-  geLikeButtonIndicator(onTap: () => void): ReactElement {
-    return createElement(MotdLikeButton, { liked: this.liked, onTap });
-  }
-
-  /**
-   * Asks the server to flip the like. The local flag stays as it is: the page reloads the
-   * message afterwards, and a refusal is not looked at.
-   */
-  async setChangeLiked(): Promise<void> {
-    await ApiDataSource().setMotdStatus({ type: 'liked', uuid: this.uuid ?? '' });
   }
 }

@@ -1,4 +1,3 @@
-import { ApiDataSource } from '../api/api_data_source';
 import { JsonReader } from './json_reader';
 import { User } from './user';
 
@@ -24,10 +23,5 @@ export class PushNotification {
       map.optBool('read'),
       User.fromMap(map.value('sent_by')),
     );
-  }
-
-  /** Marks it read on the server; the local flag stays and a refusal is not looked at. */
-  async setRead(): Promise<void> {
-    await ApiDataSource().setNotificationRead({ uuid: this.uuid ?? '' });
   }
 }

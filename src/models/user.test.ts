@@ -1,6 +1,4 @@
-import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { ColorHelper } from '../_helpers/color_helper';
 import { defaultAvatarBaseUrl } from '../deployment';
 import { User } from './user';
 
@@ -85,24 +83,5 @@ describe('User.fromMap', () => {
 
   test('a member without a uuid does not found a team without an owner', () => {
     expect(User.fromMap({ ...minimal, team: { role: 1 } }).canEditTeam).toBe(false);
-  });
-});
-
-describe('role labels', () => {
-  test.each([
-    [4, '[VIP]', 0xff63b4ae],
-    [5, '[ŽREBEC]', 0xffbf98e6],
-    [6, '[EXPLO]', 0xff57228d],
-    [9, '[ADMIN]', 0xffff2db9],
-    [1, 'Nick123', 0xff000000],
-    [0, 'Nick123', 0x53000000],
-    [7, 'Nick123', 0x53000000],
-  ])('role %d shows %s in the colour %i', (role, text, argb) => {
-    const style = { color: ColorHelper.argbToCss(argb) };
-    expect(User.getRoleTextStyleStatic(role)).toEqual(style);
-    render(User.getChatRolePrefixStatic(role));
-    const probe = document.createElement('span');
-    probe.style.color = style.color;
-    expect(screen.getByText(text).style.color).toBe(probe.style.color);
   });
 });

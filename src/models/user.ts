@@ -1,6 +1,3 @@
-import { createElement, type CSSProperties, type ReactElement } from 'react';
-import { ColorHelper } from '../_helpers/color_helper';
-import { ApiDataSource } from '../api/api_data_source';
 import { BattleTeam } from './battle_team';
 import { defaultAvatarUrl } from './default_avatar_url';
 import { JsonReader, textFormLength } from './json_reader';
@@ -72,7 +69,7 @@ export class User {
   }
 
   /** Team role 2 and above manages the team, and so does its founder. */
-  private static managesTeam(
+  static managesTeam(
     team: BattleTeam | undefined,
     teamRole: number,
     uuid: string | undefined,
@@ -82,50 +79,13 @@ export class User {
     return teamRole >= 2 || (uuid !== undefined && team.ownerUserUuid === uuid);
   }
 
-  /** Reloads the signed-in user into this same object; a refusal changes nothing. */
-  async refreshUser(): Promise<void> {
-    const response = await ApiDataSource().fetchCurrentUserInfo();
-    const loaded = response.data;
-    if (!response.status || !loaded) return;
-    this.uuid = loaded.uuid;
-    this.name = loaded.name;
-    this.nick = loaded.nick;
-    this.email = loaded.email;
-    this.role = loaded.role;
-    this.needsEmailUpdate = loaded.needsEmailUpdate;
-    this.displayName = loaded.displayName;
-    this.team = loaded.team;
-    this.teamRole = loaded.teamRole;
-    this.canEditTeam = loaded.canEditTeam;
-    this.stats = loaded.stats;
-    this.avatar = loaded.avatar;
-    this.rankPercentage = loaded.rankPercentage;
-    this.rankTitle = loaded.rankTitle;
-    this.unreadNotifications = loaded.unreadNotifications;
+  /** The chat legend's word of a role, for roles that have one. */
+  static roleWord(role: number): string | undefined {
+    return ROLE_WORDS[role];
   }
 
-  /** Reloads only the team and the team role; a refusal changes nothing. */
-  async refreshTeam(): Promise<void> {
-    const response = await ApiDataSource().fetchUserInfo(this.uuid ?? '');
-    const loaded = response.data;
-    if (!response.status || !loaded) return;
-    this.team = loaded.team;
-    this.teamRole = loaded.teamRole;
-    this.canEditTeam = User.managesTeam(this.team, this.teamRole, this.uuid);
-  }
-
-  /** The chat legend's label of a role: its word in brackets, or a sample nick. */
-  static getChatRolePrefixStatic(role: number): ReactElement {
-    const word = ROLE_WORDS[role];
-    return createElement(
-      'span',
-      { style: User.getRoleTextStyleStatic(role) },
-      word === undefined ? 'Nick123' : `[${word}]`,
-    );
-  }
-
-  /** Only the colour: the rest of the style comes from where the text stands. */
-  static getRoleTextStyleStatic(role: number): CSSProperties {
-    return { color: ColorHelper.argbToCss(ROLE_COLOURS[role] ?? OTHER_ROLE_COLOUR) };
+  /** The ARGB colour that marks a role in the chat. */
+  static roleColour(role: number): number {
+    return ROLE_COLOURS[role] ?? OTHER_ROLE_COLOUR;
   }
 }

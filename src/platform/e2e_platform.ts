@@ -1,4 +1,3 @@
-import { setAnimationsEnabled } from '../toolkit/motion';
 import { createFakePlatform, type FakePlatform } from './fake_platform';
 import { FetchTextAssets } from './text_assets';
 
@@ -9,7 +8,6 @@ import { FetchTextAssets } from './text_assets';
  */
 export function createE2ePlatform(): FakePlatform {
   const setup = window.__deviceSetup ?? {};
-  if (setup.animations === false) setAnimationsEnabled(false);
   const device = createFakePlatform({
     ...setup,
     ads: { placeholders: true, ...setup.ads },

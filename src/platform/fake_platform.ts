@@ -51,7 +51,7 @@ export interface FakePlatformSetup {
   assets?: Record<string, string>;
   /** Another source of text assets, such as the real files (`publicTextAssets`). */
   textAssets?: TextAssets;
-  /** The end-to-end build only: false switches the toolkit's animations off. */
+  /** The end-to-end build only: false switches the toolkit's animations off at start-up. */
   animations?: boolean;
 }
 

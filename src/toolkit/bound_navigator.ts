@@ -18,8 +18,11 @@ export interface LayerOptions {
   readonly label?: string;
 }
 
-/** Navigation as seen from one entry; results are undefined unless the entry was popped with one. */
-export interface Navigator {
+/**
+ * Navigation as seen from one entry; results are undefined unless the entry was popped with one.
+ * `Route` narrows the route names an app may push.
+ */
+export interface Navigator<Route extends string = string> {
   /** The entry the calling component lives in. */
   readonly entry: EntryInfo;
   /** Every entry of the stack, bottom first. */
@@ -27,7 +30,9 @@ export interface Navigator {
   /** Whether the calling entry is still in the stack (also while covered). */
   isActive(): boolean;
   canPop(): boolean;
-  pushNamed<T = unknown>(name: string): Promise<T | undefined>;
+  /** Whether the route table has a page by this name. */
+  hasRoute(name: Route): boolean;
+  pushNamed<T = unknown>(name: Route): Promise<T | undefined>;
   /** Pushes a page built with its data, e.g. `push(() => <Detail item={item} />)`. */
   push<T = unknown>(builder: EntryBuilder, options?: PushOptions): Promise<T | undefined>;
   /** Ends the top entry (a dialog, sheet or drawer first) with the result; never the root. */
@@ -35,13 +40,13 @@ export interface Navigator {
   /** The back action: pops the top entry unless its will-pop guard refuses. */
   maybePop(): Promise<boolean>;
   /** Ends the top page and the layers over it at once, as a pop would, and shows the new page. */
-  replaceNamed<T = unknown>(name: string): Promise<T | undefined>;
+  replaceNamed<T = unknown>(name: Route): Promise<T | undefined>;
   replace<T = unknown>(builder: EntryBuilder, options?: PushOptions): Promise<T | undefined>;
   /** Pops one entry at a time until the top one matches. */
   popUntil(predicate: EntryPredicate): void;
   /** Removes entries from the top until one matches (all when none does), then pushes the page. */
   pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+    name: Route,
     predicate: EntryPredicate,
   ): Promise<T | undefined>;
   /** Opens a drawer over the current page; resolves when it closes. */
@@ -60,6 +65,7 @@ export function bindNavigator(stack: NavigatorStack, entry: StackEntry): Navigat
     },
     isActive: () => stack.contains(entry.id),
     canPop: () => stack.canPop(),
+    hasRoute: (name) => stack.hasRoute(name),
     pushNamed: (name) => stack.pushNamed(name),
     push: (builder, options) => stack.push('page', builder, options),
     pop: (result) => stack.pop(result),

@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import { installFakePlatform } from '../platform/fake_platform';
 import { showConfirmDialog } from './confirm_dialog';
 import type { Navigator } from './navigator';
-import { Probe, renderHost } from './render_host';
+import { Probe, renderHost } from '../testing/render_host';
 
 const question = {
   title: 'Warning',

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { Suspense, memo, useEffect, useId, useLayoutEffect, useMemo, useRef } from 'react';
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { bindNavigator } from './bound_navigator';
 import { EntryContext } from './entry_context';
 import type { EntryContextValue, EntryState } from './entry_context';
@@ -19,6 +19,8 @@ export interface EntryViewProps {
   isFirst: boolean;
   animateIn: boolean;
   messenger: SnackBarQueue;
+  /** Shown in place of an entry that fails to build. */
+  errorPage: ReactNode;
   onLeft: (id: number) => void;
 }
 
@@ -108,10 +110,16 @@ function Loading() {
 }
 
 /** Built once per entry; the entry's own state drives its updates from then on. */
-const EntryContent = memo(function EntryContent({ entry }: { entry: StackEntry }) {
+const EntryContent = memo(function EntryContent({
+  entry,
+  errorPage,
+}: {
+  entry: StackEntry;
+  errorPage: ReactNode;
+}) {
   const content = useMemo(() => entry.build(), [entry]);
   return (
-    <ErrorBoundary>
+    <ErrorBoundary fallback={errorPage}>
       <Suspense fallback={<Loading />}>{content}</Suspense>
     </ErrorBoundary>
   );
@@ -129,6 +137,7 @@ export function EntryView({
   isFirst,
   animateIn,
   messenger,
+  errorPage,
   onLeft,
 }: EntryViewProps) {
   const titleId = useId();
@@ -184,7 +193,7 @@ export function EntryView({
   const focusTarget = { 'data-entry-focus': entry.id, tabIndex: -1 };
   const body = (
     <EntryContext.Provider value={context}>
-      <EntryContent entry={entry} />
+      <EntryContent entry={entry} errorPage={errorPage} />
     </EntryContext.Provider>
   );
 

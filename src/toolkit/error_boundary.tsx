@@ -1,13 +1,18 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { GlobalErrorPage } from '../widgets/global_error_page';
+
+interface ErrorBoundaryProps {
+  /** Shown in place of the part once it has failed: the app's error page. */
+  fallback: ReactNode;
+  children?: ReactNode;
+}
 
 interface ErrorBoundaryState {
   failed: boolean;
 }
 
-/** Replaces its part by the global error page when that part fails to build; the rest goes on. */
-export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoundaryState> {
+/** Replaces its part by the fallback when that part fails to build; the rest goes on. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): ErrorBoundaryState {
@@ -15,6 +20,6 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoun
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <GlobalErrorPage /> : this.props.children;
+    return this.state.failed ? this.props.fallback : this.props.children;
   }
 }

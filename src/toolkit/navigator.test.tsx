@@ -9,7 +9,7 @@ import type { FakeAnimations } from './fake_animations';
 import type { FakePlatform } from '../platform/fake_platform';
 import { useNavigator, useWillPop } from './navigator';
 import type { Navigator, RouteTable } from './navigator';
-import { Probe, renderHost } from './render_host';
+import { Probe, renderHost } from '../testing/render_host';
 import { Scaffold } from './scaffold';
 
 let device: FakePlatform;

@@ -8,8 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import type { ReactNode } from 'react';
 import { fireAndForget } from '../_helpers/fire_and_forget';
-import { platform } from '../platform/registry';
 import type { Navigator } from './bound_navigator';
 import { useEntryContext } from './entry_context';
 import type { EntryState } from './entry_context';
@@ -33,6 +33,13 @@ export type {
 } from './navigator_stack';
 export { routeNamed } from './navigator_stack';
 
+/** The device's back button, as the host listens to it. */
+export interface DeviceBackButton {
+  onBackButton(listener: () => void): () => void;
+  /** Leaves the app; the back button does so at the root. */
+  exitApp(): Promise<void>;
+}
+
 export interface NavigatorHostProps {
   /** Named pages; the table is read once, when the host is created. */
   routes: RouteTable;
@@ -40,6 +47,9 @@ export interface NavigatorHostProps {
   initialRoute: string;
   /** The toolkit's accessible names, read at each render (English when left out). */
   labels?: () => ToolkitLabels;
+  backButton: DeviceBackButton;
+  /** Shown in place of an entry that fails to build. */
+  errorPage: ReactNode;
   /** Handed, once per stack, a way to push a page from outside it (the end-to-end hook's). */
   exposePush?: (push: (builder: EntryBuilder) => void) => void;
 }
@@ -92,7 +102,14 @@ function focusEntry(host: HTMLElement | null, entryId: number): HTMLElement | nu
 }
 
 /** The page stack of the app; give it a new `key` to start a fresh stack, which ends every open entry. */
-export function NavigatorHost({ routes, initialRoute, labels, exposePush }: NavigatorHostProps) {
+export function NavigatorHost({
+  routes,
+  initialRoute,
+  labels,
+  backButton,
+  errorPage,
+  exposePush,
+}: NavigatorHostProps) {
   const [model] = useState(() => createHostModel(routes, initialRoute));
   const { stack } = model;
   const subscribe = useCallback((listener: () => void) => stack.subscribe(listener), [stack]);
@@ -124,12 +141,12 @@ export function NavigatorHost({ routes, initialRoute, labels, exposePush }: Navi
 
   useEffect(
     () =>
-      platform().appLifecycle.onBackButton(() => {
+      backButton.onBackButton(() => {
         stack.handleBack(() => {
-          fireAndForget(platform().appLifecycle.exitApp());
+          fireAndForget(backButton.exitApp());
         });
       }),
-    [stack],
+    [stack, backButton],
   );
 
   useLayoutEffect(() => {
@@ -190,6 +207,7 @@ export function NavigatorHost({ routes, initialRoute, labels, exposePush }: Navi
             isFirst={isFirst}
             animateIn={!model.initialIds.has(entry.id)}
             messenger={messengerFor(model, entry.pageId)}
+            errorPage={errorPage}
             onLeft={onLeft}
           />
         ))}

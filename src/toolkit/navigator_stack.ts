@@ -218,6 +218,10 @@ export class NavigatorStack {
     this.listeners.clear();
   }
 
+  hasRoute(name: string): boolean {
+    return Object.hasOwn(this.routes, name);
+  }
+
   private route(name: string): EntryBuilder {
     const build = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined;
     if (!build) throw new Error(`Unknown route "${name}"`);

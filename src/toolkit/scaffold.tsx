@@ -5,7 +5,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { fireAndForget } from '../_helpers/fire_and_forget';
-import { primaryTextTheme } from '../theme';
 import { BackButton } from './back_button';
 import { useEntryContext } from './entry_context';
 import { FaIcon } from './fa_icon';
@@ -81,7 +80,7 @@ export function Scaffold({
             <Typography
               component="h1"
               noWrap
-              sx={{ ...primaryTextTheme.headline6, flex: 1, ml: leading ? 0 : 1.5 }}
+              sx={(theme) => ({ ...theme.typography.appBarTitle, flex: 1, ml: leading ? 0 : 1.5 })}
             >
               {title}
             </Typography>

@@ -4,7 +4,7 @@ import { installFakeAnimations } from './fake_animations';
 import type { FakeAnimations } from './fake_animations';
 import { setAnimationsEnabled } from './motion';
 import type { Navigator, RouteTable } from './navigator';
-import { Probe, renderHost } from './render_host';
+import { Probe, renderHost } from '../testing/render_host';
 import { SharedElement } from './shared_element';
 
 let animations: FakeAnimations;

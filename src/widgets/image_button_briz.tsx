@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { assetUrl } from '../platform/text_assets';
+import { brandPurple } from '../theme';
 
 export type ImageButtonLook = 'grey' | 'red' | 'orange' | 'blue' | 'icon';
 
@@ -53,7 +54,7 @@ const Root = styled('button')({
   touchAction: 'manipulation',
   userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
-  '&:focus-visible': { outline: '3px solid #57228D', outlineOffset: 2, borderRadius: 12 },
+  '&:focus-visible': { outline: `3px solid ${brandPurple}`, outlineOffset: 2, borderRadius: 12 },
 });
 
 const Box = styled('span')({

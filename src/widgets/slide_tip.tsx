@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 import { FaIcon } from '../toolkit/fa_icon';
 import { easeOut, runTween } from '../toolkit/motion';
+import { brandPurple } from '../theme';
 
 const DURATION_MS = 1500;
 const FADE_FROM = 0.3;
 const RISE_PX = 15;
-const PURPLE = '#57228D';
 const ANGLE_DOWN = 0xf107;
 
 function opacityAt(t: number): number {
@@ -42,7 +42,7 @@ export function SlideTip() {
         flexDirection: 'column',
         alignItems: 'center',
         textAlign: 'center',
-        color: PURPLE,
+        color: brandPurple,
         opacity: 0,
         transform: `translateY(-${RISE_PX}px)`,
       }}
@@ -50,7 +50,7 @@ export function SlideTip() {
       <Box component="span" sx={{ fontWeight: 700 }}>
         Pre ďalšie možnosti potiahni hore
       </Box>
-      <FaIcon icon={ANGLE_DOWN} color={PURPLE} />
+      <FaIcon icon={ANGLE_DOWN} color={brandPurple} />
     </Box>
   );
 }

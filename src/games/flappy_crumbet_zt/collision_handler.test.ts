@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Box, World } from 'planck';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { useScriptedServer } from '../../api/scripted_server';
+import { setUpScriptedServer } from '../../testing/scripted_server';
 import { Settings } from '../../settings';
 import { openFlappyGame, type FlappyGameHarness } from '../../testing/flappy_game_harness';
 import { CollisionHandler } from './collision_handler';
@@ -13,7 +13,7 @@ import { ObjectData, ObjectType } from './object_data';
 import { Obstacle, Side } from './obstacle';
 import { Trigger } from './trigger';
 
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 
 /** A run under way, with the first column far off so that only what a test places is touched. */
 async function runUnderWay(): Promise<{ harness: FlappyGameHarness; world: FlappyTobbinWorld }> {

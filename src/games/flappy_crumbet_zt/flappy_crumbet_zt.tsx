@@ -7,7 +7,7 @@ import { BANNER_468X60, type BannerAd } from '../../platform/ads';
 import { platform } from '../../platform/registry';
 import { Settings } from '../../settings';
 import { useEntryContext } from '../../toolkit/entry_context';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { Translate } from '../../translations';
 import type { FlappyCrumbetZtState } from './flappy_game';
 import { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Achievement } from '../../_helpers/achievement';
 import { StringHelper } from '../../_helpers/string_helper';
-import { useScriptedServer } from '../../api/scripted_server';
+import { setUpScriptedServer } from '../../testing/scripted_server';
 import { Settings } from '../../settings';
 import {
   GAME_UUID,
@@ -20,7 +20,7 @@ import { HighScoreMenu } from './high_score_menu';
 import { Horizon } from './horizon';
 import { Menu } from './menu';
 
-const scripted = useScriptedServer();
+const scripted = setUpScriptedServer();
 
 // Where the English buttons and the game-over buttons sit on a 360 × 640 view.
 const START = [180, 270] as const;

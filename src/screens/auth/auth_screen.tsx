@@ -3,8 +3,8 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { easeOutBounce } from '../../toolkit/motion';
-import { useNavigator } from '../../toolkit/navigator';
-import type { Navigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
+import type { Navigator } from '../../navigation/navigator';
 import { Pager, usePagerController } from '../../toolkit/pager';
 import type { PagerController } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
@@ -13,21 +13,21 @@ import type { SnackBarMessenger } from '../../toolkit/snack_bar_queue';
 import { authBackground, authTheme } from './auth_look';
 import { LoginPage } from './login_page';
 import { ProgressDialog } from './progress_dialog';
-import { replaceThisPage } from './replace_this_page';
+import { replaceThisPage } from '../../navigation/replace_this_page';
 import { SignInActions } from './sign_in_actions';
 import type { SignInPage } from './sign_in_actions';
 import type { SignUpForm } from './sign_in_checks';
 import { appSignInFlows } from './sign_in_flows';
 import { SignUpPage } from './sign_up_page';
+import { SIGN_IN_SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 
-const SNACK_MS = 5000;
 const PAGE_CHANGE = { durationMs: 1000, curve: easeOutBounce } as const;
 
 function signInPage(navigator: Navigator, snackBars: SnackBarMessenger): SignInPage {
   return {
     isShown: () => navigator.isActive(),
     showSnackBar: (text) => {
-      snackBars.replace(text, SNACK_MS);
+      snackBars.replace(text, SIGN_IN_SNACK_BAR_MS);
     },
     showProgress: (message) =>
       navigator

@@ -10,12 +10,11 @@ import { BackButton } from '../../toolkit/back_button';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { AuthLogo } from './auth_logo';
 import { authColumn, authColumnFrame } from './auth_look';
-import { FormTextField } from './form_text_field';
-
-const SNACK_MS = 4000;
+import { FormTextField } from '../../widgets/form_text_field';
 
 /** The reset form, the spinner while the request runs, or the confirmation for good. */
 export function ForgottenPasswordScreenBody() {
@@ -27,7 +26,7 @@ export function ForgottenPasswordScreenBody() {
 
   const resetPassword = async () => {
     if (!Validate.email(email)) {
-      snackBars.show(Translate.text('validation.email_not_valid'), SNACK_MS);
+      snackBars.show(Translate.text('validation.email_not_valid'), SNACK_BAR_MS);
       return;
     }
     setSending(true);
@@ -36,7 +35,7 @@ export function ForgottenPasswordScreenBody() {
     if (!mounted()) return;
     setSending(false);
     setSent(response.status);
-    if (!response.status) snackBars.show(Translate.text('auth.email_not_sent'), SNACK_MS);
+    if (!response.status) snackBars.show(Translate.text('auth.email_not_sent'), SNACK_BAR_MS);
   };
 
   let below;

@@ -7,7 +7,7 @@ import { Translate } from '../../translations';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { AuthLogo } from './auth_logo';
 import { authColumn, authColumnFrame, lightDivider, lightText, lightTextButton } from './auth_look';
-import { FormTextField } from './form_text_field';
+import { FormTextField } from '../../widgets/form_text_field';
 import { openLegalPage } from './legal_pages';
 import { SocialButtonRow } from './social_button_row';
 import { TextLink } from './text_link';

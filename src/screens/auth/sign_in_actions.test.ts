@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { LoginResponse } from '../../authentication/login_response';
+import { LoginResponse } from '../../models/login_response';
 import { TimeoutException } from '../../exceptions/timeout_exception';
 import { SignInActions } from './sign_in_actions';
 import type { SignInFlows, SignInPage } from './sign_in_actions';

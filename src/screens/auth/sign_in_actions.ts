@@ -1,9 +1,11 @@
+import type { CheckFailure } from '../../_helpers/check_failure';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { LoginResponse } from '../../authentication/login_response';
+import { LoginResponse } from '../../models/login_response';
 import { TimeoutException } from '../../exceptions/timeout_exception';
+import type { RouteName } from '../../navigation/route_name';
 import { Translate } from '../../translations';
 import { loginValidation, registerValidation } from './sign_in_checks';
-import type { CheckFailure, SignUpForm } from './sign_in_checks';
+import type { SignUpForm } from './sign_in_checks';
 
 /** The sign-in flows the page starts; each has already signed the user in when it gives status 0. */
 export interface SignInFlows {
@@ -25,7 +27,7 @@ export interface SignInPage {
   showProgress(message: string): Promise<void>;
   closeProgress(): void;
   /** Puts the named page in this page's place. */
-  replaceWith(routeName: string): void;
+  replaceWith(routeName: RouteName): void;
 }
 
 interface Attempt {

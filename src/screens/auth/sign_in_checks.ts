@@ -1,11 +1,5 @@
 import { Validate } from '../../_helpers/validate';
-import type { TranslationValues } from '../../translations';
-
-/** The message of the first check a form fails: a translation key and its placeholder values. */
-export interface CheckFailure {
-  readonly messageKey: string;
-  readonly values?: TranslationValues;
-}
+import type { CheckFailure } from '../../_helpers/check_failure';
 
 export interface SignUpForm {
   readonly name: string;

@@ -7,7 +7,7 @@ import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { AuthLogo } from './auth_logo';
 import { authColumn, authColumnFrame, lightDivider, lightTextButton } from './auth_look';
 import { ConsentBox } from './consent_box';
-import { FormTextField } from './form_text_field';
+import { FormTextField } from '../../widgets/form_text_field';
 import { openLegalPage } from './legal_pages';
 import type { SignUpForm } from './sign_in_checks';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { useScriptedServer } from '../../api/scripted_server';
-import type { ScriptedReply } from '../../api/scripted_server';
+import { setUpScriptedServer } from '../../testing/scripted_server';
+import type { ScriptedReply } from '../../testing/scripted_server';
 import { News } from '../../models/news';
 import { HomeFeed, loadHomeFeed, showsBanner } from './home_feed';
 
@@ -20,7 +20,7 @@ test.each([
 });
 
 describe('loading the feed', () => {
-  const scripted = useScriptedServer();
+  const scripted = setUpScriptedServer();
   const json = (value: unknown): ScriptedReply => ({
     contentType: 'application/json; charset=utf-8',
     body: JSON.stringify(value),

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { AppLinkHandler } from '../../_helpers/app_link_handler';
+import { AppLinkHandler } from '../../navigation/app_link_handler';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { AppDrawer } from '../../drawer';
-import { useNavigator } from '../../toolkit/navigator';
+import { AppDrawer } from '../../drawer/app_drawer';
+import { useNavigator } from '../../navigation/navigator';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { HomeScreenBody } from './home_screen_body';

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
-import { Authentication } from '../../authentication/authentication';
+import { useSignedInMember } from '../../authentication/signed_in_member';
 import type { News } from '../../models/news';
 import { assetUrl } from '../../platform/text_assets';
 import { Settings } from '../../settings';
 import { StaggeredEntrance } from '../../toolkit/staggered_entrance';
 import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { HomeBanner } from './home_banner';
 import { HomeFeed, loadHomeFeed, showsBanner } from './home_feed';
 import { HomeTilesRow } from './home_tiles_row';
@@ -28,9 +27,9 @@ export function HomeScreenBody() {
     news: HomeFeed.news,
     loading: HomeFeed.news.length === 0,
   }));
-  const mounted = useMounted();
+  const load = usePageLoad();
   const windowSize = useWindowSize();
-  const role = Authentication.user?.role ?? 0;
+  const role = useSignedInMember()?.role ?? 0;
 
   // Every build: the picture page and the game size themselves from it.
   useLayoutEffect(() => {
@@ -43,12 +42,10 @@ export function HomeScreenBody() {
 
   // Failures are silent: the spinner or the kept list stays, and a reply after leaving is dropped.
   useEffect(() => {
-    fireAndForget(
-      loadHomeFeed(mounted).then((news) => {
-        if (news) setFeed({ news, loading: false });
-      }),
-    );
-  }, [mounted]);
+    void load(loadHomeFeed, (news) => {
+      if (news) setFeed({ news, loading: false });
+    });
+  }, [load]);
 
   const tiles = <HomeTilesRow role={role} windowWidth={windowSize.width} />;
   if (feed.loading) {

@@ -1,3 +1,5 @@
+import type { RouteName } from '../../navigation/route_name';
+
 /** How a tile opens its page: through the route helper's one-page-above-home rule, or pushed on top. */
 export type TileOpening = 'withoutPop' | 'push';
 
@@ -5,7 +7,7 @@ export interface HomeTile {
   readonly labelKey: string;
   /** Asset path of the picture on the tile. */
   readonly icon: string;
-  readonly route: string;
+  readonly route: RouteName;
   readonly opening: TileOpening;
 }
 

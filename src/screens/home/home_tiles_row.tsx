@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
-import { RouteHelper } from '../../_helpers/route_helper';
+import { RouteHelper } from '../../navigation/route_helper';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { isKnownRoute } from '../../_helpers/known_route';
 import { assetUrl } from '../../platform/text_assets';
-import type { Navigator } from '../../toolkit/navigator';
-import { useNavigator } from '../../toolkit/navigator';
+import type { Navigator } from '../../navigation/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { Translate } from '../../translations';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { homeTiles, tileSide } from './home_tiles';
 import type { HomeTile } from './home_tiles';
+import { brandPurple } from '../../theme';
 
 function open(navigator: Navigator, tile: HomeTile): void {
   // A page that is not in the app yet has no route: its tile does nothing.
-  if (!isKnownRoute(tile.route)) return;
+  if (!navigator.hasRoute(tile.route)) return;
   if (tile.opening === 'push') fireAndForget(navigator.pushNamed(tile.route));
   else RouteHelper.navigateWithoutPop(navigator, tile.route);
 }
@@ -34,7 +34,7 @@ export function HomeTilesRow({ role, windowWidth }: { role: number; windowWidth:
           label={
             <Box
               component="span"
-              sx={{ display: 'block', color: '#57228D', fontWeight: 700, textAlign: 'center' }}
+              sx={{ display: 'block', color: brandPurple, fontWeight: 700, textAlign: 'center' }}
             >
               {Translate.text(tile.labelKey)}
             </Box>

@@ -1,7 +1,4 @@
-import { lazy } from 'react';
+import { lazyComponent } from '../../toolkit/lazy_page';
 
 /** The article page, loaded on first use: its HTML cleaner stays out of the first load. */
-export const LazyDetailScreen = lazy(async () => {
-  const { DetailScreen } = await import('./detail_screen');
-  return { default: DetailScreen };
-});
+export const LazyDetailScreen = lazyComponent(() => import('./detail_screen'), 'DetailScreen');

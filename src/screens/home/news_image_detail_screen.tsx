@@ -4,7 +4,7 @@ import type { News } from '../../models/news';
 import { assetUrl } from '../../platform/text_assets';
 import { Settings } from '../../settings';
 import { BackButton } from '../../toolkit/back_button';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { SharedElement } from '../../toolkit/shared_element';
@@ -12,6 +12,7 @@ import { LazyDetailScreen } from './lazy_detail_screen';
 import { newsImageTag, newsTitleTag } from './news_tags';
 import { NewsOpenButton } from './news_open_button';
 import { useWindowSize } from './use_window_size';
+import { brandPurple } from '../../theme';
 
 const NEWS_PLACEHOLDER = 'assets/images/news_placeholder.jpg';
 
@@ -43,7 +44,7 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
               m: 0,
               width: screen.width,
               textAlign: 'center',
-              color: '#57228D',
+              color: brandPurple,
               fontFamily: 'Poppins, sans-serif',
               fontSize: 25,
               fontWeight: 900,

@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { assetUrl } from '../../platform/text_assets';
 import { Translate } from '../../translations';
+import { brandPurple } from '../../theme';
 
 export const MORE_BUTTON_RELEASED = 'assets/images/buttons/more_btn_unpressed.png';
 export const MORE_BUTTON_PRESSED = 'assets/images/buttons/more_btn_pressed.png';
@@ -25,7 +26,7 @@ const Button = styled('button')({
   fontFamily: 'inherit',
   fontSize: 14,
   fontWeight: 900,
-  '&:focus-visible': { outline: '3px solid #57228D', outlineOffset: 2, borderRadius: 12 },
+  '&:focus-visible': { outline: `3px solid ${brandPurple}`, outlineOffset: 2, borderRadius: 12 },
 });
 
 const Picture = styled('img')({

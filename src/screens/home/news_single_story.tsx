@@ -3,8 +3,8 @@ import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ImageSpinner } from '../../widgets/image_spinner';
 import { assetUrl } from '../../platform/text_assets';
 import type { News } from '../../models/news';
-import { primaryTextTheme } from '../../theme';
-import { useNavigator } from '../../toolkit/navigator';
+import { brandPurple, primaryTextTheme } from '../../theme';
+import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../toolkit/network_image';
 import { SharedElement } from '../../toolkit/shared_element';
 import { NewsImageDetailScreen } from './news_image_detail_screen';
@@ -14,7 +14,6 @@ import { NewsOpenButton } from './news_open_button';
 
 export const NEWS_BACKGROUND = 'assets/images/news_bg.png';
 
-const PURPLE = '#57228D';
 const FRAME = 6;
 
 /** One news item on the home page's feed. */
@@ -59,7 +58,7 @@ export function NewsSingleStory({ item }: { item: News }) {
               m: 0,
               fontSize: 13,
               fontWeight: 500,
-              color: PURPLE,
+              color: brandPurple,
               display: '-webkit-box',
               WebkitLineClamp: 5,
               // Chromium clamps lines only in this old box model, so the "deprecated" name stays.
@@ -84,7 +83,7 @@ export function NewsSingleStory({ item }: { item: News }) {
               flexShrink: 0,
               p: 0,
               m: 0,
-              border: `${FRAME}px solid ${PURPLE}`,
+              border: `${FRAME}px solid ${brandPurple}`,
               background: 'none',
               cursor: 'pointer',
               display: 'block',

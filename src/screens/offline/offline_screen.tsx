@@ -1,22 +1,20 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Suspense, lazy, useEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { Suspense, useEffect, useState } from 'react';
 import { memberQrText } from '../../_helpers/member_qr_text';
-import { useMounted } from '../../_helpers/use_mounted';
 import { KeyChain } from '../../authentication/key_chain';
+import { lazyComponent } from '../../toolkit/lazy_page';
 import { Translate } from '../../translations';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { RingsAnimation } from './rings_animation';
 import { WifiOffIcon } from './wifi_off_icon';
+import { brandPurple } from '../../theme';
 
 // The encoder stays out of the first load; the app's files are on the device, so it still comes
 // without a network.
-const QrCodeView = lazy(async () => ({
-  default: (await import('../../widgets/qr_code_view')).QrCodeView,
-}));
+const QrCodeView = lazyComponent(() => import('../../widgets/qr_code_view'), 'QrCodeView');
 
 const QR_SIZE = 300;
-const PURPLE = '#57228D';
 const PAGE_BACKGROUND = '#FAF4A3';
 
 /**
@@ -25,17 +23,11 @@ const PAGE_BACKGROUND = '#FAF4A3';
  */
 export function OfflineScreen() {
   const [uuid, setUuid] = useState<string>();
-  const mounted = useMounted();
+  const load = usePageLoad();
 
   useEffect(() => {
-    fireAndForget(
-      KeyChain()
-        .getUserUuid()
-        .then((read) => {
-          if (mounted()) setUuid(read);
-        }),
-    );
-  }, [mounted]);
+    void load(() => KeyChain().getUserUuid(), setUuid);
+  }, [load]);
 
   return (
     <Box
@@ -59,8 +51,8 @@ export function OfflineScreen() {
           textAlign: 'center',
         }}
       >
-        <RingsAnimation color={PURPLE} size={200} lineWidth={6} periodMs={3000}>
-          <WifiOffIcon size={100} color={PURPLE} />
+        <RingsAnimation color={brandPurple} size={200} lineWidth={6} periodMs={3000}>
+          <WifiOffIcon size={100} color={brandPurple} />
         </RingsAnimation>
         <Typography component="h1" sx={{ fontSize: 20 }}>
           {Translate.text('connectivity.connection_problems')}

@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { useLocalBackend } from '../../api/local_backend';
+import { setUpLocalBackend } from '../../testing/local_backend';
 import { Authentication } from '../../authentication/authentication';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { renderHost } from '../../toolkit/render_host';
+import { renderHost } from '../../testing/render_host';
 import { SplashScreen } from './splash_screen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- Vitest's set-up of the file, not a React hook
-const backend = useLocalBackend();
+const backend = setUpLocalBackend();
 
 const routes = {
   '/': () => <SplashScreen />,

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useDeviceLanguage } from '../../_helpers/device_language';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { assetUrl } from '../../platform/text_assets';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { useToolkitLabels } from '../../toolkit/toolkit_labels';
 import { Translate } from '../../translations';
 import { BouncingDots } from './bouncing_dots';

@@ -4,16 +4,17 @@ import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
 import { GenericApiResponse } from '../../api/generic_api_response';
 import { Authentication } from '../../authentication/authentication';
+import { refreshUser } from '../../authentication/signed_in_member';
 import type { BattleTeam } from '../../models/battle_team';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { closeIfShown } from './close_if_shown';
 import { inviteLinkTarget } from './invite_link_target';
 import { TeamInvitePage } from './team_invite_page';
 import { withServerText } from './with_server_text';
-
-const SNACK_MS = 4000;
 
 export interface TeamAcceptInviteScreenProps {
   /** The app link's last path segment: an invitation uuid, or "team uuid:inviter uuid". */
@@ -25,6 +26,7 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
   const [loading, setLoading] = useState(true);
   const [team, setTeam] = useState<BattleTeam | undefined>();
   const mounted = useMounted();
+  const load = usePageLoad();
   const navigator = useNavigator();
   const snackBars = useSnackBar();
   // The link is fixed for the page's life; a new link opens a new page.
@@ -32,20 +34,18 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
 
   // A load that fails keeps the spinner; the back action leaves.
   useEffect(() => {
-    const loadInfo = async () => {
-      const loaded =
-        target.kind === 'pair'
-          ? await ApiDataSource().fetchBattleTeamByUuid(target.teamUuid)
-          : (await ApiDataSource().getInviteByUuid(target.inviteUuid))?.battleTeam;
-      if (!mounted()) return;
+    const loadInfo = async () =>
+      target.kind === 'pair'
+        ? await ApiDataSource().fetchBattleTeamByUuid(target.teamUuid)
+        : (await ApiDataSource().getInviteByUuid(target.inviteUuid))?.battleTeam;
+    void load(loadInfo, (loaded) => {
       setTeam(loaded);
       setLoading(false);
-    };
-    fireAndForget(loadInfo());
-  }, [target, mounted]);
+    });
+  }, [target, load]);
 
   const showRefusal = (key: string, serverText: string | undefined) => {
-    snackBars.show(withServerText(Translate.text(key), serverText), SNACK_MS);
+    snackBars.show(withServerText(Translate.text(key), serverText), SNACK_BAR_MS);
   };
 
   const joinTeam = async (teamUuid: string, inviterUuid: string) => {
@@ -64,7 +64,7 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
   const acceptInvite = async (uuid: string) => {
     const response = await ApiDataSource().acceptInvite(uuid);
     if (!response.status && mounted()) showRefusal('battle.team.invite.error', response.error);
-    await Authentication.user?.refreshUser();
+    if (Authentication.user) await refreshUser(Authentication.user);
     if (mounted()) closeIfShown(navigator);
   };
 
@@ -87,5 +87,3 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
     />
   );
 }
-
-export default TeamAcceptInviteScreen;

@@ -13,19 +13,18 @@ import {
   ZUZANA_UUID,
 } from '../../../backend/store/seed_people';
 import { ApiDataSource } from '../../api/api_data_source';
-import { useLocalBackend } from '../../api/local_backend';
+import { setUpLocalBackend } from '../../testing/local_backend';
 import { Authentication } from '../../authentication/authentication';
 import { installFakePlatform } from '../../platform/fake_platform';
 import { publicTextAssets } from '../../platform/public_text_assets';
 import type { Navigator } from '../../toolkit/navigator';
-import { Probe, renderHost } from '../../toolkit/render_host';
+import { Probe, renderHost } from '../../testing/render_host';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { TeamAcceptInviteScreen } from './team_accept_invite_screen';
 import { TeamJoinScreen } from './team_join_screen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- Vitest's set-up of the file, not a React hook
-const backend = useLocalBackend();
+const backend = setUpLocalBackend();
 const QUESTION = 'Do you want to join this team?';
 const INVALID = 'This invitation link is no longer valid.';
 const ALREADY_IN_TEAM = 'You are already in a team. Leave it before you join another one.';

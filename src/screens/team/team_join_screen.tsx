@@ -3,14 +3,14 @@ import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { BattleTeam } from '../../models/battle_team';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { closeIfShown } from './close_if_shown';
 import { TeamInvitePage } from './team_invite_page';
 import { withServerText } from './with_server_text';
-
-const SNACK_MS = 4000;
 
 export interface TeamJoinScreenProps {
   /** The team the scanned code names. */
@@ -24,21 +24,20 @@ export function TeamJoinScreen({ teamUuid, userUuid }: TeamJoinScreenProps) {
   const [loading, setLoading] = useState(true);
   const [team, setTeam] = useState<BattleTeam | undefined>();
   const mounted = useMounted();
+  const load = usePageLoad();
   const navigator = useNavigator();
   const snackBars = useSnackBar();
 
   // A load that fails keeps the spinner; the back action leaves.
   useEffect(() => {
-    fireAndForget(
-      ApiDataSource()
-        .fetchBattleTeamByUuid(teamUuid)
-        .then((loaded) => {
-          if (!mounted()) return;
-          setTeam(loaded);
-          setLoading(false);
-        }),
+    void load(
+      () => ApiDataSource().fetchBattleTeamByUuid(teamUuid),
+      (loaded) => {
+        setTeam(loaded);
+        setLoading(false);
+      },
     );
-  }, [teamUuid, mounted]);
+  }, [teamUuid, load]);
 
   const joinTeam = async () => {
     const response = await ApiDataSource().joinTeam(teamUuid, userUuid);
@@ -49,7 +48,7 @@ export function TeamJoinScreen({ teamUuid, userUuid }: TeamJoinScreenProps) {
     }
     snackBars.show(
       withServerText(Translate.text('battle.team.invite.error'), response.error),
-      SNACK_MS,
+      SNACK_BAR_MS,
     );
   };
 
@@ -69,5 +68,3 @@ export function TeamJoinScreen({ teamUuid, userUuid }: TeamJoinScreenProps) {
     />
   );
 }
-
-export default TeamJoinScreen;

@@ -5,15 +5,16 @@ import { useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
 import { Authentication } from '../../authentication/authentication';
+import { refreshUser } from '../../authentication/signed_in_member';
 import { FaIcon } from '../../toolkit/fa_icon';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
-import { FormTextField } from '../auth/form_text_field';
+import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { FormTextField } from '../../widgets/form_text_field';
 import { forcedEmailValidation } from './forced_email_validation';
 
-const SNACK_MS = 4000;
 const CHECK = 0xf00c;
 
 /** The page a member whose account needs a new e-mail address sees before anything else. */
@@ -24,7 +25,7 @@ export function ForcedEmailUpdateScreen() {
   const snackBars = useSnackBar();
 
   const showSnackBar = (text: string) => {
-    snackBars.show(text, SNACK_MS);
+    snackBars.show(text, SNACK_BAR_MS);
   };
 
   const changeEmail = async () => {
@@ -40,7 +41,7 @@ export function ForcedEmailUpdateScreen() {
       showSnackBar(`${Translate.text('user.info_change_error')}: ${response.error ?? ''}`);
       return;
     }
-    if (Authentication.user) fireAndForget(Authentication.user.refreshUser());
+    if (Authentication.user) fireAndForget(refreshUser(Authentication.user));
     fireAndForget(navigator.replaceNamed('home'));
     // Shown on this page's own frame, so it goes with the page.
     showSnackBar(Translate.text('user.info_change_success'));

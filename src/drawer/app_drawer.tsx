@@ -1,0 +1,215 @@
+import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
+import ListItemButton from '@mui/material/ListItemButton';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { fireAndForget } from '../_helpers/fire_and_forget';
+import { sendProblemReport } from './problem_report';
+import { RouteHelper } from '../navigation/route_helper';
+import { scanTeamInvitation } from './team_invitation_scan';
+import { Authentication } from '../authentication/authentication';
+import { useSignedInMember } from '../authentication/signed_in_member';
+import { DrawerHeader } from './drawer_header';
+import { mainMenu, roleGroups, STAFF_HEADING_KEY, TESTS_ICON, TESTS_TITLE } from './drawer_entries';
+import type { DrawerAction, DrawerEntry } from './drawer_entries';
+import { unreadBadge } from './unread_badge';
+import { assetUrl } from '../platform/text_assets';
+import { FaIcon } from '../toolkit/fa_icon';
+import { playAnimation } from '../toolkit/motion';
+import type { Navigator } from '../navigation/navigator';
+import { linkedPage } from '../navigation/linked_pages';
+import { useNavigator } from '../navigation/navigator';
+import type { RouteName } from '../navigation/route_name';
+import { Translate } from '../translations';
+import { brandPurple, brandYellow } from '../theme';
+
+const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
+
+const RANKS: RouteName = 'ranks';
+const START: RouteName = '/';
+
+const titleStyle = { color: brandPurple, fontSize: 17, fontWeight: 900 } as const;
+
+async function joinScannedTeam(navigator: Navigator): Promise<void> {
+  const invitation = await scanTeamInvitation();
+  if (!invitation || !navigator.isActive()) return;
+  fireAndForget(
+    navigator.push(() =>
+      linkedPage('TeamJoinScreen', {
+        teamUuid: invitation.teamUuid,
+        userUuid: invitation.userUuid,
+      }),
+    ),
+  );
+}
+
+async function logout(navigator: Navigator): Promise<void> {
+  navigator.pop();
+  // The start page takes the place of every page, so none of the signed-out user's stays below.
+  fireAndForget(navigator.pushNamedAndRemoveUntil(START, () => false));
+  await Authentication.logout();
+}
+
+function run(navigator: Navigator, action: DrawerAction): void {
+  switch (action.kind) {
+    case 'route':
+      // A page that is not in the app yet has no route: the drawer just closes.
+      if (navigator.hasRoute(action.route)) RouteHelper.navigateNamed(navigator, action.route);
+      else navigator.pop();
+      return;
+    case 'home':
+      RouteHelper.navigateHome(navigator);
+      return;
+    case 'chooseAvatar':
+      // The avatar picker is not in the app yet.
+      return;
+    case 'scanTeamInvitation':
+      fireAndForget(joinScannedTeam(navigator));
+      return;
+    case 'reportProblem':
+      fireAndForget(sendProblemReport());
+      return;
+    case 'logout':
+      fireAndForget(logout(navigator));
+      return;
+  }
+}
+
+function Badge({ count }: { count: number }) {
+  const badge = unreadBadge(count);
+  const ref = useRef<HTMLSpanElement>(null);
+  const shown = badge !== undefined;
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const grow = playAnimation(ref.current, [{ transform: 'scale(0)' }, { transform: 'none' }], {
+      duration: 200,
+      easing: 'ease-out',
+    });
+    return () => {
+      grow.cancel();
+    };
+  }, [shown]);
+  if (!badge) return null;
+  return (
+    <Box
+      ref={ref}
+      component="span"
+      sx={{
+        ml: 1,
+        py: '5px',
+        px: `${String(badge.paddingX)}px`,
+        borderRadius: '8px',
+        bgcolor: brandPurple,
+        color: brandYellow,
+        fontSize: 12,
+        lineHeight: 1,
+        fontWeight: 400,
+      }}
+    >
+      {badge.text}
+    </Box>
+  );
+}
+
+function EntryRow({
+  entry,
+  onTap,
+  unreadNotifications,
+  indent = false,
+}: {
+  entry: DrawerEntry;
+  onTap: () => void;
+  unreadNotifications: number;
+  indent?: boolean;
+}) {
+  return (
+    <ListItemButton onClick={onTap} sx={{ gap: 2, minHeight: 48, pl: indent ? 4 : 2 }}>
+      <FaIcon icon={entry.icon} face={entry.face} size={22} color={brandPurple} />
+      <Box component="span" sx={{ ...titleStyle, display: 'inline-flex', alignItems: 'center' }}>
+        {Translate.text(entry.titleKey)}
+        {entry.unreadBadge && <Badge count={unreadNotifications} />}
+      </Box>
+    </ListItemButton>
+  );
+}
+
+function TestsGroup({
+  entries,
+  entryRow,
+}: {
+  entries: readonly DrawerEntry[];
+  entryRow: (entry: DrawerEntry) => ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Box sx={{ bgcolor: open ? 'rgba(49, 49, 49, 0.2)' : 'transparent' }}>
+      <ListItemButton
+        aria-expanded={open}
+        onClick={() => {
+          setOpen(!open);
+        }}
+        sx={{ gap: 2, minHeight: 48 }}
+      >
+        <FaIcon icon={TESTS_ICON} face="regular" size={22} color={brandPurple} />
+        <Box component="span" sx={titleStyle}>
+          {TESTS_TITLE}
+        </Box>
+      </ListItemButton>
+      <Collapse in={open} unmountOnExit>
+        {entries.map(entryRow)}
+      </Collapse>
+    </Box>
+  );
+}
+
+/** The app's side drawer: the signed-in user, the tools of their role and the main menu. */
+export function AppDrawer() {
+  const navigator = useNavigator();
+  const member = useSignedInMember();
+  const { staff, tests } = roleGroups(member?.role ?? 0);
+  const row = (entry: DrawerEntry, indent = false) => (
+    <EntryRow
+      key={entry.titleKey}
+      entry={entry}
+      indent={indent}
+      unreadNotifications={member?.unreadNotifications ?? 0}
+      onTap={() => {
+        run(navigator, entry.action);
+      }}
+    />
+  );
+  const openRanks = () => {
+    navigator.pop();
+    if (navigator.hasRoute(RANKS)) fireAndForget(navigator.pushNamed(RANKS));
+  };
+
+  return (
+    <Box
+      component="nav"
+      sx={{
+        flex: '1 0 auto',
+        bgcolor: 'background.default',
+        backgroundImage: `url("${assetUrl(MENU_BACKGROUND)}")`,
+        backgroundSize: 'cover',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <DrawerHeader onRank={openRanks} />
+      {staff && (
+        <>
+          <Box
+            component="h2"
+            sx={{ m: 0, px: 2, pt: 2, pb: 1, color: '#9E9E9E', fontSize: 15, fontWeight: 400 }}
+          >
+            {Translate.text(STAFF_HEADING_KEY)}
+          </Box>
+          {staff.map((entry) => row(entry))}
+        </>
+      )}
+      {tests && <TestsGroup entries={tests} entryRow={(entry) => row(entry, true)} />}
+      {mainMenu.map((item, index) =>
+        item === 'gap' ? <Box key={`gap-${String(index)}`} sx={{ height: 40 }} /> : row(item),
+      )}
+    </Box>
+  );
+}

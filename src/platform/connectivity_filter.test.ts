@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeConnectivity } from './connectivity';
+import type { ConnectionType, Connectivity } from './connectivity';
+import { watchConnectivity } from './connectivity_filter';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function watch(source: Connectivity) {
+  const seen: ConnectionType[] = [];
+  const stop = watchConnectivity(source, (type) => seen.push(type));
+  await vi.advanceTimersByTimeAsync(0);
+  return { seen, stop };
+}
+
+describe('the connectivity filter', () => {
+  test('delivers the state found at start at once', async () => {
+    const { seen } = await watch(new FakeConnectivity('none'));
+    expect(seen).toEqual(['none']);
+  });
+
+  test.each([
+    [
+      'a loss shorter than the hold changes nothing',
+      [
+        ['none', 0],
+        ['wifi', 2999],
+      ],
+      10_000,
+      [],
+    ],
+    ['a loss that holds for 3 s is delivered then', [['none', 0]], 3000, ['none']],
+    ['one millisecond short of the hold is not enough', [['none', 0]], 2999, []],
+    [
+      'a newer change restarts the wait and only the newest is delivered',
+      [
+        ['none', 0],
+        ['cellular', 2000],
+      ],
+      4999,
+      [],
+    ],
+    [
+      'the newest of several changes arrives 3 s after it',
+      [
+        ['none', 0],
+        ['cellular', 2000],
+      ],
+      5000,
+      ['cellular'],
+    ],
+    ['a report of the state already delivered is not delivered again', [['wifi', 0]], 10_000, []],
+  ] as const)('%s', async (_, changes, elapsed, expected) => {
+    const source = new FakeConnectivity('wifi');
+    const { seen } = await watch(source);
+    let now = 0;
+    for (const [type, at] of changes) {
+      await vi.advanceTimersByTimeAsync(at - now);
+      now = at;
+      source.set(type);
+    }
+    await vi.advanceTimersByTimeAsync(elapsed - now);
+    expect(seen.slice(1)).toEqual(expected);
+  });
+
+  test('a watcher that cannot read the state counts as connected', async () => {
+    const source = new FakeConnectivity('wifi');
+    vi.spyOn(source, 'current').mockRejectedValue(new Error('no network service'));
+    const { seen } = await watch(source);
+    expect(seen).toEqual(['other']);
+  });
+
+  test('stopping cancels a waiting change and lets go of the source', async () => {
+    const source = new FakeConnectivity('wifi');
+    const { seen, stop } = await watch(source);
+    source.set('none');
+    stop();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(seen).toEqual(['wifi']);
+    expect(source.listenerCount).toBe(0);
+  });
+});

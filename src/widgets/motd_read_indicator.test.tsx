@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, test, vi } from 'vitest';
+import { Motd } from '../models/motd';
+import { geLikeButtonIndicator } from './motd_like_button';
+import { getReadIndicator } from './motd_read_indicator';
+
+describe('seen mark and like button', () => {
+  const envelope = String.fromCodePoint(0xf0e0);
+  const openEnvelope = String.fromCodePoint(0xf2b6);
+  // Black at alpha 60 of 255.
+  const faded = 'rgba(0, 0, 0, 0.235)';
+
+  test.each([
+    [true, true, openEnvelope, 'Read'],
+    [false, false, envelope, 'Unread'],
+    [undefined, undefined, envelope, 'Unread'],
+  ])('seen %s, liked %s', async (seen, liked, glyph, name) => {
+    const onTap = vi.fn();
+    render(getReadIndicator(Motd.fromMap({ seen, liked }), onTap));
+    expect(screen.getByRole('img', { name }).textContent).toBe(glyph);
+    const like = screen.getByRole('button', { name: 'Like' });
+    expect(like.getAttribute('aria-pressed')).toBe(String(liked === true));
+    const heart = getComputedStyle(like.firstElementChild ?? like);
+    expect([heart.fontWeight, heart.color === faded]).toEqual(
+      liked === true ? ['900', false] : ['400', true],
+    );
+    const mark = getComputedStyle(screen.getByRole('img', { name }));
+    expect(mark.color === faded).toBe(seen === true);
+    await userEvent.click(like);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  test('the like button alone taps through', async () => {
+    const onTap = vi.fn();
+    render(geLikeButtonIndicator(Motd.fromMap({ liked: true }), onTap));
+    await userEvent.click(screen.getByRole('button', { name: 'Like' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+});

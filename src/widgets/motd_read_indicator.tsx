@@ -1,0 +1,35 @@
+import Stack from '@mui/material/Stack';
+import type { ReactElement } from 'react';
+import type { Motd } from '../models/motd';
+import { FaIcon } from '../toolkit/fa_icon';
+import { Translate } from '../translations';
+import { FADED_ICON_COLOUR, MotdLikeButton } from './motd_like_button';
+
+const ENVELOPE = 0xf0e0;
+const ENVELOPE_OPEN = 0xf2b6;
+
+export interface MotdReadIndicatorProps {
+  seen: boolean | undefined;
+  liked: boolean | undefined;
+  onTap: () => void;
+}
+
+/** A message's seen mark above its heart. */
+export function MotdReadIndicator({ seen, liked, onTap }: MotdReadIndicatorProps) {
+  const sk = Translate.currentLanguage === 'sk';
+  return (
+    <Stack direction="column" spacing="5px" sx={{ alignItems: 'center' }}>
+      {seen === true ? (
+        <FaIcon icon={ENVELOPE_OPEN} color={FADED_ICON_COLOUR} label={sk ? 'Prečítané' : 'Read'} />
+      ) : (
+        <FaIcon icon={ENVELOPE} label={sk ? 'Neprečítané' : 'Unread'} />
+      )}
+      <MotdLikeButton liked={liked} onTap={onTap} />
+    </Stack>
+  );
+}
+
+/** The seen mark above the like button, for the message list. */
+export function getReadIndicator(motd: Motd, onTap: () => void): ReactElement {
+  return <MotdReadIndicator seen={motd.seen} liked={motd.liked} onTap={onTap} />;
+}
