@@ -10,7 +10,7 @@ import type { headlessFigures } from './game_headless';
 import { printFigures } from './report';
 
 const SECONDS = 30;
-const WARM_UP_MS = 5000;
+const WARM_UP_MS = 10_000;
 const FRAME_BUDGET_MS = 16.7;
 const FRAME_MS_BUDGET = 8;
 const BODY_BOUND = 10;
