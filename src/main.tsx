@@ -2,7 +2,9 @@ import './fonts.css';
 import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installAchievementPorts } from './_helpers/achievement';
 import { fireAndForget } from './_helpers/fire_and_forget';
+import { ApiDataSource } from './api/api_data_source';
 import { BaseApp } from './base_app';
 import { installLinkedPages } from './navigation/linked_pages';
 import { platform, installPlatform } from './platform/registry';
@@ -30,6 +32,10 @@ function installErrorPage(container: HTMLElement): (app: ReactNode) => void {
 export async function main(container: HTMLElement): Promise<void> {
   installPlatform(await selectPlatform());
   installLinkedPages(linkedPages);
+  installAchievementPorts({
+    post: (uuid) => ApiDataSource().postAchievement(uuid),
+    store: () => platform().preferences.open(),
+  });
   // The end-to-end device may ask for a still screen; other builds drop this line.
   if (import.meta.env.VITE_E2E && window.__deviceSetup?.animations === false) {
     setAnimationsEnabled(false);
