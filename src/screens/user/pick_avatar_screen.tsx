@@ -56,7 +56,14 @@ export function PickAvatarScreen() {
       </Box>
       <Box
         component="main"
-        sx={{ m: 'auto', p: '8px', width: '100%', boxSizing: 'border-box', textAlign: 'center' }}
+        sx={{
+          m: 'auto',
+          p: '8px',
+          width: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         {picked && (
           <>

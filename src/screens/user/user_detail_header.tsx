@@ -54,8 +54,8 @@ export function UserDetailHeader({ user, imageUpdateCallback }: UserDetailHeader
         pb: 2,
         pt: 'calc(56px + env(safe-area-inset-top))',
         backgroundImage: `url("${assetUrl(MENU_TOP)}")`,
-        backgroundSize: '100% 250px',
-        backgroundRepeat: 'no-repeat',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
         backgroundColor: 'primary.main',
       }}
     >
