@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
 import { MEMBER_UUID } from '../backend/store/seed_people';
 import { snapshot, t } from './auth_journeys';
@@ -7,8 +8,7 @@ import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
 import { achievementBanner, decodeQr, openFromDrawer } from './account_journeys';
 
-const code = (page: import('@playwright/test').Page) =>
-  page.getByRole('img', { name: t('connectivity.member_code') });
+const code = (page: Page) => page.getByRole('img', { name: t('connectivity.member_code') });
 
 test.describe('the own QR page', () => {
   test('shows the member code that a real decoder reads, logo and all', async ({

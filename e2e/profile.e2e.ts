@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { MEMBER_UUID } from '../backend/store/seed_people';
 import { button, expectHome, fields, refusalsAllowed, snapshot, t } from './auth_journeys';
 import { backend } from './backend';
@@ -19,7 +19,7 @@ async function openProfile(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Marek Horváth' })).toBeVisible();
 }
 
-async function uploads(request: import('@playwright/test').APIRequestContext) {
+async function uploads(request: APIRequestContext) {
   return (await backend(request).requests()).filter(
     (logged) => logged.method === 'POST' && logged.path === '/v1/user/avatar',
   );

@@ -13,7 +13,7 @@ const context = { hasRoute: () => true, replaceNamed: () => Promise.resolve(unde
 function services(reply: () => Promise<{ status: boolean; data?: unknown }>, stored?: string[]) {
   const lists = new Map<string, string[]>(stored ? [[ACHIEVEMENTS_PREFERENCE, stored]] : []);
   const fake = {
-    post: vi.fn((_uuid: string) => reply()),
+    post: vi.fn<AchievementServices['post']>(() => reply()),
     openStore: () =>
       Promise.resolve({
         getStringList: (key: string) => lists.get(key),

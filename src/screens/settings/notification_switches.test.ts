@@ -1,15 +1,15 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { Settings } from '../../settings';
 import { NotificationSwitches } from './notification_switches';
 
 let device: FakePlatform;
-let events: { changed: ReturnType<typeof vi.fn>; failed: ReturnType<typeof vi.fn> };
+let events: { changed: Mock<() => void>; failed: Mock<() => void> };
 
 beforeEach(async () => {
   device = installFakePlatform();
   await Settings.initialize(1);
-  events = { changed: vi.fn(), failed: vi.fn() };
+  events = { changed: vi.fn<() => void>(), failed: vi.fn<() => void>() };
 });
 
 const stored = () => device.preferences.snapshot()['settings.notifications.battles'];
