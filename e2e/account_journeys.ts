@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { t } from './auth_journeys';
 import { expect } from './fixtures';
+import { ADMIN, openHomeAs } from './home_journeys';
 
 export const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
@@ -12,6 +13,15 @@ export async function openFromDrawer(page: Page, titleKey: string): Promise<void
     .getByRole('button', { name: new RegExp(`${t(titleKey)}$`) })
     .click();
   await expect(drawer(page)).toHaveCount(0);
+}
+
+/** The admin's home page with the drawer open on its "Tests" group. */
+export async function openTestsGroup(page: Page, request: APIRequestContext): Promise<void> {
+  await openHomeAs(page, request, ADMIN);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawer(page)
+    .getByRole('button', { name: /Tests$/ })
+    .click();
 }
 
 /** The achievement pop-up that names the given achievement. */

@@ -4,8 +4,8 @@ import { button, expectHome, fields, refusalsAllowed, snapshot, t } from './auth
 import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
-import { ADMIN, MEMBER, openHomeAs } from './home_journeys';
-import { drawer, openFromDrawer } from './account_journeys';
+import { MEMBER, openHomeAs } from './home_journeys';
+import { drawer, openFromDrawer, openTestsGroup } from './account_journeys';
 
 const PICKER_FAILED =
   'Niekde nastala chyba. Skontrolujte, či má aplikácia povolenia pre prístup k fotkám.';
@@ -125,11 +125,7 @@ test.describe('the profile', () => {
     page,
     request,
   }) => {
-    await openHomeAs(page, request, ADMIN);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await drawer(page)
-      .getByRole('button', { name: /Tests$/ })
-      .click();
+    await openTestsGroup(page, request);
     await drawer(page)
       .getByRole('button', { name: new RegExp(`${t('app.drawer.choose_avatar')}$`) })
       .click();

@@ -1,18 +1,13 @@
 import { snapshot } from './auth_journeys';
 import { device } from './device';
 import { expect, test } from './fixtures';
-import { ADMIN, openHomeAs } from './home_journeys';
-import { drawer } from './account_journeys';
+import { drawer, openTestsGroup } from './account_journeys';
 
 test('the test page shows one notification per channel, and a tap shows its payload', async ({
   page,
   request,
 }, testInfo) => {
-  await openHomeAs(page, request, ADMIN);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await drawer(page)
-    .getByRole('button', { name: /Tests$/ })
-    .click();
+  await openTestsGroup(page, request);
   await drawer(page)
     .getByRole('button', { name: /Notifications$/ })
     .first()

@@ -9,9 +9,9 @@ import { useNavigator } from '../../navigation/navigator';
 import { platform } from '../../platform/registry';
 import { assetUrl } from '../../platform/text_assets';
 import { Settings } from '../../settings';
-import { BackButton } from '../../toolkit/back_button';
 import { useWillPop } from '../../toolkit/navigator';
 import { Translate } from '../../translations';
+import { PageBackButton } from '../../widgets/page_back_button';
 import { FloatingLogo } from '../../widgets/floating_logo';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { useLongPress } from './use_long_press';
@@ -94,9 +94,7 @@ export function AboutScreen() {
   const bold = { fontWeight: 700 } as const;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)' }}>
-        <BackButton color="#000000" />
-      </Box>
+      <PageBackButton />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
         <Box
           component="main"

@@ -1,27 +1,32 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
 import { Authentication } from '../../authentication/authentication';
 import { refreshUser } from '../../authentication/signed_in_member';
-import { BackButton } from '../../toolkit/back_button';
-import { FaIcon } from '../../toolkit/fa_icon';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { CheckMarkButton } from '../../widgets/check_mark_button';
+import { PageBackButton } from '../../widgets/page_back_button';
 import { FormTextField } from '../../widgets/form_text_field';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { changeProfileValidation } from './change_profile_validation';
 import type { ProfileForm } from './change_profile_validation';
 
-const CHECK = 0xf00c;
 const DISPLAY_NAME_CHOICES = [
   { code: '0', labelKey: 'user.display_name.0' },
   { code: '1', labelKey: 'user.display_name.1' },
   { code: '2', labelKey: 'user.display_name.2' },
+] as const;
+
+// They hide what is typed, and the browser lets nothing be copied or cut out of them.
+const PASSWORD_FIELDS = [
+  { labelKey: 'user.current_pass', field: 'currentPassword', autoComplete: 'current-password' },
+  { labelKey: 'user.new_pass', field: 'newPassword', autoComplete: 'new-password' },
+  { labelKey: 'user.new_pass_repeat', field: 'newPasswordRepeat', autoComplete: 'new-password' },
 ] as const;
 
 function initialForm(): ProfileForm {
@@ -78,21 +83,16 @@ export function ChangeProfileScreen() {
   return (
     <Scaffold
       floatingAction={
-        <Fab
-          color="secondary"
-          aria-label={Translate.text('user.save_profile')}
+        <CheckMarkButton
+          label={Translate.text('user.save_profile')}
           onClick={() => {
             // A request that fails on the way shows nothing and reloads nothing.
             fireAndForget(changeProfile());
           }}
-        >
-          <FaIcon icon={CHECK} size={24} color="#FFFFFF" />
-        </Fab>
+        />
       }
     >
-      <Box sx={{ pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)' }}>
-        <BackButton color="#000000" />
-      </Box>
+      <PageBackButton />
       <Box
         component="main"
         sx={{
@@ -153,29 +153,18 @@ export function ChangeProfileScreen() {
           {Translate.text('user.change_pass_notice')}
         </Typography>
         <Gap />
-        <FormTextField
-          label={Translate.text('user.current_pass')}
-          value={form.currentPassword}
-          onChange={field('currentPassword')}
-          kind="password"
-          autoComplete="current-password"
-        />
-        <Gap />
-        <FormTextField
-          label={Translate.text('user.new_pass')}
-          value={form.newPassword}
-          onChange={field('newPassword')}
-          kind="password"
-          autoComplete="new-password"
-        />
-        <Gap />
-        <FormTextField
-          label={Translate.text('user.new_pass_repeat')}
-          value={form.newPasswordRepeat}
-          onChange={field('newPasswordRepeat')}
-          kind="password"
-          autoComplete="new-password"
-        />
+        {PASSWORD_FIELDS.map(({ labelKey, field: key, autoComplete }, index) => (
+          <Fragment key={key}>
+            {index > 0 && <Gap />}
+            <FormTextField
+              label={Translate.text(labelKey)}
+              value={form[key]}
+              onChange={field(key)}
+              kind="password"
+              autoComplete={autoComplete}
+            />
+          </Fragment>
+        ))}
       </Box>
     </Scaffold>
   );

@@ -1,20 +1,18 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import { useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useMounted } from '../../_helpers/use_mounted';
 import { useNavigator } from '../../navigation/navigator';
 import type { PickedImage } from '../../platform/image_picker';
 import { platform } from '../../platform/registry';
-import { BackButton } from '../../toolkit/back_button';
-import { FaIcon } from '../../toolkit/fa_icon';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { CheckMarkButton } from '../../widgets/check_mark_button';
+import { PageBackButton } from '../../widgets/page_back_button';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 
-const CHECK = 0xf00c;
 const PICKER_FAILED =
   'Niekde nastala chyba. Skontrolujte, či má aplikácia povolenia pre prístup k fotkám.';
 
@@ -40,20 +38,15 @@ export function PickAvatarScreen() {
   return (
     <Scaffold
       floatingAction={
-        <Fab
-          color="secondary"
-          aria-label={Translate.text('user.use_avatar')}
+        <CheckMarkButton
+          label={Translate.text('user.use_avatar')}
           onClick={() => {
             navigator.pop(picked);
           }}
-        >
-          <FaIcon icon={CHECK} size={24} color="#FFFFFF" />
-        </Fab>
+        />
       }
     >
-      <Box sx={{ pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)' }}>
-        <BackButton color="#000000" />
-      </Box>
+      <PageBackButton />
       <Box
         component="main"
         sx={{
