@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { formatFigure, median, ratio } from './report';
+import { formatFigure, ratio } from './report';
 
 describe('a figure beside its budget', () => {
   test.each([
@@ -19,13 +19,4 @@ describe('a figure beside its budget', () => {
       'shift: 0.000 (budget 0.000, ratio 0.00)',
     );
   });
-});
-
-test.each([
-  [[3, 1, 2], 2],
-  [[4, 1, 3, 2], 2.5],
-  [[7], 7],
-  [[], Number.NaN],
-])('the median of %j is %s', (values, expected) => {
-  expect(median(values)).toBe(expected);
 });

@@ -16,15 +16,6 @@ export function ratio(figure: Figure): number {
   return figure.value / figure.budget;
 }
 
-/** The middle value (the mean of the two middle ones for an even count); NaN for none. */
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  if (sorted.length === 0) return Number.NaN;
-  if (sorted.length % 2 === 1) return sorted[middle] ?? Number.NaN;
-  return ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
-}
-
 export function formatFigure(figure: Figure): string {
   const decimals = figure.decimals ?? 1;
   const over = ratio(figure) > 1 ? '  OVER BUDGET' : '';

@@ -7,7 +7,7 @@ import { accessibilityFaults } from '../e2e/accessibility';
 import { t } from '../e2e/english_texts';
 import type { Bench } from './harness';
 import { installProbe, probe } from './page_probe';
-import { median, type Figure } from './report';
+import { median, type Figure } from './figures';
 import type { FigureBlock, Suite } from './suite';
 import { trackNetwork } from './network_quiet';
 import { recordScripts, type ScriptBytes } from './script_bytes';

@@ -18,6 +18,8 @@ export interface FormTextFieldProps {
   enterKeyHint?: 'next' | 'done';
   next?: { readonly current: HTMLInputElement | null };
   inputRef?: Ref<HTMLInputElement>;
+  /** Shown but not editable. */
+  disabled?: boolean;
 }
 
 const INPUT_MODES: Record<FieldKind, 'email' | 'text'> = {
@@ -38,6 +40,7 @@ export function FormTextField({
   enterKeyHint,
   next,
   inputRef,
+  disabled = false,
 }: FormTextFieldProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || enterKeyHint === undefined) return;
@@ -48,7 +51,7 @@ export function FormTextField({
   const id = useId();
   // The parts of a text field, without the select, menu and pop-over code that a text field brings.
   return (
-    <FormControl fullWidth variant="outlined">
+    <FormControl fullWidth variant="outlined" disabled={disabled}>
       <InputLabel htmlFor={id}>{label}</InputLabel>
       <OutlinedInput
         id={id}
