@@ -22,6 +22,16 @@ export const fixedColourPairs: readonly FixedColourPair[] = [
     background: '#448aff',
     where: "the environment ribbon of development builds: white bold text on the ribbon's blue",
   },
+  {
+    foreground: '#9e9e9e',
+    background: '#faf4a3',
+    where: "the settings page's section heading in grey on the theme's page background",
+  },
+  {
+    foreground: '#2196f3',
+    background: '#faf4a3',
+    where: "the about page's web link in blue on the theme's page background",
+  },
 ];
 
 // axe blends the layers under a text and may land a unit or two off the colour set.

@@ -18,7 +18,10 @@ export const routes: RouteTable = {
   login: lazyPage(authPages, 'AuthScreen'),
   'forgot-password': lazyPage(authPages, 'ForgottenPasswordScreen'),
   'user/forced-email-update': lazyPage(userPages, 'ForcedEmailUpdateScreen'),
-  home: lazyPage(homePages, 'HomeScreen'),
+  // The feed's request goes out while the page's code arrives.
+  home: lazyPage(homePages, 'HomeScreen', (home) => {
+    home.requestFeedAhead();
+  }),
   'user/profile': lazyPage(userPages, 'UserProfileScreen'),
   'user/change-profile': lazyPage(userPages, 'ChangeProfileScreen'),
   ranks: lazyPage(userPages, 'RanksScreen'),

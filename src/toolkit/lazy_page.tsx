@@ -35,14 +35,23 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
   return Object.assign(Loaded, { preload });
 }
 
-/** A route's page loaded on first use: `team: lazyPage(teamPages, 'TeamScreen')`. */
-export function lazyPage<K extends string>(
-  load: () => Promise<Record<K, ComponentType>>,
+/**
+ * A route's page loaded on first use: `team: lazyPage(teamPages, 'TeamScreen')`. `prepare` runs
+ * each time the page's code is fetched ahead, for work the page wants started before it is made.
+ */
+export function lazyPage<M extends Record<K, ComponentType>, K extends keyof M>(
+  load: () => Promise<M>,
   name: K,
+  prepare?: (module: M) => void,
 ): EntryBuilder {
   const Page = lazyComponent(async () => {
     const page: ComponentType = (await load())[name];
     return { page };
   }, 'page');
-  return Object.assign(() => <Page />, { preload: Page.preload });
+  return Object.assign(() => <Page />, {
+    preload: async () => {
+      await Page.preload();
+      prepare?.(await load());
+    },
+  });
 }

@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { setUpScriptedServer } from '../../testing/scripted_server';
 import type { ScriptedReply } from '../../testing/scripted_server';
 import { News } from '../../models/news';
-import { HomeFeed, loadHomeFeed, showsBanner } from './home_feed';
+import { Authentication } from '../../authentication/authentication';
+import { User } from '../../models/user';
+import { HomeFeed, loadHomeFeed, requestFeedAhead, showsBanner } from './home_feed';
 
 const items = (count: number) =>
   Array.from({ length: count }, (_, index) => News.fromMap({ id: index, title: `n${index}` }));
@@ -81,6 +83,28 @@ describe('loading the feed', () => {
     held.release(feed('Late'));
     expect(await loading).toBeUndefined();
     expect(titles()).toEqual(['n0', 'n1']);
+  });
+
+  test('a feed requested ahead is the next load, and the only request', async () => {
+    Authentication.user = User.fromMap({
+      rank: { title: 'Nováčik', percentage: 40 },
+      unread_notifs: 0,
+    });
+    scripted.server.reply(feed('Ahead'));
+    requestFeedAhead();
+    requestFeedAhead();
+    expect((await loadHomeFeed(shown))?.map((item) => item.title)).toEqual(['Ahead']);
+    expect(scripted.server.requests).toHaveLength(1);
+    scripted.server.reply(feed('Next'));
+    expect((await loadHomeFeed(shown))?.map((item) => item.title)).toEqual(['Next']);
+    expect(scripted.server.requests).toHaveLength(2);
+  });
+
+  test('nobody signed in: nothing is requested ahead', async () => {
+    Authentication.user = undefined;
+    requestFeedAhead();
+    await Promise.resolve();
+    expect(scripted.server.requests).toHaveLength(0);
   });
 
   test('of two overlapping loads, the last reply to arrive wins', async () => {

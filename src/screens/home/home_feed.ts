@@ -1,4 +1,6 @@
 import { ApiDataSource } from '../../api/api_data_source';
+import type { GenericApiResponse } from '../../api/generic_api_response';
+import { Authentication } from '../../authentication/authentication';
 import type { News } from '../../models/news';
 
 /** The feed of the run: replaced by each successful load, never emptied, sign-out included. */
@@ -6,15 +8,30 @@ export class HomeFeed {
   static news: readonly News[] = [];
 }
 
+let ahead: Promise<GenericApiResponse<News[]>> | undefined;
+
 /**
- * One load of the feed. A successful reply that comes while the page is still shown replaces the
+ * Sends the feed's request for the home page about to be made, while its code arrives: the next
+ * load takes it as its own, so the page still loads its feed once. Only for a signed-in member.
+ */
+export function requestFeedAhead(): void {
+  if (ahead || !Authentication.user) return;
+  ahead = ApiDataSource().loadNews();
+  // Its failure is the taking load's own.
+  ahead.catch(() => undefined);
+}
+
+/**
+ * One load of the feed, the one requested ahead when there is one. A successful reply that comes while the page is still shown replaces the
  * kept feed and is given back; a refusal or a reply after leaving changes nothing and gives none,
  * and a failed request rejects.
  */
 export async function loadHomeFeed(
   stillShown: () => boolean,
 ): Promise<readonly News[] | undefined> {
-  const response = await ApiDataSource().loadNews();
+  const request = ahead ?? ApiDataSource().loadNews();
+  ahead = undefined;
+  const response = await request;
   if (!stillShown() || !response.status || !response.data) return undefined;
   HomeFeed.news = response.data;
   return response.data;

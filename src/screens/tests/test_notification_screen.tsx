@@ -51,7 +51,6 @@ export function TestNotificationScreen() {
   return (
     <Scaffold title="TESTS: Notifications" drawer={() => <AppDrawer />}>
       <Box
-        component="main"
         sx={{
           m: 'auto',
           p: 2,
