@@ -1,5 +1,6 @@
 // What every benchmark suite runs against: the release build of the app served from this machine,
 // the local back-end beside it, and Chromium with the CPU slowed as on a mid-range phone.
+import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
@@ -62,7 +63,9 @@ export async function withBench<T>(measure: (bench: Bench) => Promise<T>): Promi
   const backendPort = port('BENCH_BACKEND_PORT', 3104);
   const appPort = port('BENCH_APP_PORT', 4175);
   const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const backend = await buildServer({ control: true });
+  // The bench resets the back-end through its control surface, in process.
+  const controlKey = randomBytes(24).toString('base64url');
+  const backend = await buildServer({ control: true, controlKey, publicUrl: `${backendUrl}/` });
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
   try {
@@ -107,7 +110,11 @@ export async function withBench<T>(measure: (bench: Bench) => Promise<T>): Promi
         return { context, page };
       },
       async resetBackend() {
-        const reply = await backend.inject({ method: 'POST', url: '/__control/reset' });
+        const reply = await backend.inject({
+          method: 'POST',
+          url: '/__control/reset',
+          headers: { 'X-Control-Key': controlKey },
+        });
         if (reply.statusCode !== 200) throw new Error(`reset: ${reply.statusCode}`);
       },
     };

@@ -10,13 +10,16 @@ const userPages = () => import('./screens/user/user_pages');
 
 /**
  * The pages reached by name. The splash page comes with the first load, every other page in the
- * chunk of its area; the sign-in page and its reset page share one, so the logo can fly between
- * them on the first visit.
+ * chunk of its area. The sign-in page's reset page has one of its own, so the start page carries
+ * no app bar; the sign-in page fetches it before opening it, so the logo still flies.
  */
 export const routes: RouteTable = {
   '/': () => <SplashScreen />,
   login: lazyPage(authPages, 'AuthScreen'),
-  'forgot-password': lazyPage(authPages, 'ForgottenPasswordScreen'),
+  'forgot-password': lazyPage(
+    () => import('./screens/auth/forgotten_password_screen'),
+    'ForgottenPasswordScreen',
+  ),
   'user/forced-email-update': lazyPage(userPages, 'ForcedEmailUpdateScreen'),
   // The feed's request goes out while the page's code arrives.
   home: lazyPage(homePages, 'HomeScreen', (home) => {

@@ -9,7 +9,7 @@ import { BackButton } from './back_button';
 import { useEntryContext } from './entry_context';
 import { FaIcon } from './fa_icon';
 import type { EntryBuilder } from './navigator_stack';
-import { SnackBarHost } from './snack_bar';
+import { PageBody } from './page_body';
 import { useToolkitLabels } from './toolkit_labels';
 
 const bars = 0xf0c9;
@@ -89,44 +89,7 @@ export function Scaffold({
           {appBarBottom}
         </AppBar>
       )}
-      <Box
-        component="main"
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {children}
-        </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            pointerEvents: 'none',
-          }}
-        >
-          {floatingAction && (
-            <Box sx={{ alignSelf: 'flex-end', m: 2, pointerEvents: 'auto' }}>{floatingAction}</Box>
-          )}
-          <SnackBarHost />
-        </Box>
-      </Box>
+      <PageBody floatingAction={floatingAction}>{children}</PageBody>
       {bottom}
     </Box>
   );

@@ -1,3 +1,3 @@
-// The sign-in area as one chunk: signed-in members never load it.
+// The sign-in page as one chunk: signed-in members never load it. Its reset page, which the start
+// page need not carry, comes in a chunk of its own (routes.tsx).
 export { AuthScreen } from './auth_screen';
-export { ForgottenPasswordScreen } from './forgotten_password_screen';

@@ -6,7 +6,7 @@ import { useNavigator } from '../../navigation/navigator';
 import type { Navigator } from '../../navigation/navigator';
 import { Pager, usePagerController } from '../../toolkit/pager';
 import type { PagerController } from '../../toolkit/pager';
-import { Scaffold } from '../../toolkit/scaffold';
+import { PageBody } from '../../toolkit/page_body';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import type { SnackBarMessenger } from '../../toolkit/snack_bar_queue';
 import { authBackground, whiteHints } from './auth_look';
@@ -54,6 +54,12 @@ function useSignInActions(): SignInActions {
   return actions;
 }
 
+/** The reset page comes in a chunk of its own: its code first, so the logo can fly at once. */
+async function openResetPage(navigator: Navigator): Promise<void> {
+  await navigator.prepareNamed('forgot-password').catch(() => undefined);
+  if (navigator.isActive()) await navigator.pushNamed('forgot-password');
+}
+
 function turnTo(pager: PagerController, index: number): void {
   pager.animateTo(index, PAGE_CHANGE);
 }
@@ -76,7 +82,7 @@ export function AuthScreen() {
   const canSubmit = termsAndConditions && gdpr;
 
   return (
-    <Scaffold>
+    <PageBody>
       <Box sx={{ ...authBackground, ...whiteHints, flex: 1, minHeight: 0, display: 'flex' }}>
         <Pager controller={pager}>
           <LoginPage
@@ -88,7 +94,7 @@ export function AuthScreen() {
               fireAndForget(actions.login(loginEmail, loginPassword));
             }}
             onForgotPassword={() => {
-              fireAndForget(navigator.pushNamed('forgot-password'));
+              fireAndForget(openResetPage(navigator));
             }}
             onGotoSignup={() => {
               turnTo(pager, 1);
@@ -119,6 +125,6 @@ export function AuthScreen() {
           />
         </Pager>
       </Box>
-    </Scaffold>
+    </PageBody>
   );
 }

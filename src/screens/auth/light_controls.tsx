@@ -1,27 +1,31 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { lightDivider, lightTextButton } from './auth_look';
 
-// Plain parts in place of MUI's Button and Divider, whose code the start page would otherwise load.
+// Plain parts in place of MUI's Button and Divider, whose code (a button base with its ripple) the
+// start page would otherwise load.
+
+const TextButton = styled('button')({
+  ...lightTextButton,
+  margin: 0,
+  padding: '0 8px',
+  border: 0,
+  borderRadius: 4,
+  background: 'none',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+  fontWeight: 500,
+  lineHeight: 1.75,
+  '&:focus-visible': { outline: '2px solid #FFFFFF', outlineOffset: -2 },
+});
 
 /** A text button in the white body text, written as its text is. */
 export function LightTextButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        ...lightTextButton,
-        px: 1,
-        borderRadius: 1,
-        fontFamily: 'inherit',
-        fontWeight: 500,
-        lineHeight: 1.75,
-        '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: -2 },
-      }}
-    >
+    <TextButton type="button" onClick={onTap}>
       {children}
-    </ButtonBase>
+    </TextButton>
   );
 }
 

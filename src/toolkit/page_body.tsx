@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { SnackBarHost } from './snack_bar';
+
+export interface PageBodyProps {
+  /** A floating action button; it moves up while a snack bar shows. */
+  floatingAction?: ReactNode;
+  children?: ReactNode;
+}
+
+/**
+ * A page's body without an app bar: its main landmark, scrolling, with the page's snack bars at
+ * its foot. `Scaffold` puts its app bar over one; a page without an app bar can use it alone and
+ * so load no app bar code.
+ */
+export function PageBody({ floatingAction, children }: PageBodyProps) {
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pointerEvents: 'none',
+        }}
+      >
+        {floatingAction && (
+          <Box sx={{ alignSelf: 'flex-end', m: 2, pointerEvents: 'auto' }}>{floatingAction}</Box>
+        )}
+        <SnackBarHost />
+      </Box>
+    </Box>
+  );
+}
