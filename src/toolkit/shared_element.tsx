@@ -67,12 +67,17 @@ interface Placed {
   readonly place: DOMRect;
 }
 
-/** The on-screen shared elements of an entry, the first of each tag (a pager keeps off-screen twins). */
-function placedIn(entryId: number): Map<string, Placed> {
+/**
+ * The on-screen shared elements of an entry with one of the tags, the first of each tag (a pager
+ * keeps off-screen twins).
+ */
+function placedIn(entryId: number, tags: ReadonlySet<string>): Map<string, Placed> {
   const found = new Map<string, Placed>();
   for (const { tag, wrapper, entryId: owner } of registrations) {
     const node = wrapper.firstElementChild;
-    if (owner !== entryId || found.has(tag) || !(node instanceof HTMLElement)) continue;
+    if (owner !== entryId || !tags.has(tag) || found.has(tag) || !(node instanceof HTMLElement)) {
+      continue;
+    }
     const place = restingPlace(node);
     if (place) found.set(tag, { tag, node, place });
   }
@@ -116,13 +121,21 @@ function fly(from: Placed, to: Placed): void {
   });
 }
 
+function tagsOf(entryId: number): Set<string> {
+  return new Set(
+    [...registrations].filter((entry) => entry.entryId === entryId).map(({ tag }) => tag),
+  );
+}
+
 /** The navigator calls this when the top page changes; nothing flies while animations are off. */
 export function flySharedElements(fromEntryId: number, toEntryId: number): void {
   if (!elementAnimationsRun()) return;
-  const sources = placedIn(fromEntryId);
-  // Measuring the new page would lay it out ahead of its first frame: only when something can fly.
-  if (sources.size === 0) return;
-  for (const target of placedIn(toEntryId).values()) {
+  const toTags = tagsOf(toEntryId);
+  const common = new Set([...tagsOf(fromEntryId)].filter((tag) => toTags.has(tag)));
+  // Measuring lays both pages out ahead of the frame: only for tags that both pages have.
+  if (common.size === 0) return;
+  const sources = placedIn(fromEntryId, common);
+  for (const target of placedIn(toEntryId, common).values()) {
     const source = sources.get(target.tag);
     if (source) fly(source, target);
   }
