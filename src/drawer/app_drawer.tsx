@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { fireAndForget } from '../_helpers/fire_and_forget';
 import { sendProblemReport } from './problem_report';
 import { RouteHelper } from '../navigation/route_helper';
+import { whenPageReady } from '../navigation/when_ready';
 import { scanTeamInvitation } from './team_invitation_scan';
 import { Authentication } from '../authentication/authentication';
 import { useSignedInMember } from '../authentication/signed_in_member';
@@ -54,8 +55,15 @@ function run(navigator: Navigator, action: DrawerAction): void {
   switch (action.kind) {
     case 'route':
       // A page that is not in the app yet has no route: the drawer just closes.
-      if (navigator.hasRoute(action.route)) RouteHelper.navigateNamed(navigator, action.route);
-      else navigator.pop();
+      if (navigator.hasRoute(action.route)) {
+        fireAndForget(
+          whenPageReady(navigator, action.route, () => {
+            RouteHelper.navigateNamed(navigator, action.route);
+          }),
+        );
+      } else {
+        navigator.pop();
+      }
       return;
     case 'home':
       RouteHelper.navigateHome(navigator);

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { RouteHelper } from '../../navigation/route_helper';
+import { whenPageReady } from '../../navigation/when_ready';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { assetUrl } from '../../platform/text_assets';
 import type { Navigator } from '../../navigation/navigator';
@@ -13,8 +14,12 @@ import { brandPurple } from '../../theme';
 function open(navigator: Navigator, tile: HomeTile): void {
   // A page that is not in the app yet has no route: its tile does nothing.
   if (!navigator.hasRoute(tile.route)) return;
-  if (tile.opening === 'push') fireAndForget(navigator.pushNamed(tile.route));
-  else RouteHelper.navigateWithoutPop(navigator, tile.route);
+  fireAndForget(
+    whenPageReady(navigator, tile.route, () => {
+      if (tile.opening === 'push') fireAndForget(navigator.pushNamed(tile.route));
+      else RouteHelper.navigateWithoutPop(navigator, tile.route);
+    }),
+  );
 }
 
 /** The home page's action tiles for the user's role, sized from the window's width. */
