@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -123,9 +123,13 @@ describe('pages in the stack', () => {
     const opener = screen.getByRole('button', { name: 'open' });
     await userEvent.click(opener);
     const team = screen.getByRole('heading', { name: 'team' }).closest('[data-entry-id]');
-    expect(team?.contains(document.activeElement)).toBe(true);
+    await waitFor(() => {
+      expect(team?.contains(document.activeElement)).toBe(true);
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(document.activeElement).toBe(opener);
+    await waitFor(() => {
+      expect(document.activeElement).toBe(opener);
+    });
   });
 
   test('a fresh stack ends every entry of the old one without a result', async () => {

@@ -95,10 +95,27 @@ function entryStates(entries: readonly StackEntry[]): EntryState[] {
   });
 }
 
-function focusEntry(host: HTMLElement | null, entryId: number): HTMLElement | null {
-  const frame = host?.querySelector<HTMLElement>(`[data-entry-focus="${entryId}"]`) ?? null;
-  frame?.focus({ preventScroll: true });
-  return frame;
+/**
+ * Focus goes to the new top entry, or back to what had it when the entry over it was pushed. It
+ * moves once the frame that shows the entry is drawn: a focus call lays the page out on the spot,
+ * and in the commit that would hold the frame back and be done again once the page's effects
+ * have changed it.
+ */
+function moveFocus(host: HTMLElement | null, entryId: number, origin: unknown): () => void {
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const frameRequest = requestAnimationFrame(() => {
+    afterFrame = setTimeout(() => {
+      const frame = host?.querySelector<HTMLElement>(`[data-entry-focus="${entryId}"]`) ?? null;
+      frame?.focus({ preventScroll: true });
+      if (origin instanceof HTMLElement && origin.isConnected && frame?.contains(origin)) {
+        origin.focus();
+      }
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frameRequest);
+    clearTimeout(afterFrame);
+  };
 }
 
 /** The page stack of the app; give it a new `key` to start a fresh stack, which ends every open entry. */
@@ -118,6 +135,7 @@ export function NavigatorHost({
   const hostRef = useRef<HTMLDivElement>(null);
   const shownBefore = useRef(snapshot.entries);
   const holders = useRef(0);
+  const cancelFocus = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     holders.current += 1;
@@ -159,12 +177,18 @@ export function NavigatorHost({
     const uncovered = before.findIndex((entry) => entry.id === newTop.id);
     const origin =
       uncovered < 0 ? undefined : model.focusOrigins.get(before[uncovered + 1]?.id ?? 0);
-    const frame = focusEntry(hostRef.current, newTop.id);
-    if (origin instanceof HTMLElement && origin.isConnected && frame?.contains(origin))
-      origin.focus();
     const live = new Set(snapshot.entries.map((entry) => entry.id));
     for (const id of model.focusOrigins.keys()) if (!live.has(id)) model.focusOrigins.delete(id);
+    // A later change of the top entry cancels nothing: its own move comes after this one.
+    cancelFocus.current = moveFocus(hostRef.current, newTop.id, origin);
   }, [snapshot, model]);
+
+  useEffect(
+    () => () => {
+      cancelFocus.current();
+    },
+    [],
+  );
 
   useEffect(() => {
     const pages = new Set([...snapshot.entries, ...snapshot.leaving].map((entry) => entry.pageId));
