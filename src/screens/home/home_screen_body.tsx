@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useSignedInMember } from '../../authentication/signed_in_member';
 import type { News } from '../../models/news';
@@ -17,6 +17,8 @@ import { NEWS_BACKGROUND, NewsSingleStory } from './news_single_story';
 import { useWindowSize } from './use_window_size';
 
 const PRELOADED = [NEWS_BACKGROUND, MORE_BUTTON_PRESSED, MORE_BUTTON_RELEASED];
+// About a screenful: these cards come in the feed's first frame, the others in the render after.
+const FIRST_CARDS = 3;
 
 interface FeedState {
   readonly news: readonly News[];
@@ -51,6 +53,14 @@ export function HomeScreenBody() {
     });
   }, [load]);
 
+  const [allCards, setAllCards] = useState(false);
+  useEffect(() => {
+    if (feed.loading || allCards) return;
+    startTransition(() => {
+      setAllCards(true);
+    });
+  }, [feed.loading, allCards]);
+
   const tiles = <HomeTilesRow role={role} windowWidth={windowSize.width} />;
   if (feed.loading) {
     return (
@@ -64,7 +74,7 @@ export function HomeScreenBody() {
     <Box sx={{ pb: 2 }}>
       {tiles}
       <StaggeredEntrance durationMs={400}>
-        {feed.news.map((item, index) => (
+        {(allCards ? feed.news : feed.news.slice(0, FIRST_CARDS)).map((item, index) => (
           <NewsSingleStory key={`${String(item.id)}-${String(index)}`} item={item} />
         ))}
       </StaggeredEntrance>
