@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { buildServer, LOCAL_CLIENT_SECRET } from '../backend/server';
-import { chromiumPath } from '../e2e/chromium_path';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT_DIR = 'dist-bench';
@@ -80,14 +80,7 @@ export async function withBench<T>(measure: (bench: Bench) => Promise<T>): Promi
     });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const launched = browser;
     const bench: Bench = {

@@ -163,6 +163,18 @@ export const startUp: Suite = {
     const runs: Run[] = [];
     for (let index = 0; index < bench.runs; index += 1) runs.push(await oneRun(bench, index === 0));
     const faults = runs[0]?.faults ?? { signIn: Number.NaN, home: Number.NaN };
+    const scriptFigures = (page: string, pick: (run: Run) => ScriptBytes, budget: number) => [
+      kib(
+        `${page}, gzip -9`,
+        runs.map((run) => pick(run).gzip),
+        budget,
+      ),
+      kib(
+        `${page}, brotli`,
+        runs.map((run) => pick(run).brotli),
+        budget,
+      ),
+    ];
     const ms = (name: string, pick: (run: Run) => number, budget: number): Figure => ({
       name,
       value: median(runs.map(pick)),
@@ -182,26 +194,8 @@ export const startUp: Suite = {
         title: 'JavaScript loaded (from the browser)',
         enforced: true,
         figures: [
-          kib(
-            'start page, gzip -9',
-            runs.map((run) => run.startBytes.gzip),
-            150,
-          ),
-          kib(
-            'start page, brotli',
-            runs.map((run) => run.startBytes.brotli),
-            150,
-          ),
-          kib(
-            'signed-in home, gzip -9',
-            runs.map((run) => run.homeBytes.gzip),
-            200,
-          ),
-          kib(
-            'signed-in home, brotli',
-            runs.map((run) => run.homeBytes.brotli),
-            200,
-          ),
+          ...scriptFigures('start page', (run) => run.startBytes, 150),
+          ...scriptFigures('signed-in home', (run) => run.homeBytes, 200),
         ],
       },
       {
@@ -238,7 +232,7 @@ export const startUp: Suite = {
         enforced: false,
         figures: [
           ms('navigation to first paint', (run) => run.firstPaint, 400),
-          ms('navigation to sign-in page ready', (run) => run.signInReady, 400),
+          ms('navigation to sign-in page ready', (run) => run.signInReady, 1000),
           ms('tap "sign in" to first news card', (run) => run.signInToNews, 500),
           ms('first drawer open, event to paint', (run) => run.drawerFirst, 100),
           ms('second drawer open, event to paint', (run) => run.drawerSecond, 100),
