@@ -127,6 +127,22 @@ describe('what the pages show', () => {
     expect(screen.queryByRole('button', { name: /Reject|Accept/ })).toBeNull();
   });
 
+  test.each([
+    ['an empty link segment', () => <TeamAcceptInviteScreen inviteUuid="" />],
+    ['a dot segment', () => <TeamAcceptInviteScreen inviteUuid=".." />],
+    ['a pair without a team', () => <TeamAcceptInviteScreen inviteUuid={`:${ZUZANA_UUID}`} />],
+    [
+      'a pair whose team is a dot',
+      () => <TeamAcceptInviteScreen inviteUuid={`.:${ZUZANA_UUID}`} />,
+    ],
+    ['a code whose team is a dot segment', () => <TeamJoinScreen teamUuid=".." userUuid="u" />],
+  ])('%s is an invalid link, asked of nobody', async (_what, page) => {
+    await signInAs('explorer@brizmo.local');
+    open(page());
+    expect(await screen.findByText(INVALID)).toBeTruthy();
+    expect(await requests()).toEqual([]);
+  });
+
   test('a link with two colons loads the invitation named before the first one', async () => {
     await signInAs('explorer@brizmo.local');
     open(<TeamAcceptInviteScreen inviteUuid={`${EXPLORER_INVITE_UUID}:${VIP_UUID}:x`} />);
@@ -272,21 +288,41 @@ describe('accepting an invitation', () => {
     ]);
   });
 
-  test('a refused invitation shows the reason, then reloads the user and closes', async () => {
+  test('a refused invitation shows the reason for its whole time, reloads the user, then closes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await signInAs('member@brizmo.local');
     const home = open(<TeamAcceptInviteScreen inviteUuid={MEMBER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
-    await script({ method: 'GET', path: '/v1/user', delayMs: 300 });
+    const refreshed = watch('fetchCurrentUserInfo');
     await tap('Accept');
-    expect(
-      await screen.findByText(`The invitation could not be accepted: ${ALREADY_IN_TEAM}`),
-    ).toBeTruthy();
+    const message = `The invitation could not be accepted: ${ALREADY_IN_TEAM}`;
+    expect(await screen.findByText(message)).toBeTruthy();
+    await refreshed();
+    // The reload is back long before the message has been shown for its time.
+    act(() => {
+      vi.advanceTimersByTime(3500);
+    });
+    expect(screen.getByText(message)).toBeTruthy();
     expect(home.entries).toHaveLength(2);
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     await closed(home);
     expect((await requests()).slice(1)).toEqual([
       `POST /v1/battles/invite/${MEMBER_INVITE_UUID}/accept`,
       'GET /v1/user',
     ]);
+  });
+
+  test('an accepted invitation does not wait for a message', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await signInAs('explorer@brizmo.local');
+    const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
+    await screen.findByText('Sky Nibblers');
+    const refreshed = watch('fetchCurrentUserInfo');
+    await tap('Accept');
+    await refreshed();
+    await closed(home);
   });
 
   test('a user reload that fails leaves the page open', async () => {
