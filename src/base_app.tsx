@@ -18,6 +18,7 @@ import { Environment, Settings } from './settings';
 import { theme } from './theme';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { NavigatorHost, type EntryBuilder } from './toolkit/navigator';
+import { OverlayHost } from './toolkit/overlay_host';
 import { toolkitLabelsFor } from './toolkit/toolkit_labels';
 import { Translate } from './translations';
 import { EnvironmentRibbon } from './widgets/environment_ribbon';
@@ -144,6 +145,7 @@ export function BaseApp() {
       <CssBaseline />
       <DeviceLanguageContext.Provider value={language ?? 'en'}>
         {content}
+        <OverlayHost />
       </DeviceLanguageContext.Provider>
     </ThemeProvider>
   );
