@@ -69,6 +69,7 @@ function Actions({ actions, side, onTap, onFocus }: ActionsProps) {
             gap: 0.5,
             bgcolor: action.background,
             color: action.color,
+            fontFamily: 'inherit',
             fontSize: 12,
           }}
         >
