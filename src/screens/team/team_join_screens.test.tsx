@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { LoggedRequest, ScriptRule } from '../../../backend/control/control_surface';
+import type { ScriptRule } from '../../../backend/control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
   EXPLORER_INVITE_UUID,
@@ -18,8 +17,7 @@ import { Authentication } from '../../authentication/authentication';
 import { installFakePlatform } from '../../platform/fake_platform';
 import { publicTextAssets } from '../../platform/public_text_assets';
 import type { Navigator } from '../../toolkit/navigator';
-import { Probe, renderHost } from '../../testing/render_host';
-import { Scaffold } from '../../toolkit/scaffold';
+import { openOverHome, requestLines, signInMember } from '../../testing/page_over_home';
 import { Translate } from '../../translations';
 import { TeamAcceptInviteScreen } from './team_accept_invite_screen';
 import { TeamJoinScreen } from './team_join_screen';
@@ -29,12 +27,9 @@ const QUESTION = 'Do you want to join this team?';
 const INVALID = 'This invitation link is no longer valid.';
 const ALREADY_IN_TEAM = 'You are already in a team. Leave it before you join another one.';
 
-let navigator: Navigator | undefined;
-
 beforeEach(async () => {
   installFakePlatform({ textAssets: publicTextAssets() });
   await Translate.setNewLanguage('en');
-  navigator = undefined;
   Authentication.user = undefined;
 });
 
@@ -42,39 +37,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function signInAs(email: string): Promise<void> {
-  await backend.signInAs(email);
-  Authentication.user = (await ApiDataSource().fetchCurrentUserInfo()).data;
-  await backend.control('DELETE', 'requests');
-}
-
-/** The page pushed over a plain home page, as the scan and the app link push it. */
-function open(page: ReactElement): Navigator {
-  renderHost({
-    '/': () => (
-      <Scaffold title="Home">
-        <Probe onReach={(reach) => (navigator = reach.navigator)} />
-      </Scaffold>
-    ),
-  });
-  const home = navigator;
-  if (!home) throw new Error('the home page was never built');
-  act(() => {
-    void home.push(() => page);
-  });
-  return home;
-}
+const signInAs = (email: string) => signInMember(backend, email);
+const open = openOverHome;
+const requests = () => requestLines(backend);
 
 async function closed(home: Navigator): Promise<void> {
   await waitFor(() => {
     expect(home.entries).toHaveLength(1);
   });
   expect(screen.queryByText(QUESTION)).toBeNull();
-}
-
-async function requests(): Promise<string[]> {
-  const log = (await backend.control('GET', 'requests')) as { requests: LoggedRequest[] };
-  return log.requests.map((request) => `${request.method} ${request.path}`);
 }
 
 // A scripted body goes out untouched only under a type other than JSON; the client reads the charset.
