@@ -52,21 +52,37 @@ function notADateTime(text: string): SyntaxError {
 }
 
 /**
- * Server times on screen. A date-time here is a `Date` whose UTC fields hold the wall-clock to
- * show: a server text without a zone keeps its digits, one with a zone is shown in UTC.
+ * A date-time as the server gave it: the wall-clock to show, held in the UTC fields of a `Date`.
+ * A text without a zone keeps its digits, one with a zone is held in UTC. It is a type of its
+ * own, so a device-clock `Date` cannot be shown as one, nor one of these as a device-clock date.
  */
+export class ServerTime {
+  declare private readonly kind: 'server time';
+  constructor(readonly utcFields: Date) {}
+}
+
+function pattern(withTime: boolean | undefined): string {
+  return withTime ? DATE_TIME_PATTERN : DATE_PATTERN;
+}
+
+/** Dates on screen as "dd.MM.yyyy", or "dd.MM.yyyy HH:mm:ss" with the time; an invalid one fails. */
 export class TimeHelper {
-  /** "dd.MM.yyyy", or "dd.MM.yyyy HH:mm:ss" when `withTime` is true; an invalid date fails. */
+  /** A date of the device's clock, in the device's time zone. */
   static formatTime(time: Date, withTime?: boolean): string {
-    return format(new WallClockDate(time.getTime()), withTime ? DATE_TIME_PATTERN : DATE_PATTERN);
+    return format(time, pattern(withTime));
+  }
+
+  /** A server date-time, as its wall-clock digits, whatever the device's time zone. */
+  static formatServerTime(time: ServerTime, withTime?: boolean): string {
+    return format(new WallClockDate(time.utcFields.getTime()), pattern(withTime));
   }
 
   static databaseTimeToNormal(text: string, withTime?: boolean): string {
-    return TimeHelper.formatTime(TimeHelper.parseServerTime(text), withTime);
+    return TimeHelper.formatServerTime(TimeHelper.parseServerTime(text), withTime);
   }
 
   /** Reads an ISO-8601 date-time of the server; any other text fails with a SyntaxError. */
-  static parseServerTime(text: string): Date {
+  static parseServerTime(text: string): ServerTime {
     const match = SERVER_TIME.exec(text);
     if (!match) throw notADateTime(text);
     const number = (group: number): number => Number(match[group] ?? 0);
@@ -85,6 +101,6 @@ export class TimeHelper {
     time.setUTCFullYear(year, month - 1, day);
     time.setUTCHours(hour, minute, second, milliseconds);
     const offsetMinutes = (match[11] === '-' ? -1 : 1) * (zoneHour * 60 + zoneMinute);
-    return new Date(time.getTime() - offsetMinutes * 60_000);
+    return new ServerTime(new Date(time.getTime() - offsetMinutes * 60_000));
   }
 }
