@@ -50,7 +50,7 @@ describe('seen mark and like button', () => {
   });
 });
 
-test.each([
+test.each<[string, Record<string, string> | undefined, [string, string, string]]>([
   ['sk', undefined, ['Páči sa mi', 'Prečítané', 'Neprečítané']],
   [
     'en',
