@@ -17,12 +17,15 @@ const mayImport = {
   translations: ['_helpers', 'platform'],
   settings: ['_helpers', 'build_variables', 'platform'],
   toolkit: ['_helpers'],
+  // The 2D game engine knows no app module, as the toolkit.
+  engine: [],
   api: services,
   notifications: [...services, 'api'],
   navigation: [...leaves, 'platform', 'translations', 'toolkit'],
   authentication: [...services, 'api', 'notifications', 'navigation'],
   widgets: [...services, 'api', 'authentication', 'navigation', 'toolkit'],
   drawer: [...services, 'api', 'authentication', 'navigation', 'toolkit', 'widgets'],
+  games: [...services, 'api', 'authentication', 'navigation', 'toolkit', 'widgets', 'engine'],
   screens: [
     ...services,
     'api',
@@ -32,9 +35,21 @@ const mayImport = {
     'toolkit',
     'widgets',
     'drawer',
+    'games',
   ],
   routes: [...leaves, 'navigation', 'toolkit', 'screens'],
-  base_app: [...services, 'api', 'navigation', 'toolkit', 'widgets', 'screens', 'routes'],
+  base_app: [
+    ...services,
+    'api',
+    'navigation',
+    'toolkit',
+    'widgets',
+    'screens',
+    'routes',
+    'e2e_pages',
+  ],
+  // The end-to-end build's pages that no route names.
+  e2e_pages: [...leaves, 'navigation', 'toolkit', 'games'],
   main: [...services, 'api', 'navigation', 'toolkit', 'widgets', 'base_app', 'routes'],
 };
 const rooms = [...Object.keys(mayImport), 'testing'];
@@ -86,6 +101,7 @@ const extras = {
   models: [{ regex: REACT, message: 'Models hold data: no React, no MUI.' }],
   widgets: [typedNavigator],
   drawer: [typedNavigator],
+  games: [typedNavigator],
 };
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];

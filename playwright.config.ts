@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path';
 
@@ -9,6 +10,11 @@ const distDir = process.env.E2E_DIST ?? 'dist-e2e';
 const outputName = process.env.E2E_OUTPUT ?? 'e2e';
 
 export const BACKEND_URL = `http://127.0.0.1:${backendPort}`;
+
+// One key per run for the back-end's control surface. The workers load this file again and
+// inherit the runner's environment, so they all send the key the back-end was started with.
+process.env.E2E_CONTROL_KEY ??= randomBytes(24).toString('base64url');
+const controlKey = process.env.E2E_CONTROL_KEY;
 const APP_URL = `http://127.0.0.1:${appPort}`;
 
 export default defineConfig({
@@ -46,7 +52,7 @@ export default defineConfig({
     {
       command: 'npx tsx backend/main.ts',
       url: `${BACKEND_URL}/__health`,
-      env: { PORT: backendPort, BACKEND_CONTROL: '1' },
+      env: { PORT: backendPort, BACKEND_CONTROL: '1', BACKEND_CONTROL_KEY: controlKey },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -13,6 +13,11 @@ import { registerNews } from './areas/news';
 import { registerNotifications } from './areas/notifications';
 import { registerSystem } from './areas/system';
 import { registerTeams } from './areas/teams';
+import { registerBattles } from './areas/battles';
+import { registerChat } from './areas/chat';
+import { registerDiscounts } from './areas/discounts';
+import { registerInvitations } from './areas/invitations';
+import { registerStaff } from './areas/staff';
 import { registerControlSurface } from './control/control_surface';
 import { ReplyScripts } from './control/reply_scripts';
 import { RequestLog } from './control/request_log';
@@ -21,6 +26,7 @@ import { installBodyParsers } from './core/body_parsers';
 import { Clock } from './core/clock';
 import { installEnvelope } from './core/envelope';
 import { isLocalOrigin } from './core/local_origin';
+import { installPublicBase, LOCAL_PUBLIC_URL } from './core/public_url';
 import { Store } from './store/store';
 
 /** The OAuth client id of the app, the same in every environment. */
@@ -31,16 +37,34 @@ export const LOCAL_CLIENT_SECRET = 'localDevelopmentClientSecret000000000000';
 
 const MEBIBYTE = 1024 * 1024;
 
+/** The app links of invitations: the app opens the last path segment. */
+export const APP_LINK_BASE = 'https://brizmo.example/invite/';
+
+/** A guessable key would open the control surface to anybody on the machine. */
+export const MIN_CONTROL_KEY_LENGTH = 16;
+
 export interface ServerOptions {
-  /** Enables the test control surface under /__control/. */
+  /** Enables the test control surface under /__control/; it then needs `controlKey`. */
   control: boolean;
+  /** The per-run key that every control request must carry (X-Control-Key). */
+  controlKey?: string;
   /** The OAuth client secret the app must send; the local dummy when absent. */
   clientSecret?: string;
+  /** The start of the app links that invitation e-mails carry, before the invitation's uuid. */
+  appLinkBase?: string;
+  /** Where clients reach the server, the base of media links; the `npm start` address when absent. */
+  publicUrl?: string;
   /** Source of "now"; real time when absent. */
   now?: () => Date;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const controlKey = options.control ? options.controlKey : undefined;
+  if (options.control && (controlKey === undefined || controlKey.length < MIN_CONTROL_KEY_LENGTH)) {
+    throw new Error(
+      `The control surface needs a key of at least ${MIN_CONTROL_KEY_LENGTH} characters.`,
+    );
+  }
   const app = Fastify({ logger: false, bodyLimit: MEBIBYTE });
   await app.register(cors, {
     origin: (origin, callback) => {
@@ -53,6 +77,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(multipart, {
     limits: { fileSize: 5 * MEBIBYTE, files: 1, fields: 10, parts: 11 },
   });
+  installPublicBase(app, options.publicUrl ?? LOCAL_PUBLIC_URL);
   installBodyParsers(app);
   installEnvelope(app);
 
@@ -64,12 +89,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     clock,
     clientId: CLIENT_ID,
     clientSecret: options.clientSecret ?? LOCAL_CLIENT_SECRET,
+    fakeSocialSignIn: controlKey !== undefined,
+    appLinkBase: options.appLinkBase ?? APP_LINK_BASE,
   };
 
   const log = new RequestLog();
   const scripts = new ReplyScripts();
   if (options.control) {
-    log.install(app, clock);
+    log.install(app, clock, store);
     scripts.install(app);
   }
 
@@ -87,12 +114,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       registerMotd(v1, context);
       registerNotifications(v1, context);
       registerTeams(v1, context);
+      registerInvitations(v1, context);
+      registerBattles(v1, context);
+      registerChat(v1, context);
+      registerDiscounts(v1, context);
+      registerStaff(v1, context);
       registered();
     },
     { prefix: '/v1' },
   );
   registerMedia(app, context);
-  if (options.control) registerControlSurface(app, { store, clock, log, scripts });
+  if (controlKey !== undefined) {
+    await registerControlSurface(app, { key: controlKey, store, clock, log, scripts });
+  }
 
   await app.ready();
   return app;

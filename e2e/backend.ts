@@ -9,6 +9,14 @@ import type {
 /** The local back-end that Playwright starts for the journeys (see playwright.config.ts). */
 export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '3102'}`;
 
+/** The run's control key: playwright.config.ts makes it and hands it to the back-end it starts. */
+function controlKey(): string {
+  const key = process.env.E2E_CONTROL_KEY;
+  if (key === undefined)
+    throw new Error('E2E_CONTROL_KEY is not set; run the journeys through Playwright.');
+  return key;
+}
+
 async function control<T>(
   request: APIRequestContext,
   method: 'GET' | 'POST' | 'DELETE',
@@ -17,8 +25,15 @@ async function control<T>(
 ): Promise<T> {
   const response = await request.fetch(`${backendUrl}/__control/${path}`, {
     method,
+    headers: { 'X-Control-Key': controlKey() },
     ...(data ? { data } : {}),
   });
+  if (response.status() === 401) {
+    throw new Error(
+      `${method} ${path}: the back-end on ${backendUrl} refused this run's control key; ` +
+        'a back-end left over from another run must be stopped first.',
+    );
+  }
   if (!response.ok()) throw new Error(`${method} ${path}: ${response.status()}`);
   return (await response.json()) as T;
 }

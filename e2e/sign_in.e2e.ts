@@ -1,3 +1,4 @@
+import { SECRET_MASK } from '../backend/control/secret_mask';
 import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
@@ -42,10 +43,12 @@ test('a wrong and then the right password sign the member in, for good', async (
   await expectHome(page);
   await expect(button(page, 'auth.login')).toHaveCount(0);
   expect((await device(page).record()).exitCount).toBe(1);
+  // Two grants went out, each with a password; the log masks it, and the refusal and then the
+  // sign-in above show which password each one carried.
   const sent = await tokenRequests(backend(request));
   expect(sent.map((one) => new URLSearchParams(one.body).get('password'))).toEqual([
-    'not-the-password',
-    'member123',
+    SECRET_MASK,
+    SECRET_MASK,
   ]);
 });
 
@@ -166,8 +169,9 @@ test('Google: a cancel shows nothing, failures say so, an account signs in', asy
   expect(
     exchanges.map(({ grant_type, provider, access_token }) => [grant_type, provider, access_token]),
   ).toEqual([
-    ['social', 'google', 'a-token-nobody-issued'],
-    ['social', 'google', 'fake-google:member@brizmo.local'],
+    // The log masks the tokens; the refusal and the sign-in above tell them apart.
+    ['social', 'google', SECRET_MASK],
+    ['social', 'google', SECRET_MASK],
   ]);
 });
 

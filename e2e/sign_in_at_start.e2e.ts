@@ -42,11 +42,13 @@ test.describe('the sign-in with the stored token', () => {
     page,
     request,
   }) => {
-    const { access_token: token } = await backend(request).mintToken(MEMBER);
+    const { access_token: token, user_uuid: uuid } = await backend(request).mintToken(MEMBER);
     await startWithToken(page, token, 'sk');
     await expect(page.getByRole('heading', { name: 'Domov' })).toBeVisible();
     const [load] = await userLoads(request);
-    expect(load?.headers.authorization).toBe(`Bearer ${token}`);
+    // The log masks the token and names the member it belongs to.
+    expect(load?.headers.authorization).toBe('Bearer ***');
+    expect(load?.signedInAs).toBe(uuid);
     expect(load?.headers['x-localization']).toBe('sk');
 
     await device(page).pressBack();

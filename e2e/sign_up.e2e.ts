@@ -1,3 +1,4 @@
+import { SECRET_MASK } from '../backend/control/secret_mask';
 import type { Page } from '@playwright/test';
 import { backend, backendUrl } from './backend';
 import { device } from './device';
@@ -71,8 +72,9 @@ test('a new member signs up once both consents are ticked and lands on home', as
 
   const sent = (await signUps(request)).map((one) => new URLSearchParams(one.body));
   expect(sent.map((body) => [body.get('name'), body.get('email'), body.get('password')])).toEqual([
-    ['Lucia Nová', 'member@brizmo.local', 'secret1'],
-    ['Lucia Nová', 'lucia.nova@example.com', 'secret1'],
+    // The log masks passwords; the account signed in above proves the one sent.
+    ['Lucia Nová', 'member@brizmo.local', SECRET_MASK],
+    ['Lucia Nová', 'lucia.nova@example.com', SECRET_MASK],
   ]);
 });
 

@@ -1,6 +1,7 @@
 // Renders the SVG drawings under art/ to the PNG files the app names:
 // - every drawing outside art/android/ to the PNG of the same path under public/assets/images/;
-//   a drawing whose <svg> carries data-format="jpeg" becomes a .jpg (photos without transparency);
+//   a drawing whose <svg> carries data-format="jpeg" becomes a .jpg (photos without transparency),
+//   and one with data-density="N" gets N image pixels per unit of its size instead of 3;
 // - the launcher icon layers, the legacy launcher icons made of them and the splash logo to the
 //   Android resources, once per screen density.
 // Run: npx tsx scripts/render_images.ts [path …]   (only the images under one of the paths, such as
@@ -39,6 +40,11 @@ async function svgFiles(folder: string): Promise<string[]> {
     .sort();
 }
 
+function density(svg: string): number {
+  const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+  return Number(/\sdata-density="([\d.]+)"/.exec(root)?.[1] ?? DENSITY);
+}
+
 function size(svg: string, path: string): { width: number; height: number } {
   const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
   const width = Number(/\swidth="([\d.]+)"/.exec(root)?.[1]);
@@ -56,7 +62,7 @@ async function webRenders(): Promise<Render[]> {
       return {
         target: join(OUT, relative(ART, source)).replace(/\.svg$/, jpeg ? '.jpg' : '.png'),
         ...size(svg, source),
-        scale: DENSITY,
+        scale: density(svg),
         body: svg,
         jpeg,
       };

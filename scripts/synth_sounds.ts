@@ -1,8 +1,9 @@
-// Synthesises the app's own sounds and writes them as mono 16-bit PCM WAV files, which Android
-// plays from res/raw. Run: npx tsx scripts/synth_sounds.ts
+// Synthesises the app's own sounds: mono 16-bit PCM WAV files, which Android plays from res/raw,
+// and the game's MP3 files, which the web view decodes. Run: npx tsx scripts/synth_sounds.ts
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Mp3Encoder } from '@breezystack/lamejs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RAW = join(ROOT, 'android/app/src/main/res/raw');
@@ -51,11 +52,16 @@ function samples(sound: Sound): Float64Array {
   return out;
 }
 
-function encodeWav(signal: Float64Array, sampleRate: number): Buffer {
+/** The signal as 16-bit samples, its loudest one at PEAK. */
+function pcm16(signal: Float64Array): Int16Array {
   const peak = signal.reduce((max, value) => Math.max(max, Math.abs(value)), 0) || 1;
+  return Int16Array.from(signal, (value) => Math.round((value / peak) * PEAK * 32767));
+}
+
+function encodeWav(signal: Float64Array, sampleRate: number): Buffer {
   const data = Buffer.alloc(signal.length * 2);
-  signal.forEach((value, i) => {
-    data.writeInt16LE(Math.round((value / peak) * PEAK * 32767), i * 2);
+  pcm16(signal).forEach((value, i) => {
+    data.writeInt16LE(value, i * 2);
   });
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
@@ -74,11 +80,73 @@ function encodeWav(signal: Float64Array, sampleRate: number): Buffer {
   return Buffer.concat([header, data]);
 }
 
+const GAME_SAMPLE_RATE = 44100;
+const GAME_AUDIO = join(ROOT, 'public/assets/audio/game/qk');
+
+/** A fixed noise source in [-1, 1), so that every run writes the same files. */
+function noise(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
+    return state / 2 ** 31 - 1;
+  };
+}
+
+// A wing's swoosh: noise through a band that sweeps up and back, swelling and fading.
+function swoosh(): Float64Array {
+  const count = Math.round(0.2 * GAME_SAMPLE_RATE);
+  const out = new Float64Array(count);
+  const random = noise(7);
+  let low = 0;
+  let band = 0;
+  for (let i = 0; i < count; i++) {
+    const t = i / count;
+    const cutoff = 600 + 2400 * Math.sin(Math.PI * t);
+    low += (1 - Math.exp((-2 * Math.PI * cutoff) / GAME_SAMPLE_RATE)) * (random() - low);
+    band += 0.35 * (low - band);
+    out[i] = (low - band) * Math.sin(Math.PI * Math.min(t * 1.6, 1)) ** 2 * (1 - t) ** 0.5;
+  }
+  return out;
+}
+
+// A crash: a falling thump under a short burst of crackle.
+function crash(): Float64Array {
+  const count = Math.round(0.45 * GAME_SAMPLE_RATE);
+  const out = new Float64Array(count);
+  const random = noise(11);
+  let phase = 0;
+  let low = 0;
+  for (let i = 0; i < count; i++) {
+    const t = i / GAME_SAMPLE_RATE;
+    phase += (2 * Math.PI * (140 * Math.exp(-t * 6) + 45)) / GAME_SAMPLE_RATE;
+    low += 0.25 * (random() - low);
+    out[i] = 0.7 * Math.sin(phase) * Math.exp(-t * 9) + 0.6 * low * Math.exp(-t * 14);
+  }
+  return out;
+}
+
+const GAME_SOUNDS = { 'swoosh_test.mp3': swoosh, 'crash_test.mp3': crash } as const;
+
+function encodeMp3(signal: Float64Array): Buffer {
+  const encoder = new Mp3Encoder(1, GAME_SAMPLE_RATE, 96);
+  // The encoder hands out its frames as signed bytes.
+  const frames = [encoder.encodeBuffer(pcm16(signal)), encoder.flush()];
+  return Buffer.concat(
+    frames.map((part) => Buffer.from(part.buffer, part.byteOffset, part.length)),
+  );
+}
+
 async function main(): Promise<void> {
   await mkdir(RAW, { recursive: true });
   for (const sound of SOUNDS) {
     const target = join(RAW, sound.file);
     await writeFile(target, encodeWav(samples(sound), SAMPLE_RATE));
+    console.log(relative(ROOT, target));
+  }
+  await mkdir(GAME_AUDIO, { recursive: true });
+  for (const [file, make] of Object.entries(GAME_SOUNDS)) {
+    const target = join(GAME_AUDIO, file);
+    await writeFile(target, encodeMp3(make()));
     console.log(relative(ROOT, target));
   }
 }

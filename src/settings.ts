@@ -187,11 +187,25 @@ export class Settings {
 
   /** Issues all six writes without waiting for any of them to persist. */
   static savePreferences(): Promise<void> {
-    const store = Settings.preferences;
-    if (!store) return Promise.reject(new Error('Preferences are not open'));
-    for (const toggle of Object.keys(TOGGLE_KEYS) as Toggle[]) {
-      fireAndForget(store.setBool(TOGGLE_KEYS[toggle], Settings[toggle]));
+    try {
+      for (const write of Settings.issueWrites()) fireAndForget(write);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
     return Promise.resolve();
+  }
+
+  /** Writes all six toggles and tells, once they have been persisted, whether every one was. */
+  static async persistPreferences(): Promise<boolean> {
+    const persisted = await Promise.all(Settings.issueWrites());
+    return persisted.every(Boolean);
+  }
+
+  private static issueWrites(): Promise<boolean>[] {
+    const store = Settings.preferences;
+    if (!store) throw new Error('Preferences are not open');
+    return (Object.keys(TOGGLE_KEYS) as Toggle[]).map((toggle) =>
+      store.setBool(TOGGLE_KEYS[toggle], Settings[toggle]),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { LOCAL_CLIENT_SECRET } from '../server';
 import { LEGACY_UUID, MEMBER_UUID, STAFF_UUID } from '../store/seed_people';
-import { TestClient } from '../testing/test_client';
+import { TEST_PNG, TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
 import type { RankJson } from '../views/ranks';
 import type { UserJson } from '../views/users';
@@ -120,6 +120,31 @@ describe('PUT user', () => {
     expect(await canSignIn('member@brizmo.local', 'member123')).toBe(false);
   });
 
+  test('a new password ends the other sessions of the member, and only those', async () => {
+    const phone = await client.signIn('member@brizmo.local');
+    const tablet = await client.signIn('member@brizmo.local');
+    const colleague = await client.signIn('zuzana@brizmo.local');
+    const change = { name: 'Marek', nick: '', display_name: '0', old_password: 'member123' };
+    await update({ ...change, new_password: 'fresh-pass' }, phone);
+    expect((await client.get('/v1/user', phone)).statusCode).toBe(200);
+    for (const ended of [member, tablet]) {
+      expect((await client.get('/v1/user', ended)).statusCode).toBe(401);
+    }
+    expect((await client.get('/v1/user', colleague)).statusCode).toBe(200);
+  });
+
+  test('a profile change without a new password keeps the other sessions', async () => {
+    const tablet = await client.signIn('member@brizmo.local');
+    await update({
+      name: 'Marek',
+      nick: '',
+      display_name: '0',
+      new_password: '',
+      old_password: '',
+    });
+    expect((await client.get('/v1/user', tablet)).statusCode).toBe(200);
+  });
+
   test('a new password without the current one is ignored', async () => {
     await update({
       name: 'Marek',
@@ -217,29 +242,10 @@ describe('PUT user/email', () => {
 });
 
 describe('POST user/avatar', () => {
-  const PNG = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    Buffer.from('rest of a picture'),
-  ]);
+  const PNG = TEST_PNG;
 
-  function upload(bytes: Buffer, field = 'avatar') {
-    const boundary = 'xYzBoundary';
-    return client.inject({
-      method: 'POST',
-      url: '/v1/user/avatar',
-      headers: {
-        authorization: `Bearer ${member}`,
-        'content-type': `multipart/form-data; boundary=${boundary}`,
-      },
-      payload: Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="photo.png"\r\nContent-Type: application/octet-stream\r\n\r\n`,
-        ),
-        bytes,
-        Buffer.from(`\r\n--${boundary}--\r\n`),
-      ]),
-    });
-  }
+  const upload = (bytes: Buffer, field = 'avatar') =>
+    client.uploadFile('/v1/user/avatar', bytes, member, field);
 
   test('stores the picture and serves it back at a new address each time', async () => {
     expect((await upload(PNG)).json()).toMatchObject({ status: 'ok' });

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { actorOf, requireSelfOrStaff } from '../core/actor';
@@ -6,14 +5,17 @@ import { MAX_NAME_LENGTH, MAX_NICK_LENGTH, MIN_PASSWORD_LENGTH } from '../core/a
 import { formOf, jsonOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
-import { imageMime } from '../core/image_type';
 import { refusal } from '../core/messages';
 import { hashPassword, verifyPassword } from '../store/passwords';
 import { rankTable } from '../views/ranks';
 import { userJson } from '../views/users';
 import type { AreaContext } from './area_context';
+import { receivePicture } from './picture_upload';
 
 const MAX_PUSH_TOKEN = 4096;
+
+/** Devices a member may hold push tokens for; a new one pushes out the oldest. */
+export const MAX_PUSH_TOKENS = 10;
 
 const profileBody = z.object({
   user: z.object({
@@ -72,7 +74,10 @@ export function registerAccount(v1: FastifyInstance, context: AreaContext): void
       if (newPassword.length < MIN_PASSWORD_LENGTH) throw refusal(request, 422, 'password_short');
       passwordHash = await hashPassword(newPassword);
     }
+    const passwordChanged = passwordHash !== actor.passwordHash;
     Object.assign(actor, { name, nick, displayName, passwordHash });
+    // Whoever knew the old password may hold a session; only the one that changed it stays.
+    if (passwordChanged) store.endOtherSessions(actor, request.sessionToken);
     return done();
   });
 
@@ -89,16 +94,7 @@ export function registerAccount(v1: FastifyInstance, context: AreaContext): void
 
   v1.post('/user/avatar', async (request) => {
     const actor = actorOf(request);
-    const file = await request.file();
-    if (file?.fieldname !== 'avatar') throw refusal(request, 422, 'avatar_missing');
-    const bytes = await file.toBuffer();
-    const mime = imageMime(bytes);
-    if (!mime) throw refusal(request, 422, 'avatar_not_image');
-    // A new address per upload, so that cached pictures of the old one are not shown.
-    const path = `/media/avatars/${actor.uuid}/${randomBytes(8).toString('hex')}`;
-    if (actor.avatar) store.state.uploads.delete(actor.avatar);
-    store.state.uploads.set(path, { mime, bytes });
-    actor.avatar = path;
+    actor.avatar = await receivePicture(request, store, `avatars/${actor.uuid}`, actor.avatar);
     return ok({ avatar: userJson(request, store, actor).avatar });
   });
 
@@ -113,7 +109,10 @@ export function registerAccount(v1: FastifyInstance, context: AreaContext): void
     const token = (formOf(request).get('token') ?? '').trim();
     if (token === '' || token.length > MAX_PUSH_TOKEN)
       throw refusal(request, 422, 'token_required');
-    if (!actor.fcmTokens.includes(token)) actor.fcmTokens.push(token);
+    // The newest tokens are the devices in use; a reinstalled app must not grow the list forever.
+    actor.fcmTokens = [...actor.fcmTokens.filter((held) => held !== token), token].slice(
+      -MAX_PUSH_TOKENS,
+    );
     return done();
   });
 

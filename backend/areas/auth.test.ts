@@ -165,6 +165,22 @@ describe('social grant', () => {
     },
   );
 
+  test('without the control surface even our fakes’ tokens are refused, for every account', async () => {
+    const plain = await TestClient.start({ control: false });
+    for (const email of ['admin@brizmo.local', 'member@brizmo.local', 'new.one@example.com']) {
+      const response = await plain.postForm('/oauth/token', {
+        grant_type: 'social',
+        ...clientFields,
+        provider: 'google',
+        access_token: `fake-google:${email}`,
+        scope: '',
+      });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).not.toHaveProperty('access_token');
+    }
+    await plain.close();
+  });
+
   test('signs an existing member in by e-mail', async () => {
     const response = await socialGrant('google', 'fake-google:member@brizmo.local');
     expect((await me(response.json<{ access_token: string }>().access_token)).name).toBe(

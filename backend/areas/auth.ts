@@ -1,10 +1,10 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FormFields } from '../core/body_parsers';
 import { MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
 import { formOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { message } from '../core/messages';
+import { sameSecret } from '../core/same_secret';
 import type { MessageKey } from '../core/messages';
 import { hashPassword, verifyPassword } from '../store/passwords';
 import type { UserRecord } from '../store/records';
@@ -39,16 +39,10 @@ function refuseToken(
   return reply.code(statusCode).send(body);
 }
 
-function sameText(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
 function clientMatches(context: AreaContext, form: FormFields): boolean {
   return (
     form.get('client_id') === context.clientId &&
-    sameText(form.get('client_secret') ?? '', context.clientSecret)
+    sameSecret(form.get('client_secret') ?? '', context.clientSecret)
   );
 }
 
@@ -56,7 +50,8 @@ const SOCIAL_TOKEN = /^fake-(google|facebook):(.+)$/;
 
 /**
  * This server cannot ask Google or Facebook about a token, so it trusts only the tokens our own
- * device fakes mint: "fake-google:<e-mail>" and "fake-facebook:<e-mail>", for the named provider.
+ * device fakes mint: "fake-google:<e-mail>" and "fake-facebook:<e-mail>", for the named provider,
+ * and those only while the control surface is on (a test run).
  */
 export function socialTokenEmail(provider: string, token: string): string | undefined {
   const match = SOCIAL_TOKEN.exec(token);
@@ -86,6 +81,7 @@ async function passwordUser(
 }
 
 function socialUser(context: AreaContext, form: FormFields): UserRecord | undefined {
+  if (!context.fakeSocialSignIn) return undefined;
   const email = socialTokenEmail(form.get('provider') ?? '', form.get('access_token') ?? '');
   if (email === undefined) return undefined;
   return (

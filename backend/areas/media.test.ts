@@ -2,6 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { Clock } from '../core/clock';
 import { Store } from '../store/store';
 import { TestClient } from '../testing/test_client';
+import type { Reply } from '../testing/test_client';
 
 const client = await TestClient.start();
 afterAll(() => client.close());
@@ -61,4 +62,27 @@ test.each([
   '/web/secret',
 ])('%s is not found', async (path) => {
   expect((await client.get(path)).statusCode).toBe(404);
+});
+
+describe('media links', () => {
+  test('come from the configured address, whatever Host the request names', async () => {
+    const served = await TestClient.start({ publicUrl: 'https://media.brizmo.example:8443/' });
+    const token = await served.signIn('member@brizmo.local');
+    const reply = await served.get('/v1/user/motd', token, { host: 'evil.example.com' });
+    const images = reply
+      .json<Reply<{ motds: { extra?: { image?: string } }[] }>>()
+      .result.motds.flatMap((motd) => (motd.extra?.image ? [motd.extra.image] : []));
+    expect(images.length).toBeGreaterThan(0);
+    for (const image of images) {
+      expect(image).toMatch(/^https:\/\/media\.brizmo\.example:8443\/media\/motd\/[\w-]+\.svg$/);
+    }
+    await served.close();
+  });
+
+  test.each(['ftp://media.example.com', 'not an address', 'https://a.example/?x=1'])(
+    'a server cannot start with the public address %j',
+    async (address) => {
+      await expect(TestClient.start({ publicUrl: address })).rejects.toThrow(/public address/);
+    },
+  );
 });

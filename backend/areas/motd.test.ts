@@ -51,7 +51,7 @@ describe('lists', () => {
       liked: false,
       extra: {
         url: 'https://www.example.com/friday',
-        image: 'http://localhost:80/media/motd/cookie.svg',
+        image: 'http://127.0.0.1:3001/media/motd/cookie.svg',
       },
     });
     expect(result.motds.filter((motd) => motd.extra === undefined)).toHaveLength(3);

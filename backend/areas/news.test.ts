@@ -46,7 +46,7 @@ test('some articles have a picture on this server and some have none', async () 
   expect(pictures.length).toBeGreaterThan(0);
   expect(pictures.length).toBeLessThan(reply.result.length);
   for (const address of pictures)
-    expect(address).toMatch(/^http:\/\/localhost(:\d+)?\/media\/news\/[\w-]+\.svg$/);
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:3001\/media\/news\/[\w-]+\.svg$/);
   expect(
     reply.result.filter((article) => /<a href="https:\/\//.test(article.content)).length,
   ).toBeGreaterThan(5);

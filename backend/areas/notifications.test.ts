@@ -62,7 +62,7 @@ describe('lists', () => {
     });
     expect(sender).not.toHaveProperty('email');
     expect(sender?.avatar).toMatch(
-      /^http:\/\/localhost(:\d+)?\/avatars\/default\/5dd49d27-f7d6-4acb-9e8a-386eb6c5a78f$/,
+      /^http:\/\/127\.0\.0\.1:3001\/avatars\/default\/5dd49d27-f7d6-4acb-9e8a-386eb6c5a78f$/,
     );
   });
 

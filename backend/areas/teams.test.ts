@@ -1,7 +1,11 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import type { SentMail } from '../control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
+  DOUGH_RANGERS_UUID,
   EXPLORER_INVITE_UUID,
+  EXPLORER_UUID,
+  MANAGER_UUID,
   MEMBER_INVITE_UUID,
   MEMBER_UUID,
   SKY_NIBBLERS_UUID,
@@ -9,7 +13,7 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../store/seed_people';
-import { TestClient } from '../testing/test_client';
+import { TEST_PNG, TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
 import type { TeamJson, UserJson } from '../views/users';
 
@@ -149,5 +153,257 @@ describe('an invitation', () => {
     expect(reply.json<Reply<unknown>>().error).toContain('already in a team');
     expect(await teamOfUser(member)).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID });
     expect((await invite(MEMBER_INVITE_UUID, member)).json()).toMatchObject({ status: 'ok' });
+  });
+});
+
+const founding = {
+  name: '  Flour Power ',
+  user_uuid: VIP_UUID,
+  contact_info: {
+    email: 'flour@example.com',
+    phone: '+421 900 000 111',
+    school_name: 'ZŠ Mudroňova',
+    school_address: 'Mudroňova 37, Bratislava',
+  },
+};
+
+describe('founding a team', () => {
+  test('makes the caller its founder and captain, whatever user_uuid says', async () => {
+    const reply = await client.sendJson('POST', '/v1/battles/team', founding, explorer);
+    const body = reply.json<TeamJson & Reply<TeamJson>>();
+    expect(body.status).toBe('ok');
+    // The app reads the team from the top of the reply; it is in "result" too.
+    expect(body).toMatchObject({ name: 'Flour Power', user_uuid: EXPLORER_UUID });
+    expect(body.result).toEqual(
+      expect.objectContaining({ uuid: body.uuid, name: 'Flour Power', user_uuid: EXPLORER_UUID }),
+    );
+    expect(body.contact_info).toEqual({
+      email: 'flour@example.com',
+      phone: '+421 900 000 111',
+      school_name: 'ZŠ Mudroňova',
+      school_address: 'Mudroňova 37, Bratislava',
+    });
+    expect(await teamOfUser(explorer)).toMatchObject({ uuid: body.uuid, role: 5 });
+  });
+
+  test.each([
+    ['a blank name', { ...founding, name: '   ' }, 'The team needs a name.'],
+    ['a name of 61 letters', { ...founding, name: 'x'.repeat(61) }, 'The team name is too long.'],
+    [
+      'a malformed contact e-mail',
+      { ...founding, contact_info: { ...founding.contact_info, email: 'flour@' } },
+      'The contact e-mail must be a valid e-mail address.',
+    ],
+    [
+      'a body without a name',
+      { contact_info: founding.contact_info },
+      'The given data was invalid.',
+    ],
+  ])('%s is refused and founds nothing', async (_what, body, error) => {
+    const reply = await client.sendJson('POST', '/v1/battles/team', body, explorer);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toEqual({ status: 'error', error });
+    expect(await teamOfUser(explorer)).toBeNull();
+  });
+
+  test('empty contact texts are fine', async () => {
+    const reply = await client.sendJson(
+      'POST',
+      '/v1/battles/team',
+      {
+        name: 'Bare',
+        user_uuid: '',
+        contact_info: { email: '', phone: '', school_name: '', school_address: '' },
+      },
+      explorer,
+    );
+    expect(reply.json<TeamJson>().contact_info).toEqual({
+      email: '',
+      phone: '',
+      school_name: '',
+      school_address: '',
+    });
+  });
+});
+
+describe('editing a team', () => {
+  test('changes the details but never the founder', async () => {
+    const manager = await client.mint('manager@brizmo.local');
+    const reply = await client.sendJson(
+      'PUT',
+      `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
+      { ...founding, name: 'Crumb Crushers II', user_uuid: MANAGER_UUID },
+      manager,
+    );
+    expect(reply.json<TeamJson>()).toMatchObject({
+      uuid: CRUMB_CRUSHERS_UUID,
+      name: 'Crumb Crushers II',
+      user_uuid: MEMBER_UUID,
+      contact_info: { school_name: 'ZŠ Mudroňova' },
+    });
+    const loaded = await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, explorer);
+    expect(loaded.json<Reply<TeamJson>>().result).toMatchObject({
+      name: 'Crumb Crushers II',
+      user_uuid: MEMBER_UUID,
+    });
+  });
+
+  test('the founder may edit with team role 1, but not kick or promote', async () => {
+    const founder = await client.mint('founder@brizmo.local');
+    const edit = await client.sendJson(
+      'PUT',
+      `/v1/battles/team/${DOUGH_RANGERS_UUID}`,
+      founding,
+      founder,
+    );
+    expect(edit.statusCode).toBe(200);
+    const kick = await client.postForm(
+      `/v1/battles/team/${DOUGH_RANGERS_UUID}/kick`,
+      { user_uuid: MANAGER_UUID },
+      founder,
+    );
+    expect(kick.json()).toEqual({ status: 'error', error: 'Only a team manager may do this.' });
+  });
+});
+
+describe('the team picture', () => {
+  test('the captain uploads it and every member sees it at a new address', async () => {
+    const reply = await client.uploadFile(
+      `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/avatar`,
+      TEST_PNG,
+      member,
+    );
+    expect(reply.json()).toMatchObject({ status: 'ok' });
+    const team = (await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, explorer)).json<
+      Reply<TeamJson>
+    >().result;
+    expect(team.avatar).toMatch(/^http:\/\/127\.0\.0\.1:3001\/media\/teams\//);
+    const served = await client.get(new URL(team.avatar ?? '').pathname);
+    expect(served.rawPayload.equals(TEST_PNG)).toBe(true);
+    expect((await teamOfUser(member))?.avatar).toBe(team.avatar);
+  });
+
+  test('a file that is no picture is refused', async () => {
+    const reply = await client.uploadFile(
+      `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/avatar`,
+      Buffer.from('<svg/>'),
+      member,
+    );
+    expect(reply.statusCode).toBe(422);
+    expect((await teamOfUser(member))?.avatar).toBeUndefined();
+  });
+});
+
+interface MembersJson {
+  members: { role: number; me: boolean; user: { uuid: string; name: string } }[];
+}
+
+const members = async (token = member, team = CRUMB_CRUSHERS_UUID) =>
+  (await client.get(`/v1/battles/team/${team}/members`, token)).json<Reply<MembersJson>>().result
+    .members;
+
+describe('members, kicking and promoting', () => {
+  test('the list has every team role, captains first, with "me" on the caller', async () => {
+    const list = await members();
+    expect(list.map((entry) => entry.role)).toEqual([5, 4, 3, 2, 1, 0]);
+    expect(list.filter((entry) => entry.me).map((entry) => entry.user.uuid)).toEqual([MEMBER_UUID]);
+    // Names as members choose to be shown.
+    expect(list.map((entry) => entry.user.name)).toContain('zuzka');
+  });
+
+  test('a manager kicks a member out of the team, who can then join another', async () => {
+    const manager = await client.mint('manager@brizmo.local');
+    const kick = await client.postForm(
+      `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/kick`,
+      { user_uuid: ZUZANA_UUID },
+      manager,
+    );
+    expect(kick.json()).toEqual({ status: 'ok' });
+    expect((await members()).map((entry) => entry.user.uuid)).not.toContain(ZUZANA_UUID);
+    const zuzana = await client.mint('zuzana@brizmo.local');
+    expect((await join(SKY_NIBBLERS_UUID, VIP_UUID, zuzana)).json()).toEqual({ status: 'ok' });
+  });
+
+  test('promoting raises the team role by one, up to the captain', async () => {
+    const promote = () =>
+      client.postForm(
+        `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/promote`,
+        { user_uuid: ZUZANA_UUID },
+        member,
+      );
+    for (const role of [2, 3, 4, 5]) {
+      expect((await promote()).json()).toEqual({ status: 'ok' });
+      expect((await members()).find((entry) => entry.user.uuid === ZUZANA_UUID)?.role).toBe(role);
+    }
+    const refused = await promote();
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toEqual({
+      status: 'error',
+      error: 'This member already has the highest team role.',
+    });
+  });
+
+  test.each([
+    ['kick', 'themselves', MEMBER_UUID, 'You cannot do this to yourself.'],
+    ['promote', 'themselves', MEMBER_UUID, 'You cannot do this to yourself.'],
+    ['kick', 'a member of another team', VIP_UUID, 'This member is not in your team.'],
+    ['promote', 'a member without a team', STAFF_UUID, 'This member is not in your team.'],
+    ['kick', 'nobody', '', 'This member is not in your team.'],
+  ])('the captain may not %s %s', async (action, _whom, target, error) => {
+    const reply = await client.postForm(
+      `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/${action}`,
+      { user_uuid: target },
+      member,
+    );
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toEqual({ status: 'error', error });
+    expect(await members()).toHaveLength(6);
+  });
+});
+
+describe('inviting by e-mail', () => {
+  const inviteTo = (email: string, token = member) =>
+    client.postForm(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}/invite`, { email }, token);
+  const takeMail = async () =>
+    (await client.inject({ method: 'POST', url: '/__control/mail/take' })).json<{
+      mail: SentMail[];
+    }>().mail;
+
+  test('sends a link that the invited account opens and accepts', async () => {
+    const zuzana = await client.mint('zuzana@brizmo.local');
+    expect((await inviteTo('Explorer@Brizmo.local', zuzana)).json()).toEqual({ status: 'ok' });
+    const [mail, ...more] = await takeMail();
+    expect(more).toEqual([]);
+    expect(mail).toMatchObject({
+      to: 'Explorer@Brizmo.local',
+      subject: 'An invitation to the team Crumb Crushers',
+    });
+    expect(mail?.text).toContain('zuzka invites you');
+    const uuid = /^https:\/\/brizmo\.example\/invite\/([\w-]+)$/.exec(mail?.link ?? '')?.[1] ?? '';
+    expect((await invite(uuid)).json<Reply<InviteJson>>().result).toMatchObject({
+      uuid,
+      user: { uuid: ZUZANA_UUID },
+      team: { uuid: CRUMB_CRUSHERS_UUID },
+    });
+    expect((await accept(uuid)).json()).toEqual({ status: 'ok' });
+    expect(await teamOfUser(explorer)).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID, role: 1 });
+    expect(await takeMail()).toEqual([]);
+  });
+
+  test('inviting the same address again sends the same invitation again', async () => {
+    await inviteTo('friend@example.com');
+    await inviteTo('friend@example.com');
+    const links = (await takeMail()).map((mail) => mail.link);
+    expect(links).toHaveLength(2);
+    expect(links[0]).toBe(links[1]);
+  });
+
+  test.each([
+    ['a malformed address', 'friend@', 'The e-mail address is not valid.'],
+    ['a member of this team', 'zuzana@brizmo.local', 'This member is already in your team.'],
+  ])('%s is refused and nothing is sent', async (_what, email, error) => {
+    const reply = await inviteTo(email);
+    expect(reply.json()).toEqual({ status: 'error', error });
+    expect(await takeMail()).toEqual([]);
   });
 });

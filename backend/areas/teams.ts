@@ -1,98 +1,166 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { actorOf } from '../core/actor';
-import { ApiError } from '../core/api_error';
-import { formOf } from '../core/body_parsers';
+import { z } from 'zod';
+import { actorOf, STAFF_ROLE } from '../core/actor';
+import { formOf, jsonOf } from '../core/body_parsers';
+import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
-import { localize } from '../core/messages';
-import type { Localized } from '../core/messages';
-import type { InviteRecord, TeamRecord, UserRecord } from '../store/records';
+import { refusalsFrom } from '../core/messages';
+import type { TeamRecord, UserRecord } from '../store/records';
 import { publicName, teamJson } from '../views/users';
+import type { TeamJson } from '../views/users';
 import type { AreaContext } from './area_context';
+import { receivePicture } from './picture_upload';
+import {
+  CAPTAIN_TEAM_ROLE,
+  captainOf,
+  editorOf,
+  managerOf,
+  membersOf,
+  requireNoTeam,
+  teamOf,
+  teamRefusal,
+} from './team_rules';
 
-/** The team role of a member who joins by a code, a link or an invitation. */
-export const JOINED_ROLE = 1;
+const MAX_TEAM_NAME = 60;
+const MAX_CONTACT = 120;
 
-const texts = {
-  team_not_found: { en: 'Team not found.', sk: 'Tím sa nenašiel.' },
-  invite_not_found: { en: 'Invitation not found.', sk: 'Pozvánka sa nenašla.' },
-  invite_used: {
-    en: 'This invitation has already been accepted.',
-    sk: 'Táto pozvánka už bola prijatá.',
-  },
-  already_in_team: {
-    en: 'You are already in a team. Leave it before you join another one.',
-    sk: 'Už ste v tíme. Pred pridaním do iného tímu ho musíte opustiť.',
-  },
-  inviter_not_member: {
-    en: 'The member who invited you is not in this team.',
-    sk: 'Člen, ktorý vás pozval, nie je v tomto tíme.',
-  },
-} satisfies Record<string, Localized>;
+const teamBody = z.object({
+  name: z.string(),
+  // The app names the signed-in member here; the server takes who acts from the token.
+  user_uuid: z.string().optional(),
+  contact_info: z
+    .object({
+      email: z.string().max(MAX_CONTACT).default(''),
+      phone: z.string().max(MAX_CONTACT).default(''),
+      school_name: z.string().max(MAX_CONTACT).default(''),
+      school_address: z.string().max(MAX_CONTACT).default(''),
+    })
+    .default({ email: '', phone: '', school_name: '', school_address: '' }),
+});
 
-function refused(request: FastifyRequest, statusCode: number, key: keyof typeof texts): ApiError {
-  return new ApiError(statusCode, localize(request, texts[key]));
+const refused = refusalsFrom({
+  name_required: { en: 'The team needs a name.', sk: 'Tím musí mať názov.' },
+  name_too_long: { en: 'The team name is too long.', sk: 'Názov tímu je príliš dlhý.' },
+  contact_email_invalid: {
+    en: 'The contact e-mail must be a valid e-mail address.',
+    sk: 'Kontaktný e-mail musí byť platná e-mailová adresa.',
+  },
+  member_not_in_team: {
+    en: 'This member is not in your team.',
+    sk: 'Tento člen nie je vo vašom tíme.',
+  },
+  not_yourself: {
+    en: 'You cannot do this to yourself.',
+    sk: 'Toto nemôžete urobiť sami sebe.',
+  },
+  top_role: {
+    en: 'This member already has the highest team role.',
+    sk: 'Tento člen už má najvyššiu rolu v tíme.',
+  },
+});
+
+type TeamDetails = Pick<TeamRecord, 'name' | 'contact'>;
+
+function detailsOf(request: FastifyRequest): TeamDetails {
+  const body = jsonOf(request, teamBody);
+  const name = body.name.trim();
+  if (name === '') throw refused(request, 422, 'name_required');
+  if (name.length > MAX_TEAM_NAME) throw refused(request, 422, 'name_too_long');
+  const contact = body.contact_info;
+  const email = contact.email.trim();
+  if (email !== '' && !isEmailAddress(email)) throw refused(request, 422, 'contact_email_invalid');
+  return {
+    name,
+    contact: {
+      email,
+      phone: contact.phone.trim(),
+      schoolName: contact.school_name.trim(),
+      schoolAddress: contact.school_address.trim(),
+    },
+  };
 }
 
-function sameAddress(a: string, b: string): boolean {
-  return a.trim().toLowerCase() === b.trim().toLowerCase();
+/** The app reads a saved team from the top of the reply, beside the envelope's keys. */
+function savedTeam(team: TeamJson) {
+  return { ...team, ...ok(team) };
 }
 
-/** Teams as members see and join them; invitations are for the invited address's account only. */
+/** Teams: founding and editing, the picture, the members, kicking and promoting. */
 export function registerTeams(v1: FastifyInstance, context: AreaContext): void {
-  const { store, clock } = context;
-  const state = () => store.state;
-
-  const teamOf = (request: FastifyRequest, uuid: string): TeamRecord => {
-    const team = state().teams.get(uuid);
-    if (!team) throw refused(request, 404, 'team_not_found');
-    return team;
-  };
-
-  // Somebody else's invitation looks like none at all.
-  const inviteFor = (request: FastifyRequest, actor: UserRecord, uuid: string): InviteRecord => {
-    const invite = state().invites.get(uuid);
-    if (!invite || !sameAddress(invite.email, actor.email)) {
-      throw refused(request, 404, 'invite_not_found');
-    }
-    return invite;
-  };
-
-  const enter = (request: FastifyRequest, actor: UserRecord, team: TeamRecord) => {
-    if (actor.team) throw refused(request, 422, 'already_in_team');
-    actor.team = { uuid: team.uuid, role: JOINED_ROLE };
-  };
+  const { store } = context;
 
   v1.get<{ Params: { uuid: string } }>('/battles/team/:uuid', (request) =>
-    ok(teamJson(request, teamOf(request, request.params.uuid))),
+    ok(teamJson(request, teamOf(request, store, request.params.uuid))),
   );
 
-  v1.get<{ Params: { uuid: string } }>('/battles/invite/:uuid', (request) => {
-    const invite = inviteFor(request, actorOf(request), request.params.uuid);
-    if (invite.acceptedAt) throw refused(request, 404, 'invite_not_found');
-    const inviter = store.userByUuid(invite.inviterUuid);
+  // The founder is whoever founds it, and becomes its captain.
+  v1.post('/battles/team', (request) => {
+    const actor = actorOf(request);
+    requireNoTeam(request, actor);
+    const team: TeamRecord = {
+      uuid: randomUUID(),
+      ownerUuid: actor.uuid,
+      notes: '',
+      avatar: null,
+      ...detailsOf(request),
+    };
+    store.state.teams.set(team.uuid, team);
+    actor.team = { uuid: team.uuid, role: CAPTAIN_TEAM_ROLE };
+    return savedTeam(teamJson(request, team));
+  });
+
+  v1.put<{ Params: { uuid: string } }>('/battles/team/:uuid', (request) => {
+    const team = teamOf(request, store, request.params.uuid);
+    editorOf(request, team);
+    Object.assign(team, detailsOf(request));
+    return savedTeam(teamJson(request, team));
+  });
+
+  v1.post<{ Params: { uuid: string } }>('/battles/team/:uuid/avatar', async (request) => {
+    const team = teamOf(request, store, request.params.uuid);
+    captainOf(request, team);
+    team.avatar = await receivePicture(request, store, `teams/${team.uuid}`, team.avatar);
+    return ok({ avatar: teamJson(request, team).avatar });
+  });
+
+  // Its own members see the list, and staff; other members do not.
+  v1.get<{ Params: { uuid: string } }>('/battles/team/:uuid/members', (request) => {
+    const actor = actorOf(request);
+    const team = teamOf(request, store, request.params.uuid);
+    if (actor.team?.uuid !== team.uuid && actor.role < STAFF_ROLE) {
+      throw teamRefusal(request, 403, 'not_in_team');
+    }
     return ok({
-      uuid: invite.uuid,
-      email: invite.email,
-      user: { uuid: invite.inviterUuid, name: inviter ? publicName(inviter) : null },
-      team: teamJson(request, teamOf(request, invite.teamUuid)),
+      members: membersOf(store, team).map((member) => ({
+        role: member.team?.role ?? 0,
+        me: member.uuid === actor.uuid,
+        user: { uuid: member.uuid, name: publicName(member) },
+      })),
     });
   });
 
-  v1.post<{ Params: { uuid: string } }>('/battles/team/:uuid/join', (request) => {
-    const actor = actorOf(request);
-    const team = teamOf(request, request.params.uuid);
-    const inviter = store.userByUuid(formOf(request).get('invited_by_uuid') ?? '');
-    if (inviter?.team?.uuid !== team.uuid) throw refused(request, 422, 'inviter_not_member');
-    enter(request, actor, team);
+  /** The member a manager acts on: someone else in the manager's own team. */
+  const targetOf = (request: FastifyRequest, team: TeamRecord, manager: UserRecord) => {
+    const target = store.userByUuid(formOf(request).get('user_uuid') ?? '');
+    if (target?.team?.uuid !== team.uuid) throw refused(request, 422, 'member_not_in_team');
+    if (target.uuid === manager.uuid) throw refused(request, 422, 'not_yourself');
+    return target;
+  };
+
+  v1.post<{ Params: { uuid: string } }>('/battles/team/:uuid/kick', (request) => {
+    const team = teamOf(request, store, request.params.uuid);
+    const target = targetOf(request, team, managerOf(request, team));
+    target.team = null;
     return done();
   });
 
-  v1.post<{ Params: { uuid: string } }>('/battles/invite/:uuid/accept', (request) => {
-    const actor = actorOf(request);
-    const invite = inviteFor(request, actor, request.params.uuid);
-    if (invite.acceptedAt) throw refused(request, 422, 'invite_used');
-    enter(request, actor, teamOf(request, invite.teamUuid));
-    invite.acceptedAt = clock.now();
+  v1.post<{ Params: { uuid: string } }>('/battles/team/:uuid/promote', (request) => {
+    const team = teamOf(request, store, request.params.uuid);
+    const target = targetOf(request, team, managerOf(request, team));
+    const role = target.team?.role ?? 0;
+    if (role >= CAPTAIN_TEAM_ROLE) throw refused(request, 422, 'top_role');
+    target.team = { uuid: team.uuid, role: role + 1 };
     return done();
   });
 }

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { TestClient } from '../testing/test_client';
+import { controlHeaders, FORM_TYPE, TEST_CONTROL_KEY, TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
+import { buildServer } from '../server';
 import type { UserJson } from '../views/users';
 import type { LoggedRequest, ScriptRule, TokenMinted } from './control_surface';
 
@@ -43,6 +44,46 @@ describe('without the flag', () => {
     expect(response.statusCode).toBe(404);
     await plain.close();
   });
+});
+
+describe('the key and the origin', () => {
+  const attempt = (headers: Record<string, string>) =>
+    client.app.inject({
+      method: 'POST',
+      url: '/__control/tokens',
+      headers,
+      payload: { email: 'admin@brizmo.local' },
+    });
+
+  test.each([
+    ['no key', {}, 401],
+    ['a wrong key', { 'x-control-key': 'control-key-of-the-test' }, 401],
+    ['a longer key', { 'x-control-key': `${TEST_CONTROL_KEY}!` }, 401],
+    [
+      'the key from a web page on this machine',
+      { ...controlHeaders, origin: 'http://127.0.0.1:4173' },
+      403,
+    ],
+    ['the key from an opaque origin', { ...controlHeaders, origin: 'null' }, 403],
+  ])('%s is refused and mints nothing', async (_what, headers, statusCode) => {
+    const response = await attempt(headers);
+    expect(response.statusCode).toBe(statusCode);
+    expect(response.json()).toEqual({ status: 'error', error: expect.any(String) as unknown });
+    expect(response.body).not.toContain('access_token');
+  });
+
+  test('the key without an origin is let in', async () => {
+    expect((await attempt(controlHeaders)).json<TokenMinted>().access_token).toEqual(
+      expect.any(String),
+    );
+  });
+
+  test.each([{}, { controlKey: 'short-key' }])(
+    'a server cannot start its surface with %j',
+    async (key) => {
+      await expect(buildServer({ control: true, ...key })).rejects.toThrow(/key/);
+    },
+  );
 });
 
 describe('reset', () => {
@@ -154,6 +195,70 @@ describe('request log', () => {
     expect(Buffer.from(entry?.body ?? '', 'base64').equals(payload)).toBe(true);
   });
 
+  test.each([
+    [
+      'the password grant',
+      FORM_TYPE,
+      '/oauth/token',
+      'grant_type=password&client_id=2&client_secret=s3cret&username=a%40b.sk&password=hunter2',
+      'grant_type=password&client_id=2&client_secret=***&username=a%40b.sk&password=***',
+    ],
+    [
+      'the social grant, with an escaped field name',
+      FORM_TYPE,
+      '/oauth/token',
+      'grant_type=social&provider=google&access%5Ftoken=fake-google%3Aa%40b.sk',
+      'grant_type=social&provider=google&access%5Ftoken=***',
+    ],
+    [
+      'a sign-up',
+      FORM_TYPE,
+      '/v1/user/create',
+      'name=Ann&email=a%40b.sk&password=p%C3%A1ssword',
+      'name=Ann&email=a%40b.sk&password=***',
+    ],
+    [
+      'a password change in JSON',
+      'application/json; charset=utf-8',
+      '/v1/user',
+      '{"user":{"name":"Ann","new_password":"n3w","old_password":"0ld"}}',
+      '{"user":{"name":"Ann","new_password":"***","old_password":"***"}}',
+    ],
+    [
+      'JSON that does not parse',
+      'application/json; charset=utf-8',
+      '/v1/user',
+      '{"user":{"old_password":"0l\\"d", "name"',
+      '{"user":{"old_password":"***", "name"',
+    ],
+  ])(
+    'masks the secrets of %s and keeps the rest as sent',
+    async (_what, type, url, sent, logged) => {
+      await client.inject({
+        method: url === '/v1/user' ? 'PUT' : 'POST',
+        url,
+        headers: { 'content-type': type },
+        payload: sent,
+      });
+      expect((await requests()).map((entry) => entry.body)).toEqual([logged]);
+    },
+  );
+
+  test('masks a bearer token, and names the member it signs in', async () => {
+    const token = await mint('member@brizmo.local');
+    await client.get('/v1/user?access_token=x', token);
+    await client.get('/v1/user', 'not-a-token');
+    const [known, unknown] = await requests();
+    expect(known).toMatchObject({
+      path: '/v1/user?access_token=***',
+      headers: expect.objectContaining({ authorization: 'Bearer ***' }) as unknown,
+      signedInAs: 'fb7c99c0-2b88-4b90-8fbb-34acd5d220e2',
+    });
+    expect(unknown?.headers.authorization).toBe('Bearer ***');
+    expect(unknown).not.toHaveProperty('signedInAs');
+    expect(JSON.stringify(await requests())).not.toContain(token);
+  });
+
   test('leaves out the control surface itself and can be cleared', async () => {
     await client.get('/v1/system/init');
     await client.get('/__control/requests');
@@ -166,7 +271,7 @@ describe('request log', () => {
     const address = await live.app.listen({ port: 0, host: '127.0.0.1' });
     const minted = await fetch(`${address}/__control/tokens`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...controlHeaders },
       body: JSON.stringify({ email: 'member@brizmo.local' }),
     });
     const token = (await minted.json()) as TokenMinted;
@@ -188,7 +293,9 @@ describe('request log', () => {
       body: JSON.stringify({ user: { name: 'Marek Horváth', nick: 'm', display_name: '1' } }),
     });
     expect(await profile.json()).toEqual({ status: 'ok' });
-    const logged = (await (await fetch(`${address}/__control/requests`)).json()) as {
+    const logged = (await (
+      await fetch(`${address}/__control/requests`, { headers: controlHeaders })
+    ).json()) as {
       requests: LoggedRequest[];
     };
     const [uploaded, updated] = logged.requests;
@@ -342,7 +449,7 @@ describe('scripted replies', () => {
     const address = await live.app.listen({ port: 0, host: '127.0.0.1' });
     await fetch(`${address}/__control/script`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...controlHeaders },
       body: JSON.stringify({
         method: 'GET',
         path: '/v1/system/init',

@@ -1,6 +1,7 @@
 /**
  * The test control surface, registered under /__control/ only when the server starts with
- * `control: true` (BACKEND_CONTROL=1); without it every such path is a 404.
+ * `control: true` (BACKEND_CONTROL=1); without it every such path is a 404. Every request must
+ * carry the run's key in the `X-Control-Key` header and no `Origin` header (see control_guard).
  *
  * | route                          | body                 | reply                                  |
  * |--------------------------------|----------------------|----------------------------------------|
@@ -12,6 +13,11 @@
  * | POST   /__control/users/:email | `UserPatch`          | the user as GET v1/user shows it       |
  * | POST   /__control/tokens       | `TokenGrant`         | `TokenMinted`                          |
  * | POST   /__control/clock        | `ClockSetting`       | `{ now: string }` (ISO 8601)           |
+ * | POST   /__control/pushes/take  | none                 | `{ pushes: SentPush[] }`               |
+ * | POST   /__control/mail/take    | none                 | `{ mail: SentMail[] }`                 |
+ *
+ * The two "take" routes hand over what was sent since the last take (or reset) and forget it, so
+ * a test sees each push and each e-mail once.
  *
  * A reset brings back the seed (sessions, uploads and changes gone), clears the request log and
  * every pending script, and unpins the clock, or pins it to `now` and seeds relative to that.
@@ -24,6 +30,7 @@ import { done } from '../core/envelope';
 import { refusal } from '../core/messages';
 import type { Store } from '../store/store';
 import { userJson } from '../views/users';
+import { guardControlSurface } from './control_guard';
 import type { ReplyScripts } from './reply_scripts';
 import type { RequestLog } from './request_log';
 
@@ -101,14 +108,56 @@ const resetSettingShape = z
 /** Optional body of POST /__control/reset. */
 export type ResetSetting = z.input<typeof resetSettingShape>;
 
+/** A push the server would have sent, as a test reads it. */
+export interface SentPush {
+  /** The topic of a push to all members, or null. */
+  topic: string | null;
+  /** The member of a push to one member, or null; `deviceTokens` are that member's devices. */
+  user: string | null;
+  deviceTokens: readonly string[];
+  title: string;
+  body: string;
+  url: string;
+  /** The uuid of the staff member who sent it. */
+  sentBy: string;
+  time: string;
+}
+
+/** An e-mail the server would have sent (team invitations), with the app link it carries. */
+export interface SentMail {
+  to: string;
+  subject: string;
+  text: string;
+  link: string;
+  time: string;
+}
+
+/** Empties a list of sent things, each with its time as ISO 8601. */
+function takeAll<T extends { at: Date }>(sent: T[]): (Omit<T, 'at'> & { time: string })[] {
+  return sent.splice(0).map(({ at, ...rest }) => ({ ...rest, time: at.toISOString() }));
+}
+
 export interface ControlDependencies {
+  /** The run's key every control request must carry. */
+  readonly key: string;
   readonly store: Store;
   readonly clock: Clock;
   readonly log: RequestLog;
   readonly scripts: ReplyScripts;
 }
 
-export function registerControlSurface(app: FastifyInstance, deps: ControlDependencies): void {
+export async function registerControlSurface(
+  root: FastifyInstance,
+  deps: ControlDependencies,
+): Promise<void> {
+  await root.register((app, _options, registered) => {
+    guardControlSurface(app, deps.key);
+    registerRoutes(app, deps);
+    registered();
+  });
+}
+
+function registerRoutes(app: FastifyInstance, deps: ControlDependencies): void {
   const { store, clock, log, scripts } = deps;
 
   app.post('/__control/reset', async (request) => {
@@ -156,6 +205,13 @@ export function registerControlSurface(app: FastifyInstance, deps: ControlDepend
     if (!user) throw refusal(request, 404, 'user_not_found');
     return { access_token: store.startSession(user), token_type: 'Bearer', user_uuid: user.uuid };
   });
+
+  app.post('/__control/pushes/take', (): { pushes: SentPush[] } => ({
+    pushes: takeAll(store.state.pushes),
+  }));
+  app.post('/__control/mail/take', (): { mail: SentMail[] } => ({
+    mail: takeAll(store.state.mail),
+  }));
 
   app.post('/__control/clock', (request) => {
     const { now } = jsonOf(request, clockSettingShape);

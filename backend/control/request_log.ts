@@ -1,7 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Clock } from '../core/clock';
+import type { Store } from '../store/store';
+import { maskForm, maskHeaders, maskJson, maskPath } from './secret_mask';
 
-/** One request as the server received it (control surface: GET /__control/requests). */
+/**
+ * One request as the server received it (control surface: GET /__control/requests), with
+ * passwords, the client secret and tokens masked (`SECRET_MASK`) wherever they stand.
+ */
 export interface LoggedRequest {
   readonly method: string;
   /** Path with its query, as sent. */
@@ -10,16 +15,21 @@ export interface LoggedRequest {
   /** The raw body: UTF-8 text, or base64 for multipart bodies (see `bodyEncoding`). */
   readonly body: string;
   readonly bodyEncoding: 'text' | 'base64';
+  /** The uuid of the member whose valid bearer token the request carried, in place of the token. */
+  readonly signedInAs?: string;
   /** ISO 8601, by the server's clock. */
   readonly time: string;
 }
 
+type BodyKind = 'form' | 'multipart' | 'text';
+
 interface Entry {
   readonly method: string;
   readonly path: string;
-  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
-  readonly multipart: boolean;
+  readonly headers: LoggedRequest['headers'];
+  readonly kind: BodyKind;
   readonly chunks: Buffer[];
+  readonly signedInAs: string | undefined;
   readonly time: string;
 }
 
@@ -27,6 +37,29 @@ const MAX_ENTRIES = 1000;
 
 function isInternal(url: string): boolean {
   return url.startsWith('/__control/') || url === '/__health';
+}
+
+function bodyKind(request: FastifyRequest): BodyKind {
+  const contentType = (request.headers['content-type'] ?? '').toLowerCase();
+  if (contentType.startsWith('multipart/')) return 'multipart';
+  return contentType.startsWith('application/x-www-form-urlencoded') ? 'form' : 'text';
+}
+
+function bearerUser(request: FastifyRequest, store: Store): string | undefined {
+  const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
+  return token === undefined ? undefined : store.sessionUser(token)?.uuid;
+}
+
+function loggedBody(entry: Entry): string {
+  const bytes = Buffer.concat(entry.chunks);
+  switch (entry.kind) {
+    case 'multipart':
+      return bytes.toString('base64');
+    case 'form':
+      return maskForm(bytes.toString('utf8'));
+    case 'text':
+      return maskJson(bytes.toString('utf8'));
+  }
 }
 
 /** The requests the app sent, oldest first, for tests to assert on. */
@@ -37,17 +70,17 @@ export class RequestLog {
    * Records every request except the control surface's own and CORS preflights (those are
    * answered before this hook). The body is copied as it streams to whichever parser reads it.
    */
-  install(app: FastifyInstance, clock: Clock): void {
+  install(app: FastifyInstance, clock: Clock, store: Store): void {
     app.addHook('preParsing', async (request, _reply, payload) => {
       if (isInternal(request.url)) return payload;
       const chunks: Buffer[] = [];
-      const contentType = request.headers['content-type'] ?? '';
       this.entries.push({
         method: request.method,
-        path: request.url,
-        headers: { ...request.headers },
-        multipart: contentType.toLowerCase().startsWith('multipart/'),
+        path: maskPath(request.url),
+        headers: maskHeaders({ ...request.headers }),
+        kind: bodyKind(request),
         chunks,
+        signedInAs: bearerUser(request, store),
         time: clock.now().toISOString(),
       });
       if (this.entries.length > MAX_ENTRIES) this.entries.shift();
@@ -59,17 +92,15 @@ export class RequestLog {
   }
 
   list(): LoggedRequest[] {
-    return this.entries.map((entry) => {
-      const bytes = Buffer.concat(entry.chunks);
-      return {
-        method: entry.method,
-        path: entry.path,
-        headers: entry.headers,
-        body: bytes.toString(entry.multipart ? 'base64' : 'utf8'),
-        bodyEncoding: entry.multipart ? 'base64' : 'text',
-        time: entry.time,
-      };
-    });
+    return this.entries.map((entry) => ({
+      method: entry.method,
+      path: entry.path,
+      headers: entry.headers,
+      body: loggedBody(entry),
+      bodyEncoding: entry.kind === 'multipart' ? 'base64' : 'text',
+      ...(entry.signedInAs === undefined ? {} : { signedInAs: entry.signedInAs }),
+      time: entry.time,
+    }));
   }
 
   clear(): void {

@@ -7,6 +7,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in user behind the bearer token; set on every non-public API route. */
     actor: UserRecord | null;
+    /** The bearer token the actor signed in with. */
+    sessionToken: string | null;
   }
   interface FastifyContextConfig {
     /** The route answers without a bearer token (sign-up, password reset, system init). */
@@ -25,6 +27,7 @@ function bearerToken(request: FastifyRequest): string | undefined {
 /** Every route of this scope needs a valid bearer token unless it is marked public. */
 export function requireSignIn(scope: FastifyInstance, store: Store): void {
   scope.decorateRequest('actor', null);
+  scope.decorateRequest('sessionToken', null);
   scope.addHook('preHandler', (request, _reply, next) => {
     if (request.routeOptions.config.public === true) {
       next();
@@ -37,6 +40,7 @@ export function requireSignIn(scope: FastifyInstance, store: Store): void {
       return;
     }
     request.actor = user;
+    request.sessionToken = token ?? null;
     next();
   });
 }
@@ -44,6 +48,13 @@ export function requireSignIn(scope: FastifyInstance, store: Store): void {
 export function actorOf(request: FastifyRequest): UserRecord {
   if (!request.actor) throw refusal(request, 401, 'unauthenticated');
   return request.actor;
+}
+
+/** Staff tools: role 5 and above, whatever the member's team. */
+export function requireStaff(request: FastifyRequest): UserRecord {
+  const actor = actorOf(request);
+  if (actor.role < STAFF_ROLE) throw refusal(request, 403, 'forbidden');
+  return actor;
 }
 
 /** A member may act on their own record; staff on anybody's. */

@@ -111,6 +111,14 @@ const messages = {
     sk: 'Neznáma akcia so správou.',
   },
   notification_not_found: { en: 'Notification not found.', sk: 'Notifikácia sa nenašla.' },
+  control_key_wrong: {
+    en: "The control surface needs this run's key.",
+    sk: 'Ovládanie servera vyžaduje kľúč tohto behu.',
+  },
+  control_origin_refused: {
+    en: 'The control surface does not answer web pages.',
+    sk: 'Ovládanie servera neodpovedá webovým stránkam.',
+  },
 } satisfies Record<string, Localized>;
 
 export type MessageKey = keyof typeof messages;
@@ -119,7 +127,14 @@ export function message(request: FastifyRequest, key: MessageKey): string {
   return localize(request, messages[key]);
 }
 
-/** The refusal for a request, in the request's language. */
-export function refusal(request: FastifyRequest, statusCode: number, key: MessageKey): ApiError {
-  return new ApiError(statusCode, message(request, key));
+/**
+ * A refuser for a table of texts: an area keeps its own texts and throws
+ * `refused(request, 404, 'team_not_found')`, in the request's language.
+ */
+export function refusalsFrom<Key extends string>(texts: Readonly<Record<Key, Localized>>) {
+  return (request: FastifyRequest, statusCode: number, key: Key): ApiError =>
+    new ApiError(statusCode, localize(request, texts[key]));
 }
+
+/** The refusal for a request, in the request's language. */
+export const refusal = refusalsFrom(messages);

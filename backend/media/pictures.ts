@@ -32,6 +32,12 @@ const scenes: Readonly<Record<string, Scene>> = {
   'news/charity.svg': { motif: 'heart', top: '#FFD1D6', bottom: '#F48A96' },
   'motd/cookie.svg': { motif: 'cookie', top: VIOLET, bottom: PURPLE },
   'motd/hot-chocolate.svg': { motif: 'mug', top: '#B9A3E3', bottom: '#6E4A9E' },
+  'discounts/cake.svg': { motif: 'cookie', top: '#FFD1D6', bottom: CORAL },
+  'discounts/lemonade.svg': { motif: 'glass', top: PALE, bottom: TEAL },
+  'discounts/combo.svg': { motif: 'bittenCookie', top: YELLOW, bottom: ORANGE },
+  'discounts/merch.svg': { motif: 'shirt', top: '#8FD3FF', bottom: '#4A90E2' },
+  'discounts/cocoa.svg': { motif: 'mug', top: '#B9A3E3', bottom: PURPLE },
+  'discounts/birthday.svg': { motif: 'heart', top: PALE, bottom: '#F48A96' },
 };
 
 const badges: Readonly<Record<string, Badge>> = {

@@ -7,6 +7,7 @@ export interface TeamMembership {
 }
 
 export interface UserRecord {
+  /** The integer id: staff appear by it in the points ledger ("added_by"). */
   readonly id: number;
   readonly uuid: string;
   name: string;
@@ -24,6 +25,7 @@ export interface UserRecord {
   rankPoints: number;
   unreadNotifications: number;
   team: TeamMembership | null;
+  /** Push device tokens, oldest first, at most `MAX_PUSH_TOKENS`. */
   fcmTokens: string[];
 }
 
@@ -42,6 +44,7 @@ export interface InviteRecord {
   readonly teamUuid: string;
   readonly inviterUuid: string;
   readonly email: string;
+  readonly sentAt: Date;
   acceptedAt: Date | null;
 }
 
@@ -137,4 +140,96 @@ export interface NotificationRecord {
 export interface StoredImage {
   readonly mime: string;
   readonly bytes: Buffer;
+}
+
+/** A battle between the teams; the one whose dates hold "now" is the current one. */
+export interface BattleRecord {
+  readonly id: number;
+  readonly uuid: string;
+  readonly name: string;
+  readonly dateFrom: Date;
+  readonly dateTo: Date;
+  readonly rules: string;
+  readonly description: string;
+}
+
+/** One entry of the points ledger: what staff added for a member's purchase. */
+export interface PointRecord {
+  readonly id: number;
+  readonly userUuid: string;
+  /** The battle running when the points were added, if any. */
+  readonly battleId: number | null;
+  /** The member's team then: the team keeps the points even if the member leaves. */
+  readonly teamUuid: string | null;
+  readonly productId: number;
+  readonly typeId: number;
+  readonly count: number;
+  readonly points: number;
+  /** The id (not the uuid) of the staff member who added them. */
+  readonly addedBy: number;
+  readonly note: string;
+  readonly createdAt: Date;
+}
+
+/** A chat message, with the moment it was written to the millisecond. */
+export interface ChatMessageRecord {
+  readonly id: number;
+  readonly userUuid: string;
+  readonly message: string;
+  readonly sentAt: Date;
+  moderated: boolean;
+}
+
+/** One change of a message's moderated flag; later loads learn of it from this log. */
+export interface ModerationRecord {
+  readonly messageId: number;
+  readonly moderated: boolean;
+  readonly at: Date;
+}
+
+/** A discount the shop offers; members receive it one by one. */
+export interface DiscountOfferRecord {
+  readonly id: number;
+  readonly code: string;
+  readonly name: string;
+  readonly desc: string;
+  readonly image: string;
+  readonly value: number;
+  readonly unit: string;
+  readonly validFrom: Date;
+  readonly validTo: Date;
+  /** How long a redemption stays valid at the counter. */
+  readonly redeemSeconds: number;
+}
+
+/** A member's copy of an offer: used up once redeemed, with the redemption's code and end. */
+export interface DiscountRecord {
+  readonly userUuid: string;
+  readonly offerId: number;
+  usedUp: boolean;
+  redemption: { readonly verification: string; readonly expiresAt: Date } | null;
+}
+
+/** A push the server would have sent: to a topic, or to one member's devices. */
+export interface PushRecord {
+  readonly topic: string | null;
+  /** The uuid of the member of a push to one member. */
+  readonly user: string | null;
+  /** The device tokens it went to (a push to one member). */
+  readonly deviceTokens: readonly string[];
+  readonly title: string;
+  readonly body: string;
+  readonly url: string;
+  readonly sentBy: string;
+  readonly at: Date;
+}
+
+/** An e-mail the server would have sent (team invitations). */
+export interface MailRecord {
+  readonly to: string;
+  readonly subject: string;
+  readonly text: string;
+  /** The app link it carries. */
+  readonly link: string;
+  readonly at: Date;
 }

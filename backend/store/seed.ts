@@ -18,9 +18,12 @@ import {
   notificationPlan,
 } from './seed_messages';
 import { newsPlan } from './seed_news';
+import { seedBattles, seedLedger } from './seed_battles';
+import { seedChat } from './seed_chat';
+import { seedDiscounts, seedOffers } from './seed_discounts';
 import {
   demoAccounts,
-  invites,
+  invitePlan,
   MEMBER_UUID,
   people,
   scorePlan,
@@ -110,11 +113,23 @@ export async function seedState(now: Date): Promise<StoreState> {
       awardedAt: minutesBefore(now, 90 * DAY),
     },
   ];
+  const users = await seedUsers();
+  const battles = seedBattles(now);
+  const chat = seedChat(now);
   return {
-    users: await seedUsers(),
+    users,
     sessions: new Map(),
     teams: new Map(teams.map((team) => [team.uuid, { ...team, contact: { ...team.contact } }])),
-    invites: new Map(invites.map((invite) => [invite.uuid, { ...invite }])),
+    invites: new Map(
+      invitePlan.map(({ sentMinutesAgo, acceptedMinutesAgo, ...invite }) => [
+        invite.uuid,
+        {
+          ...invite,
+          sentAt: minutesBefore(now, sentMinutesAgo),
+          acceptedAt: acceptedMinutesAgo === null ? null : minutesBefore(now, acceptedMinutesAgo),
+        },
+      ]),
+    ),
     ranks,
     products,
     games,
@@ -137,5 +152,13 @@ export async function seedState(now: Date): Promise<StoreState> {
     })),
     notificationsRead: new Set(memberNotificationsRead.map((uuid) => pairKey(MEMBER_UUID, uuid))),
     uploads: new Map(),
+    battles,
+    points: seedLedger(now, users, products, battles),
+    chat: chat.messages,
+    moderation: chat.moderation,
+    discountOffers: seedOffers(now),
+    discounts: seedDiscounts(now),
+    pushes: [],
+    mail: [],
   };
 }

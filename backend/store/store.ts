@@ -77,6 +77,13 @@ export class Store {
     return token;
   }
 
+  /** Signs a user out everywhere but in the session `keep` (a password change). */
+  endOtherSessions(user: UserRecord, keep: string | null): void {
+    for (const [token, session] of this.state.sessions) {
+      if (session.userUuid === user.uuid && token !== keep) this.state.sessions.delete(token);
+    }
+  }
+
   /** The user a bearer token belongs to, while it is valid. */
   sessionUser(token: string): UserRecord | undefined {
     const session = this.state.sessions.get(token);

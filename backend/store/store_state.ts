@@ -1,12 +1,20 @@
 import type {
   AchievementRecord,
+  BattleRecord,
+  ChatMessageRecord,
+  DiscountOfferRecord,
+  DiscountRecord,
   GameRecord,
   InviteRecord,
+  MailRecord,
+  ModerationRecord,
   MotdRecord,
   NewsRecord,
   NotificationRecord,
   ObtainedRecord,
+  PointRecord,
   ProductRecord,
+  PushRecord,
   RankRecord,
   ScoreRecord,
   SessionRecord,
@@ -37,6 +45,19 @@ export interface StoreState {
   readonly notificationsRead: Set<string>;
   /** Uploaded pictures by media path. */
   readonly uploads: Map<string, StoredImage>;
+  readonly battles: readonly BattleRecord[];
+  /** The points ledger, oldest first. */
+  readonly points: PointRecord[];
+  /** The chat room, by increasing id and time. */
+  readonly chat: ChatMessageRecord[];
+  /** Changes of moderated flags, oldest first. */
+  readonly moderation: ModerationRecord[];
+  readonly discountOffers: readonly DiscountOfferRecord[];
+  readonly discounts: DiscountRecord[];
+  /** Pushes sent and not yet taken by a test (control surface). */
+  readonly pushes: PushRecord[];
+  /** E-mails sent and not yet taken by a test (control surface). */
+  readonly mail: MailRecord[];
 }
 
 export function pairKey(userUuid: string, itemUuid: string): string {

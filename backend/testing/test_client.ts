@@ -1,9 +1,22 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { CONTROL_KEY_HEADER } from '../control/control_guard';
 import { buildServer, LOCAL_CLIENT_SECRET } from '../server';
 import type { ServerOptions } from '../server';
 import { demoAccounts } from '../store/seed_people';
 
 export const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+/** The control key of every server a test starts. */
+export const TEST_CONTROL_KEY = 'control-key-of-the-tests';
+
+/** The header that opens the control surface of a test server. */
+export const controlHeaders = { [CONTROL_KEY_HEADER]: TEST_CONTROL_KEY } as const;
+
+/** The first bytes of a PNG file and a little more: a picture as far as the server can tell. */
+export const TEST_PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('rest of a picture'),
+]);
 
 /** The envelope as the app reads it. */
 export interface Reply<T> {
@@ -17,15 +30,21 @@ export class TestClient {
   private constructor(readonly app: FastifyInstance) {}
 
   static async start(options: Partial<ServerOptions> = {}): Promise<TestClient> {
-    return new TestClient(await buildServer({ control: true, ...options }));
+    return new TestClient(
+      await buildServer({ control: true, controlKey: TEST_CONTROL_KEY, ...options }),
+    );
   }
 
   close(): Promise<void> {
     return this.app.close();
   }
 
+  /** A request as given; one to the control surface also carries the key. */
   inject(options: InjectOptions): Promise<LightMyRequestResponse> {
-    return this.app.inject(options);
+    const control = typeof options.url === 'string' && options.url.startsWith('/__control/');
+    return this.app.inject(
+      control ? { ...options, headers: { ...controlHeaders, ...options.headers } } : options,
+    );
   }
 
   /** A password-grant sign-in with a seeded account's demo password. */
@@ -43,6 +62,45 @@ export class TestClient {
     const token = response.json<{ access_token?: string }>().access_token;
     if (token === undefined) throw new Error(`Sign-in of ${email} failed: ${response.body}`);
     return token;
+  }
+
+  /** Back to the seed (control surface). */
+  async reset(): Promise<void> {
+    await this.inject({ method: 'POST', url: '/__control/reset' });
+  }
+
+  /** A session for any seeded or signed-up account, minted by the control surface (no scrypt). */
+  async mint(email: string): Promise<string> {
+    const response = await this.inject({
+      method: 'POST',
+      url: '/__control/tokens',
+      payload: { email },
+    });
+    const token = response.json<{ access_token?: string }>().access_token;
+    if (token === undefined) throw new Error(`No token for ${email}: ${response.body}`);
+    return token;
+  }
+
+  /** A multipart upload of one file part, as the app sends a picture. */
+  uploadFile(
+    url: string,
+    bytes: Buffer,
+    token?: string,
+    field = 'avatar',
+  ): Promise<LightMyRequestResponse> {
+    const boundary = 'xYzBoundary';
+    return this.inject({
+      method: 'POST',
+      url,
+      headers: { ...bearer(token), 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="photo.png"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+        ),
+        bytes,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+    });
   }
 
   get(

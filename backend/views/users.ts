@@ -50,13 +50,18 @@ function teamOf(request: FastifyRequest, store: Store, user: UserRecord): UserJs
   return team && user.team ? { ...teamJson(request, team), role: user.team.role } : null;
 }
 
+/** The member's picture as others see it: the default one comes keyed by uuid. */
+export function publicAvatar(request: FastifyRequest, user: UserRecord): string {
+  return publicUrl(request, user.avatar ?? `/avatars/default/${user.uuid}`);
+}
+
 /**
  * An empty avatar makes the app draw the default one from the e-mail address; others do not get
  * that address, so for them the default comes keyed by uuid.
  */
 function avatarOf(request: FastifyRequest, user: UserRecord, own: boolean): string {
   if (user.avatar) return publicUrl(request, user.avatar);
-  return own ? '' : publicUrl(request, `/avatars/default/${user.uuid}`);
+  return own ? '' : publicAvatar(request, user);
 }
 
 function memberJson(

@@ -264,13 +264,14 @@ describe('failure forms the server is scripted to give', () => {
     const headers: unknown = expect.objectContaining({
       'content-type': 'application/json; charset=utf-8',
       'x-localization': 'en',
-      authorization: `Bearer ${Authentication.accessToken ?? ''}`,
+      authorization: 'Bearer ***',
     });
     expect(log.reqObjects('requests').map((entry) => entry.raw)).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: '/v1/user/notification',
         headers,
+        signedInAs: MEMBER_UUID,
         body: '{"notification":{"uuid":"n-1"}}',
       }),
     ]);

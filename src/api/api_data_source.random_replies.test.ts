@@ -50,6 +50,48 @@ const motd = {
   liked: false,
   extra: { url: 'https://a.sk', image: 'i' },
 };
+const team = user.team;
+const battle = {
+  id: 3,
+  uuid: 'b',
+  name: 'B',
+  date_from: '2027-05-01 08:00:00',
+  date_to: '2027-06-30 20:00:00',
+  rules: 'R',
+  descripion: 'D',
+  stats: [{ battle_team: { name: 'T' }, points: 12 }],
+};
+const point = {
+  id: 1,
+  battle_id: 3,
+  type_id: 1,
+  product_id: 2,
+  added_by: 2,
+  points: 12,
+  created_at: '2027-05-15 12:00:00',
+  descripion: '',
+  battle: { id: 3 },
+};
+const chatMessage = {
+  timestamp: '2027-05-15 12:00:00',
+  moderated: false,
+  message: 'Ahoj',
+  user: { name: 'N', uuid: 'u', role: 5, avatar: 'a', color: '0xFF000000', rank: 'R' },
+  msgid: 1,
+};
+const discount = {
+  name: 'D',
+  code: 'C',
+  image: 'i',
+  desc: 'd',
+  value: '2.5',
+  value_unit: '€',
+  valid_from: '2027-05-01',
+  valid_to: '2027-06-01',
+  used_up: true,
+  timer: 120,
+  verification: 'abc',
+};
 const ok = (result: unknown): unknown => ({ status: 'ok', error: null, result });
 const plain = ok({});
 
@@ -105,6 +147,49 @@ const operations: readonly [() => Promise<unknown>, unknown][] = [
     }),
   ],
   [() => api.setNotificationRead({ uuid: 'n' }), plain],
+  [() => api.createTeam('n', 'u', 'e', 'p', 's', 'a'), { status: 'ok', result: team, ...team }],
+  [
+    () => api.updateTeam('t', 'n', 'u', 'e', 'p', 's', 'a'),
+    { status: 'ok', result: team, ...team },
+  ],
+  [() => api.fetchBattleTeamByUuid('t'), ok(team)],
+  [
+    () => api.getInviteByUuid('i'),
+    ok({ user: { name: 'N', uuid: 'u' }, uuid: 'i', email: 'e', team }),
+  ],
+  [
+    () => api.getBattleTeamMembers('t'),
+    ok({ members: [{ role: 2, me: true, user: { uuid: 'u', name: 'N' } }] }),
+  ],
+  [() => api.kickMemberOfTeam('t', 'u'), plain],
+  [() => api.promoteMemberOfTeam('t', 'u'), plain],
+  [() => api.inviteToTeam('t', 'e@x.sk'), plain],
+  [() => api.joinTeam('t', 'u'), plain],
+  [() => api.acceptInvite('i'), plain],
+  [() => api.fetchCurrentBattleInfo(), ok(battle)],
+  [() => api.changeTeamAvatar({ file: new Blob(['x']), fileName: 'a.png' }, 't'), plain],
+  [() => api.searchUser('abc'), ok([{ uuid: 'u', name: 'N', email: 'e', avatar: 'a' }])],
+  [() => api.fetchUserPointsHistory('u'), ok([point, { ...point, battle: null }])],
+  [() => api.fetchUserPointsTotal('u'), ok({ total_points: 10, current_battle_points: -9999 })],
+  [() => api.addPointsToUser('u', [{ product_id: 1, count: 2, note: '' }]), plain],
+  [() => api.sendNotification('direct', 't', 'b', ''), plain],
+  [() => api.sendDirectNotification('u', 't', 'b'), plain],
+  [
+    () => api.verifyDiscount({ code: 'c', userUuid: 'u' }),
+    ok({ valid: true, expired: '2027-05-15 12:04:00', timer: 240 }),
+  ],
+  [
+    () => api.getChatHistory(1546300800, 50),
+    ok({
+      timestamp: 1,
+      messages: [chatMessage, chatMessage],
+      changed_messages: [{ msgid: 1, moderated: true }],
+    }),
+  ],
+  [() => api.sendChatMessage('hi'), plain],
+  [() => api.moderateMessage(1), plain],
+  [() => api.getDiscounts(), ok({ discounts: [discount, { ...discount, timer: null }] })],
+  [() => api.redeemDiscount('c'), ok({ timer: '300', verification: 'abc' })],
 ];
 
 const anyJson = fc.jsonValue({ maxDepth: 2 });
@@ -146,16 +231,21 @@ afterEach(() => {
   Product.products = [];
 });
 
-test('any reply gives a result or a rejected operation with an error, never an escaped one', async () => {
-  await fc.assert(
-    fc.property(cases, async ({ operation, body }) => {
-      scripted.server.reply({ contentType: 'application/json; charset=utf-8', body });
-      const outcome = await operation().then(
-        () => 'resolved',
-        (error: unknown) => error,
-      );
-      expect(outcome === 'resolved' || outcome instanceof Error).toBe(true);
-    }),
-    { numRuns: 500 },
-  );
-});
+// Each case is a real round trip to the scripted server, so a busy machine needs more than the default time.
+test(
+  'any reply gives a result or a rejected operation with an error, never an escaped one',
+  { timeout: 60_000 },
+  async () => {
+    await fc.assert(
+      fc.property(cases, async ({ operation, body }) => {
+        scripted.server.reply({ contentType: 'application/json; charset=utf-8', body });
+        const outcome = await operation().then(
+          () => 'resolved',
+          (error: unknown) => error,
+        );
+        expect(outcome === 'resolved' || outcome instanceof Error).toBe(true);
+      }),
+      { numRuns: 1500 },
+    );
+  },
+);

@@ -1,12 +1,16 @@
 import { describe, expect, test } from 'vitest';
-import type { LoggedRequest, ScriptRule } from '../../backend/control/control_surface';
+import type { SentMail } from '../../backend/control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
   EXPLORER_INVITE_UUID,
+  EXPLORER_UUID,
+  MEMBER_UUID,
   SKY_NIBBLERS_UUID,
   VIP_UUID,
   ZUZANA_UUID,
 } from '../../backend/store/seed_people';
+import { Battle } from '../models/battle';
+import { BattleTeam } from '../models/battle_team';
 import { ApiDataSource } from './api_data_source';
 import { setUpLocalBackend } from '../testing/local_backend';
 
@@ -15,17 +19,6 @@ const api = ApiDataSource();
 const EXPLORER = 'explorer@brizmo.local';
 const MEMBER = 'member@brizmo.local';
 const someText: unknown = expect.stringMatching(/\S/);
-
-async function requests(): Promise<LoggedRequest[]> {
-  const log = (await backend.control('GET', 'requests')) as { requests: LoggedRequest[] };
-  return log.requests;
-}
-
-// The server passes a scripted body through untouched only under a type other than JSON; the
-// client goes by the charset alone.
-function script(rule: ScriptRule): Promise<unknown> {
-  return backend.control('POST', 'script', { contentType: 'text/plain', ...rule });
-}
 
 describe('loading a team', () => {
   test('gives the team, asked for with the plain headers', async () => {
@@ -36,7 +29,7 @@ describe('loading a team', () => {
       name: 'Crumb Crushers',
       schoolName: 'Gymnázium Jura Hronca',
     });
-    const [sent] = await requests();
+    const [sent] = await backend.requests();
     expect(sent).toMatchObject({ method: 'GET', path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}` });
     expect(sent?.headers).toMatchObject({ accept: 'application/json', 'x-localization': 'en' });
     expect(sent?.headers['content-type']).toBeUndefined();
@@ -52,7 +45,7 @@ describe('loading a team', () => {
     await expect(api.fetchBattleTeamByUuid('a/../b?c#d')).resolves.toBeUndefined();
     await expect(api.joinTeam('..', ZUZANA_UUID)).rejects.toThrow(RangeError);
     await expect(api.acceptInvite('')).rejects.toThrow(RangeError);
-    expect((await requests()).map((request) => request.path)).toEqual([
+    expect((await backend.requests()).map((request) => request.path)).toEqual([
       '/v1/battles/team/a%2F..%2Fb%3Fc%23d',
     ]);
   });
@@ -76,7 +69,7 @@ describe('loading an invitation', () => {
   });
 
   test('an "ok" invitation without its team fails', async () => {
-    await script({
+    await backend.script({
       method: 'GET',
       path: `/v1/battles/invite/${EXPLORER_INVITE_UUID}`,
       body: JSON.stringify({ status: 'ok', result: { uuid: 'i', user: { name: 'X' } } }),
@@ -93,7 +86,7 @@ describe('joining and accepting', () => {
       error: undefined,
       data: undefined,
     });
-    const [sent] = await requests();
+    const [sent] = await backend.requests();
     expect(sent).toMatchObject({
       method: 'POST',
       path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`,
@@ -110,7 +103,7 @@ describe('joining and accepting', () => {
       error: someText,
       data: undefined,
     });
-    const [first] = await requests();
+    const [first] = await backend.requests();
     expect(first).toMatchObject({
       method: 'POST',
       path: `/v1/battles/invite/${EXPLORER_INVITE_UUID}/accept`,
@@ -127,7 +120,7 @@ describe('joining and accepting', () => {
   });
 
   test('a refusal without a text has no error', async () => {
-    await script({
+    await backend.script({
       method: 'POST',
       path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`,
       body: '{"status":"error"}',
@@ -140,21 +133,175 @@ describe('joining and accepting', () => {
   });
 });
 
-const operations = [
-  ['fetchBattleTeamByUuid', 'GET', '/v1/battles/team/t', () => api.fetchBattleTeamByUuid('t')],
-  ['getInviteByUuid', 'GET', '/v1/battles/invite/i', () => api.getInviteByUuid('i')],
-  ['joinTeam', 'POST', '/v1/battles/team/t/join', () => api.joinTeam('t', 'u')],
-  ['acceptInvite', 'POST', '/v1/battles/invite/i/accept', () => api.acceptInvite('i')],
-] as const;
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
-describe.each(operations)('%s fails on a reply it cannot read', (_name, method, path, call) => {
-  test.each<[string, Omit<ScriptRule, 'method' | 'path'>]>([
-    ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }],
-    ['JSON that is not an object', { body: '["ok"]' }],
-    ['an error that is not a text', { body: '{"status":"error","error":{"code":1}}' }],
-    ['a dropped connection', { drop: true }],
-  ])('%s', async (_what, reply) => {
-    await script({ method, path, ...reply });
-    await expect(call()).rejects.toThrow();
+describe('founding and editing a team', () => {
+  test('a founding sends the form as JSON and gives the team from the top of the reply', async () => {
+    await backend.signInAs(EXPLORER);
+    const response = await api.createTeam('Flour Power', 'someone-else', '', '', 'ZŠ', '');
+    expect(response.status).toBe(true);
+    expect(response.data).toBeInstanceOf(BattleTeam);
+    expect(response.data).toMatchObject({
+      name: 'Flour Power',
+      ownerUserUuid: EXPLORER_UUID,
+      email: '',
+      schoolName: 'ZŠ',
+    });
+    const [sent] = await backend.requests();
+    expect(sent).toMatchObject({
+      method: 'POST',
+      path: '/v1/battles/team',
+      body: '{"name":"Flour Power","user_uuid":"someone-else","contact_info":{"email":"","phone":"","school_name":"ZŠ","school_address":""}}',
+    });
+    expect(sent?.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  test('a reply with the team only under "result" gives a team without uuid or name', async () => {
+    await backend.script({
+      method: 'POST',
+      path: '/v1/battles/team',
+      body: JSON.stringify({ status: 'ok', result: { uuid: 't', name: 'T' } }),
+    });
+    const response = await api.createTeam('T', 'u', '', '', '', '');
+    expect(response.data).toMatchObject({ uuid: undefined, name: undefined });
+  });
+
+  test('a member who has a team is refused with the server text', async () => {
+    await backend.signInAs(MEMBER);
+    await expect(api.createTeam('Second', MEMBER_UUID, '', '', '', '')).resolves.toEqual({
+      status: false,
+      error: expect.stringContaining('already in a team') as unknown,
+      data: undefined,
+    });
+  });
+
+  test('an edit sends PUT with the same body; a plain member is refused', async () => {
+    await backend.signInAs(MEMBER);
+    const edited = await api.updateTeam(
+      CRUMB_CRUSHERS_UUID,
+      'CC',
+      MEMBER_UUID,
+      'a@b.sk',
+      '1',
+      'S',
+      'A',
+    );
+    expect(edited.data).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID, name: 'CC', email: 'a@b.sk' });
+    expect((await backend.requests())[0]).toMatchObject({
+      method: 'PUT',
+      path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
+    });
+    await backend.signInAs('zuzana@brizmo.local');
+    const refused = await api.updateTeam(CRUMB_CRUSHERS_UUID, 'X', ZUZANA_UUID, '', '', '', '');
+    expect(refused).toEqual({ status: false, error: someText, data: undefined });
+  });
+
+  test('the captain uploads the team picture as the one part "avatar"', async () => {
+    await backend.signInAs(MEMBER);
+    const upload = { file: new Blob([PNG]), fileName: '/storage/pic.png' };
+    await expect(api.changeTeamAvatar(upload, CRUMB_CRUSHERS_UUID)).resolves.toMatchObject({
+      status: true,
+    });
+    const [sent] = await backend.requests();
+    expect(sent?.path).toBe(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}/avatar`);
+    expect(Buffer.from(sent?.body ?? '', 'base64').toString('latin1')).toContain(
+      'name="avatar"; filename="pic.png"',
+    );
+    expect((await api.fetchBattleTeamByUuid(CRUMB_CRUSHERS_UUID))?.avatar).toMatch(
+      /\/media\/teams\//,
+    );
+    await backend.signInAs('zuzana@brizmo.local');
+    await expect(api.changeTeamAvatar(upload, CRUMB_CRUSHERS_UUID)).resolves.toMatchObject({
+      status: false,
+    });
+  });
+});
+
+describe('members, kicking, promoting and inviting', () => {
+  interface MemberList {
+    members: { role: number; me: boolean; user: { uuid: string; name: string } }[];
+  }
+  const members = async () =>
+    ((await api.getBattleTeamMembers(CRUMB_CRUSHERS_UUID)).data as MemberList).members;
+
+  test('the member list comes as the server sent it, asked for with the JSON headers', async () => {
+    await backend.signInAs(MEMBER);
+    const list = await members();
+    expect(list.map((member) => member.role)).toEqual([5, 4, 3, 2, 1, 0]);
+    expect(list.find((member) => member.me)?.user.uuid).toBe(MEMBER_UUID);
+    expect((await backend.requests())[0]?.headers['content-type']).toBe('application/json');
+  });
+
+  test('another team’s list is refused', async () => {
+    await backend.signInAs('vip@brizmo.local');
+    await expect(api.getBattleTeamMembers(CRUMB_CRUSHERS_UUID)).resolves.toMatchObject({
+      status: false,
+      error: someText,
+    });
+  });
+
+  test('the captain promotes, then kicks, a member; the form carries "user_uuid"', async () => {
+    await backend.signInAs(MEMBER);
+    await expect(api.promoteMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID)).resolves.toMatchObject({
+      status: true,
+    });
+    expect((await members()).find((member) => member.user.uuid === ZUZANA_UUID)?.role).toBe(2);
+    await expect(api.kickMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID)).resolves.toMatchObject({
+      status: true,
+    });
+    expect((await members()).map((member) => member.user.uuid)).not.toContain(ZUZANA_UUID);
+    const sent = (await backend.requests()).filter((request) => request.method === 'POST');
+    expect(sent.map((request) => [request.path, request.body])).toEqual([
+      [`/v1/battles/team/${CRUMB_CRUSHERS_UUID}/promote`, `user_uuid=${ZUZANA_UUID}`],
+      [`/v1/battles/team/${CRUMB_CRUSHERS_UUID}/kick`, `user_uuid=${ZUZANA_UUID}`],
+    ]);
+  });
+
+  test('kicking oneself and kicking as a plain member are refused with the server text', async () => {
+    await backend.signInAs(MEMBER);
+    await expect(api.kickMemberOfTeam(CRUMB_CRUSHERS_UUID, MEMBER_UUID)).resolves.toEqual({
+      status: false,
+      error: 'You cannot do this to yourself.',
+      data: undefined,
+    });
+    await backend.signInAs('zuzana@brizmo.local');
+    await expect(api.promoteMemberOfTeam(CRUMB_CRUSHERS_UUID, MEMBER_UUID)).resolves.toMatchObject({
+      status: false,
+      error: 'Only a team manager may do this.',
+    });
+  });
+
+  test('an invitation by e-mail sends the form field "email"; the mail carries the link', async () => {
+    await backend.signInAs('zuzana@brizmo.local');
+    await expect(
+      api.inviteToTeam(CRUMB_CRUSHERS_UUID, 'friend@example.com'),
+    ).resolves.toMatchObject({ status: true });
+    expect((await backend.requests())[0]?.body).toBe('email=friend%40example.com');
+    const { mail } = (await backend.control('POST', 'mail/take')) as { mail: SentMail[] };
+    expect(mail.map((sent) => sent.to)).toEqual(['friend@example.com']);
+    await expect(api.inviteToTeam(CRUMB_CRUSHERS_UUID, 'not-an-address')).resolves.toMatchObject({
+      status: false,
+      error: 'The e-mail address is not valid.',
+    });
+  });
+});
+
+describe('fetchCurrentBattleInfo', () => {
+  test('gives the running battle with every team and its points, in the order of places', async () => {
+    await backend.signInAs(MEMBER);
+    const battle = await api.fetchCurrentBattleInfo();
+    expect(battle).toBeInstanceOf(Battle);
+    expect(battle).toMatchObject({ id: 3, name: 'School Battle – season 3' });
+    expect(battle?.dateFrom.utcFields.getTime()).toBeLessThan(Date.now());
+    const stats = battle?.stats as { battle_team: { name: string }; points: number }[];
+    expect(stats.map((entry) => entry.battle_team.name)).toHaveLength(4);
+    const points = stats.map((entry) => entry.points);
+    expect([...points].sort((a, b) => b - a)).toEqual(points);
+  });
+
+  test('no running battle is no battle, not an error', async () => {
+    await backend.signInAs(MEMBER);
+    await backend.control('POST', 'clock', { now: '2099-01-01T00:00:00Z' });
+    await expect(api.fetchCurrentBattleInfo()).resolves.toBeUndefined();
   });
 });

@@ -94,7 +94,8 @@ describe('signing in', () => {
     expect(upload).toMatchObject({
       method: 'POST',
       body: 'token=fake-push-token',
-      headers: expect.objectContaining({ authorization: `Bearer ${token}` }) as unknown,
+      headers: expect.objectContaining({ authorization: 'Bearer ***' }) as unknown,
+      signedInAs: MEMBER_UUID,
     });
     expect([...spies.fake.pushMessaging.topics].sort()).toEqual([
       'battles',

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../_helpers/json_object';
+import { parseServerTime, type ServerTime } from '../_helpers/server_time';
 import { TypeUtils } from '../_helpers/type_utils';
 
 function kindOf(value: unknown): string {
@@ -73,6 +74,13 @@ export class JsonReader {
     const value = this.value(key);
     if (value === undefined || typeof value === 'string') return value;
     throw wrongKind(this.at(key), 'a text', value);
+  }
+
+  /** A required server date-time text, parsed; absent, another kind or another text fails. */
+  reqDateTime(key: string): ServerTime {
+    const value = this.value(key);
+    if (typeof value !== 'string') throw wrongKind(this.at(key), 'a date-time text', value);
+    return parseServerTime(value);
   }
 
   optBool(key: string): boolean | undefined {

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { snapshot, t } from './auth_journeys';
+import { backend } from './backend';
+import { device } from './device';
+import { expect, test } from './fixtures';
+import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
+
+const GAME_UUID = '940bd20a-f360-41a4-b89c-b1d27df905d2';
+const FLAP = 'assets/audio/game/qk/swoosh_test.mp3';
+
+const gameView = (page: Page) => page.getByRole('img', { name: 'Flappy Crumbet', exact: true });
+
+/** Opens the game's page as the games list does, with the page's clock then under the test. */
+async function openGame(page: Page) {
+  await page.evaluate(() => {
+    window.__openPage?.('FlappyCrumbetZt');
+  });
+  await expect(gameView(page)).toBeVisible();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  // The sprites decode as the first frames run.
+  await page.clock.runFor(500);
+}
+
+/** The colour the game has drawn at a point of its view, in CSS pixels. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  return gameView(page).evaluate(
+    (canvas, [px, py]) => {
+      const context = (canvas as HTMLCanvasElement).getContext('2d');
+      const ratio = (canvas as HTMLCanvasElement).width / canvas.getBoundingClientRect().width;
+      const pixel = context?.getImageData(
+        Math.round(px * ratio),
+        Math.round(py * ratio),
+        1,
+        1,
+      ).data;
+      return pixel ? [...pixel.slice(0, 3)] : [];
+    },
+    [x, y] as const,
+  );
+}
+
+/** Whether the game-over panel's paper shows at the middle of the view, 30 px under its top. */
+async function panelShown(page: Page, height: number): Promise<boolean> {
+  const [red = 0, green = 0, blue = 0] = await colourAt(page, 180, height / 2 - 227 + 30);
+  return red > 240 && green > 235 && blue > 150 && blue < 225;
+}
+
+async function tap(page: Page, x: number, y: number) {
+  await page.touchscreen.tap(x, y);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+test.describe('the flying game', () => {
+  test('a member plays a run: a tap starts and flaps, the crash shows the panel, the score is sent once', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openHomeAs(page, request, MEMBER);
+    await backend(request).clearRequests();
+    await openGame(page);
+    // Members get a banner under the game, which leaves the game 50 px less room.
+    await expect(adBanner(page)).toBeVisible();
+    await expect(page.getByTestId('banner-room')).toHaveCSS('height', '50px');
+    const banners = (await device(page).record()).ads.banners;
+    // The home page's own banner went down when the game's page came over it.
+    expect(banners.map(({ options, shown }) => [options, shown])).toEqual([
+      [expect.objectContaining({ size: { width: 320, height: 50 } }), false],
+      [
+        {
+          adUnitId: banners[0]?.options.adUnitId,
+          size: { width: 468, height: 60 },
+          childDirected: true,
+          nonPersonalized: true,
+        },
+        true,
+      ],
+    ]);
+    const box = await gameView(page).boundingBox();
+    expect([box?.y, box?.height]).toEqual([0, 740 - 50]);
+    await snapshot(page, testInfo, 'start menu');
+
+    // The English start button stands 2/5 down the view.
+    await tap(page, 180, 690 / 2.5 + 20);
+    await page.clock.runFor(200);
+    await tap(page, 180, 600);
+    await page.clock.runFor(300);
+    expect((await device(page).record()).soundsPlayed).toEqual([FLAP]);
+    await snapshot(page, testInfo, 'a run');
+    expect(await panelShown(page, 690)).toBe(false);
+
+    // Without further taps the figure falls onto the ground.
+    await page.clock.runFor(3000);
+    expect(await panelShown(page, 690)).toBe(true);
+    await snapshot(page, testInfo, 'game over');
+    const posts = (await backend(request).requests()).filter(
+      (logged) => logged.method === 'POST' && logged.path.startsWith('/v1/game/'),
+    );
+    expect(posts.map((logged) => logged.path)).toEqual([`/v1/game/${GAME_UUID}`]);
+    const { game_score: sent } = JSON.parse(posts[0]?.body ?? '{}') as {
+      game_score: { score: number; time: number; seed: string };
+    };
+    expect(sent.score).toBe(0);
+    expect(Number.isInteger(sent.time) && sent.time >= 1).toBe(true);
+    expect(sent.seed).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+  });
+
+  test('leaving mid-run stops the game: no frame and no tap reaches it any more', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      const request = window.requestAnimationFrame.bind(window);
+      const counted = window as Window & { frameRequests?: number };
+      counted.frameRequests = 0;
+      window.requestAnimationFrame = (callback) => {
+        counted.frameRequests = (counted.frameRequests ?? 0) + 1;
+        return request(callback);
+      };
+    });
+    await openHomeAs(page, request, STAFF);
+    await openGame(page);
+    // Staff see no ads: the game has the whole screen.
+    expect((await device(page).record()).ads.banners).toEqual([]);
+    await expect(gameView(page)).toHaveJSProperty('clientHeight', 740);
+    await tap(page, 180, 740 / 2.5 + 20);
+    await tap(page, 180, 600);
+    await page.clock.runFor(200);
+    await device(page).pressBack();
+    await expect(page.getByRole('heading', { name: t('app.home'), exact: true })).toBeVisible();
+    await expect(gameView(page)).toHaveCount(0);
+    const frames = () =>
+      page.evaluate(() => (window as Window & { frameRequests?: number }).frameRequests);
+    const before = await frames();
+    await page.clock.runFor(1000);
+    await tap(page, 180, 600);
+    await tap(page, 20, 700);
+    expect(await frames()).toBe(before);
+    expect((await device(page).record()).soundsPlayed).toEqual([FLAP]);
+  });
+
+  test("the start menu's quit closes the game's page", async ({ page, request }) => {
+    await openHomeAs(page, request, STAFF);
+    await openGame(page);
+    await tap(page, 180, 740 / 2.5 + 2 * 70 + 20);
+    await expect(page.getByRole('heading', { name: t('app.home'), exact: true })).toBeVisible();
+    await expect(gameView(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useState } from 'react';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { Authentication } from '../../authentication/authentication';
+import { GameView } from '../../engine/game_view';
+import { BANNER_468X60, type BannerAd } from '../../platform/ads';
+import { platform } from '../../platform/registry';
+import { Settings } from '../../settings';
+import { useEntryContext } from '../../toolkit/entry_context';
+import { useNavigator } from '../../navigation/navigator';
+import { Translate } from '../../translations';
+import type { FlappyCrumbetZtState } from './flappy_game';
+import { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+
+/** Room left under the game once the banner has loaded. */
+const BANNER_ROOM = 50;
+
+export interface FlappyCrumbetZtProps {
+  gameUuid: string;
+}
+
+/**
+ * The page of one game: the game's view over the whole screen, with the banner below it for
+ * members who see ads. The game reads pointer positions as its own, so nothing frames it.
+ */
+export function FlappyCrumbetZt({ gameUuid }: FlappyCrumbetZtProps) {
+  const navigator = useNavigator();
+  const { state } = useEntryContext();
+  const [adLoaded, setAdLoaded] = useState(false);
+  // The game goes as the page starts to leave, so that no tap on what lies below reaches it.
+  const leaving = state === 'leaving';
+
+  useEffect(() => {
+    if (leaving) return;
+    let shown = true;
+    const bannerAd = _initAd(() => {
+      if (shown) setAdLoaded(true);
+    });
+    return () => {
+      shown = false;
+      if (bannerAd) fireAndForget(bannerAd.dispose());
+    };
+  }, [leaving]);
+
+  const createGame = useCallback(() => {
+    const hostState: FlappyCrumbetZtState = {
+      context: navigator,
+      quit: () => {
+        navigator.pop();
+      },
+    };
+    return new FlappyCrumbetZtGame(hostState, gameUuid, Settings.screenSize ?? windowSize());
+  }, [gameUuid, navigator]);
+
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#000',
+      }}
+    >
+      <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
+        {!leaving && (
+          <GameView create={createGame} label={Translate.text('games.flappy_crumbet.name')} />
+        )}
+      </Box>
+      {adLoaded && <Box data-testid="banner-room" sx={{ height: BANNER_ROOM, flexShrink: 0 }} />}
+    </Box>
+  );
+}
+
+/**
+ * The banner for members below role 2: child-directed, non-personalised, shown at the bottom of
+ * the screen over the page. None while nobody is signed in.
+ */
+function _initAd(onLoaded: () => void): BannerAd | undefined {
+  const role = Authentication.user?.role;
+  if (role === undefined || role >= 2) return undefined;
+  const bannerAd = platform().ads.createBanner({
+    adUnitId: Settings.adUnitId,
+    size: BANNER_468X60,
+    childDirected: true,
+    nonPersonalized: true,
+  });
+  fireAndForget(bannerAd.load().then(onLoaded));
+  fireAndForget(bannerAd.show());
+  return bannerAd;
+}
+
+function windowSize() {
+  return { width: window.innerWidth, height: window.innerHeight };
+}

@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Settings } from '../../settings';
+import { openFlappyGame } from '../../testing/flappy_game_harness';
+import { ScriptedRandom } from '../../testing/scripted_random';
+import { GameScene } from './game_scene';
+import { GameState } from './game_state';
+import { randomStartOffset, snowBurst } from './snowfall';
+
+// The scene follows the local clock, so the zone is pinned; Bratislava has summer time too.
+process.env.TZ = 'Europe/Bratislava';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  Settings.flappyCrumbetSnow = true;
+  Settings.screenSize = { width: 360, height: 640 };
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the scene', () => {
+  test.each([
+    ['2025-06-10T09:59:00', 'noc_'],
+    ['2025-06-10T10:00:00', 'noc_'],
+    ['2025-06-10T10:00:01', 'obed_'],
+    ['2025-06-10T15:59:00', 'obed_'],
+    ['2025-06-10T16:00:00', 'noc_'],
+    ['2025-12-15T12:00:00', 'obed_sneh_'],
+    ['2025-12-15T20:00:00', 'noc_'],
+    ['2025-12-01T00:00:00', 'noc_'],
+    ['2026-01-20T12:00:00', 'obed_sneh_'],
+    ['2026-01-29T12:00:00', 'obed_sneh_'],
+    ['2026-01-30T12:00:00', 'obed_'],
+    ['2025-11-30T12:00:00', 'obed_'],
+  ])('at %s local time uses the images "%s…"', (time, key) => {
+    const scene = new GameScene(new Date(time));
+    expect(scene.key).toBe(key);
+    expect(scene.snow).toBe(true);
+    expect(scene.imageName('zem.png')).toBe(`game/qk/sprites/scenes/${key}zem.png`);
+  });
+
+  test.each([
+    ['2025-12-01T00:00:00', false],
+    ['2025-12-01T00:00:01', true],
+    ['2026-01-29T23:59:59', true],
+    ['2026-01-30T00:00:00', false],
+    ['2024-02-15T12:00:00', false],
+  ])('%s is in the snow season: %s', (time, inSeason) => {
+    expect(GameScene.checkSnow(new Date(time))).toBe(inSeason);
+  });
+});
+
+describe('the scrolling strips', () => {
+  test('move at the speeds of the state and wrap one pixel into the other copy', async () => {
+    const harness = await openFlappyGame();
+    const { game } = harness;
+    const moved = () => [game.horizon.first.x, game.ground.first.x];
+    await harness.frame(1);
+    expect(moved()).toEqual([-50, -50]);
+    await harness.tap(180, 270);
+    const clouds = game.clouds;
+    await harness.tap();
+    await harness.frame(0.1);
+    expect([game.horizon.first.x, game.ground.first.x, clouds?.first.x]).toEqual([
+      -50 - 16,
+      -20,
+      -21,
+    ]);
+    expect(clouds?.speed).toBeCloseTo(210.3, 9);
+    // A ground copy that has left the view reappears one pixel inside the end of the other.
+    game.ground.first.x = -1919;
+    await harness.frame(0.01);
+    expect(game.ground.first.x).toBeCloseTo(game.ground.second.x + 1920 - 1, 9);
+    game.handleCrash();
+    await harness.frame(1);
+    const stopped = [game.horizon.first.x, game.ground.second.x, clouds?.first.x];
+    await harness.frame(1);
+    expect([game.horizon.first.x, game.ground.second.x, clouds?.first.x]).toEqual(stopped);
+  });
+
+  test.each([
+    [GameState.menu, 640, 526],
+    [GameState.menu, 690, 626],
+    [GameState.playing, 690, 576],
+  ])('in %s a view %d high puts the ground at %d', async (state, height, groundY) => {
+    const harness = await openFlappyGame();
+    if (state === GameState.playing) {
+      await harness.tap(180, 270);
+      await harness.tap();
+    }
+    harness.game.resize({ width: 360, height });
+    // A view as high as the screen leaves the ground where it was set up.
+    expect(harness.game.ground.first.y).toBe(height === 640 ? 576 : groundY);
+    expect(harness.game.horizon.first.height).toBe(height);
+    expect(harness.game.horizon.first.width).toBeCloseTo((height * 1920) / 614, 9);
+  });
+});
+
+describe('the snowfall', () => {
+  test('each second adds 10 to 39 flakes that fall for 3 to 5 s from above the view', () => {
+    const size = { width: 360.7, height: 640 };
+    // count, lifespan, then per flake: start x, start y, end y, radius.
+    const random = new ScriptedRandom([
+      29,
+      2,
+      0,
+      0,
+      0,
+      0,
+      ...Array<number[]>(38).fill([1079, 149, 89, 4]).flat(),
+    ]);
+    const burst = snowBurst(random, size);
+    expect(burst.particles).toHaveLength(39);
+    expect(burst.lifespan).toBe(5);
+    expect(burst.particles[0]).toMatchObject({
+      from: { x: -510, y: -150 },
+      to: { x: -765, y: 690 },
+      child: { radius: 1, color: '#FFFFFF' },
+    });
+    expect(burst.particles[1]).toMatchObject({
+      from: { x: 569, y: -1 },
+      to: { x: 853.5, y: 779 },
+      child: { radius: 5 },
+    });
+    expect(randomStartOffset(new ScriptedRandom([540, 75]), size)).toEqual({ x: 30, y: -75 });
+  });
+
+  test('one timer falls while the setting is on, also across the states, and a restart renews it', async () => {
+    const harness = await openFlappyGame();
+    expect(vi.getTimerCount()).toBe(1);
+    await harness.tap(180, 270);
+    await harness.tap();
+    // The player's wings have a timer of their own.
+    expect(vi.getTimerCount()).toBe(2);
+    vi.advanceTimersByTime(3000);
+    const bursts = harness.game.components.filter((component) => 'particles' in component);
+    expect(bursts).toHaveLength(3);
+    harness.game.handleCrash();
+    await harness.frame();
+    const { snowTimer } = harness.game;
+    harness.game.restartGame();
+    await harness.frame();
+    expect(harness.game.snowTimer).not.toBe(snowTimer);
+    expect(vi.getTimerCount()).toBe(2);
+    // Bursts leave once their lifespan is over.
+    vi.advanceTimersByTime(1000);
+    await harness.frames(6, 1);
+    expect(harness.game.components.filter((component) => 'particles' in component)).toEqual([]);
+  });
+
+  test('with the setting off no snow falls until a state is entered with it on', async () => {
+    Settings.flappyCrumbetSnow = false;
+    const harness = await openFlappyGame();
+    expect(vi.getTimerCount()).toBe(0);
+    Settings.flappyCrumbetSnow = true;
+    await harness.tap(180, 270);
+    expect(harness.game.snowTimer).toBeDefined();
+  });
+});
