@@ -71,6 +71,16 @@ const cases: [string, string, RegExp[]][] = [
     [],
   ],
   [
+    'a field with its label drawn over it',
+    '<label for="f" style="position:absolute;left:8px;top:4px;font-size:12px">Shown as</label><select id="f" style="width:300px;height:50px"><option>Full name</option></select>',
+    [],
+  ],
+  [
+    'a floating action button over a field',
+    '<input style="position:absolute;top:600px;width:340px;height:50px"><div style="position:absolute;right:16px;top:597px"><button class="MuiFab-root" aria-label="Save" style="width:56px;height:56px;border-radius:50%">✓</button></div>',
+    [],
+  ],
+  [
     'a page below the top one',
     '<div inert style="position:absolute;inset:0"><div style="width:900px;height:10px;background:red"></div></div><button>Go</button>',
     [],

@@ -17,6 +17,12 @@ export const ALLOWED_OVERLAPS: readonly AllowedOverlap[] = [
   // The ad network draws its banner over the app's bottom edge.
   { name: 'ad banner', selector: 'aside[aria-label="Advertisement"]', over: 'anything' },
   { name: 'snack bar', selector: '[role="status"] > *', over: 'anything' },
+  // Material draws a page's floating action button over its body.
+  {
+    name: 'floating action button',
+    selector: '.MuiFab-root, :has(> .MuiFab-root)',
+    over: 'anything',
+  },
   {
     name: 'back button',
     selector: ['en', 'sk']
@@ -162,8 +168,8 @@ function installLayoutCheck(allowed: readonly AllowedOverlap[]): void {
   /** A field's label belongs to it, and so does everything between the two. */
   function groupOf(control: Element): Element {
     const labels =
-      control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement
-        ? [...(control.labels ?? [])]
+      'labels' in control && control.labels instanceof NodeList
+        ? [...(control.labels as NodeListOf<HTMLLabelElement>)]
         : [];
     let group: Element = control;
     for (const label of labels) {
@@ -295,7 +301,8 @@ function installLayoutCheck(allowed: readonly AllowedOverlap[]): void {
         kind,
         boxes: paintedBoxes(element, kind).map((part) => intersect(part, seen)),
       });
-      if (own.left < -TOLERANCE || own.right > screen.right + TOLERANCE) {
+      const drawnOverTheApp = allowanceOf(element)?.over === 'anything';
+      if (!drawnOverTheApp && (own.left < -TOLERANCE || own.right > screen.right + TOLERANCE)) {
         let clipper = element.parentElement;
         while (clipper && getComputedStyle(clipper).overflowX === 'visible') {
           clipper = clipper.parentElement;
