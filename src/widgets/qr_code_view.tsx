@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { create } from 'qrcode';
 import { useMemo } from 'react';
 import { assetUrl } from '../platform/text_assets';
+import { APP_LOGO } from './app_logo';
 
 export interface QrLogo {
   width: number;
@@ -77,7 +78,7 @@ export function QrCodeView({
       {logo && (
         <Box
           component="img"
-          src={assetUrl('assets/images/logo.png')}
+          src={assetUrl(APP_LOGO)}
           alt=""
           sx={{
             position: 'absolute',
