@@ -1,16 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { CRUMB_CRUSHERS_UUID, NEWBIE_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
 import { ApiDataSource } from '../../api/api_data_source';
 import { Authentication } from '../../authentication/authentication';
 import { BattleTeam } from '../../models/battle_team';
-import { installFakePlatform } from '../../platform/fake_platform';
-import { publicTextAssets } from '../../platform/public_text_assets';
 import { setUpLocalBackend } from '../../testing/local_backend';
-import { openOverHome, requestLines, signInMember } from '../../testing/page_over_home';
+import {
+  openOverHome,
+  requestLines,
+  signInMember,
+  setUpPageTests,
+} from '../../testing/page_over_home';
 import type { Navigator } from '../../toolkit/navigator';
-import { Translate } from '../../translations';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { TeamCreateScreen } from './team_create_screen';
 
@@ -20,16 +22,7 @@ const CREATE = 'Create a team';
 const EDIT = 'Edit the team';
 const LABELS = ['Team name', 'Contact e-mail', 'Phone', 'School name', 'School address'];
 
-beforeEach(async () => {
-  installFakePlatform({ textAssets: publicTextAssets() });
-  await Translate.setNewLanguage('en');
-  Authentication.user = undefined;
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+setUpPageTests();
 
 const field = (label: string) => screen.getByRole('textbox', { name: label });
 const values = () => LABELS.map((label) => (field(label) as HTMLInputElement).value);

@@ -37,7 +37,6 @@ function TeamAvatar({ team }: { team: BattleTeam }) {
 export function TeamHeader({ team, onChangeAvatar }: TeamHeaderProps) {
   return (
     <Box
-      component="header"
       sx={{
         height: 250,
         flexShrink: 0,

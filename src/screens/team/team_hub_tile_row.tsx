@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import { assetUrl } from '../../platform/text_assets';
-import { brandPurple } from '../../theme';
 import { Translate } from '../../translations';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
+import { IconTile } from '../../widgets/icon_tile';
 import type { HubTile, HubTileKind } from './team_hub_rules';
 
 const SIDE = 100;
@@ -29,35 +27,16 @@ export function TeamHubTileRow({ tiles, onTap }: TeamHubTileRowProps) {
       }}
     >
       {tiles.map((tile) => (
-        <ImageButtonBriz.icon
+        <IconTile
           key={tile.kind}
-          width={SIDE}
-          height={SIDE}
-          label={
-            <Box
-              component="span"
-              sx={{
-                display: 'block',
-                width: SIDE,
-                color: brandPurple,
-                fontWeight: 700,
-                textAlign: 'center',
-              }}
-            >
-              {Translate.text(tile.labelKey)}
-            </Box>
-          }
+          side={SIDE}
+          icon={tile.icon}
+          label={Translate.text(tile.labelKey)}
+          labelWidth={SIDE}
           onTap={() => {
             onTap(tile.kind);
           }}
-        >
-          <Box
-            component="img"
-            alt=""
-            src={assetUrl(tile.icon)}
-            sx={{ height: 50, width: 50, display: 'block' }}
-          />
-        </ImageButtonBriz.icon>
+        />
       ))}
     </Box>
   );

@@ -1,15 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
 import { ApiDataSource } from '../../api/api_data_source';
 import { Authentication } from '../../authentication/authentication';
 import { refreshTeam } from '../../authentication/signed_in_member';
-import { installFakePlatform } from '../../platform/fake_platform';
-import { publicTextAssets } from '../../platform/public_text_assets';
 import { setUpLocalBackend } from '../../testing/local_backend';
-import { openOverHome, requestLines, signInMember } from '../../testing/page_over_home';
-import { Translate } from '../../translations';
+import {
+  openOverHome,
+  requestLines,
+  signInMember,
+  setUpPageTests,
+} from '../../testing/page_over_home';
 import { QrCodeView } from '../../widgets/qr_code_view';
 import { TeamInviteScreen } from './team_invite_screen';
 
@@ -17,15 +19,7 @@ const backend = setUpLocalBackend();
 const NO_TEAM = 'No team yet';
 const INVITE_PATH = `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/invite`;
 
-beforeEach(async () => {
-  installFakePlatform({ textAssets: publicTextAssets() });
-  await Translate.setNewLanguage('en');
-  Authentication.user = undefined;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+setUpPageTests();
 
 const emailField = () => screen.getByRole('textbox', { name: 'Email', hidden: true });
 const send = () =>

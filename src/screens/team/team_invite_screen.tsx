@@ -15,23 +15,28 @@ export function TeamInviteScreen() {
 
   return (
     <Scaffold title={Translate.text('battle.team.invite_to_team')}>
-      {userUuid && teamUuid ? (
-        <Pager axis="vertical" controller={controller}>
-          <QrCodePage
-            userUuid={userUuid}
-            teamUuid={teamUuid}
-            onMore={() => {
-              controller.animateTo(1);
-            }}
-          />
-          <OtherInvitesPage teamUuid={teamUuid} />
-        </Pager>
-      ) : (
-        // The team went while the page was open, after a kick say: there is nothing to invite to.
-        <Box component="p" sx={{ m: 'auto', p: '20px', fontSize: 20, textAlign: 'center' }}>
-          {Translate.text('battle.team.no_team_title')}
-        </Box>
-      )}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {userUuid && teamUuid ? (
+          <Pager axis="vertical" controller={controller}>
+            <QrCodePage
+              userUuid={userUuid}
+              teamUuid={teamUuid}
+              onMore={() => {
+                controller.animateTo(1);
+              }}
+            />
+            <OtherInvitesPage teamUuid={teamUuid} />
+          </Pager>
+        ) : (
+          // The team went while the page was open, after a kick say: there is nothing to invite to.
+          <Box component="p" sx={{ m: 'auto', p: '20px', fontSize: 20, textAlign: 'center' }}>
+            {Translate.text('battle.team.no_team_title')}
+          </Box>
+        )}
+      </Box>
     </Scaffold>
   );
 }

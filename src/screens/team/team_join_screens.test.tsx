@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { ScriptRule } from '../../../backend/control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
@@ -14,11 +14,13 @@ import {
 import { ApiDataSource } from '../../api/api_data_source';
 import { setUpLocalBackend } from '../../testing/local_backend';
 import { Authentication } from '../../authentication/authentication';
-import { installFakePlatform } from '../../platform/fake_platform';
-import { publicTextAssets } from '../../platform/public_text_assets';
 import type { Navigator } from '../../toolkit/navigator';
-import { openOverHome, requestLines, signInMember } from '../../testing/page_over_home';
-import { Translate } from '../../translations';
+import {
+  openOverHome,
+  requestLines,
+  signInMember,
+  setUpPageTests,
+} from '../../testing/page_over_home';
 import { TeamAcceptInviteScreen } from './team_accept_invite_screen';
 import { TeamJoinScreen } from './team_join_screen';
 
@@ -27,15 +29,7 @@ const QUESTION = 'Do you want to join this team?';
 const INVALID = 'This invitation link is no longer valid.';
 const ALREADY_IN_TEAM = 'You are already in a team. Leave it before you join another one.';
 
-beforeEach(async () => {
-  installFakePlatform({ textAssets: publicTextAssets() });
-  await Translate.setNewLanguage('en');
-  Authentication.user = undefined;
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+setUpPageTests();
 
 const signInAs = (email: string) => signInMember(backend, email);
 const open = openOverHome;

@@ -1,28 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
 import { ApiDataSource } from '../../api/api_data_source';
-import { Authentication } from '../../authentication/authentication';
-import { installFakePlatform } from '../../platform/fake_platform';
-import { publicTextAssets } from '../../platform/public_text_assets';
 import { setUpLocalBackend } from '../../testing/local_backend';
-import { openOverHome, requestLines, signInMember } from '../../testing/page_over_home';
-import { Translate } from '../../translations';
+import {
+  openOverHome,
+  requestLines,
+  signInMember,
+  setUpPageTests,
+} from '../../testing/page_over_home';
 import { TeamMembersScreen } from './team_members_screen';
 
 const backend = setUpLocalBackend();
 const TEAM = `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`;
 
-beforeEach(async () => {
-  installFakePlatform({ textAssets: publicTextAssets() });
-  await Translate.setNewLanguage('en');
-  Authentication.user = undefined;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+setUpPageTests();
 
 async function openAs(email: string): Promise<void> {
   await signInMember(backend, email);

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
@@ -19,6 +20,8 @@ export interface TeamMembersScreenProps {
   /** The team whose members are shown. */
   teamUuid: string;
 }
+
+const MAIN = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
 const QUESTION_KEY: Record<MemberAction, string> = {
   kick: 'battle.team.actions.kick_are_you_sure',
@@ -89,5 +92,11 @@ export function TeamMembersScreen({ teamUuid }: TeamMembersScreenProps) {
       </PullToRefresh>
     );
   }
-  return <Scaffold title={Translate.text('battle.team.show_team_members')}>{body}</Scaffold>;
+  return (
+    <Scaffold title={Translate.text('battle.team.show_team_members')}>
+      <Box component="main" sx={MAIN}>
+        {body}
+      </Box>
+    </Scaffold>
+  );
 }

@@ -1,16 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
 import { ApiDataSource } from '../../api/api_data_source';
 import { Authentication } from '../../authentication/authentication';
 import { installLinkedPages } from '../../navigation/linked_pages';
 import { useNavigator } from '../../navigation/navigator';
-import { installFakePlatform } from '../../platform/fake_platform';
-import { publicTextAssets } from '../../platform/public_text_assets';
 import { setUpLocalBackend } from '../../testing/local_backend';
-import { openOverHome, requestLines, signInMember } from '../../testing/page_over_home';
-import { Translate } from '../../translations';
+import {
+  openOverHome,
+  requestLines,
+  signInMember,
+  setUpPageTests,
+} from '../../testing/page_over_home';
 import { TeamScreen } from './team_screen';
 
 const backend = setUpLocalBackend();
@@ -40,19 +42,14 @@ function Picker() {
   );
 }
 
-beforeEach(async () => {
-  installFakePlatform({ textAssets: publicTextAssets() });
+setUpPageTests();
+
+beforeEach(() => {
   installLinkedPages({
     TeamJoinScreen: () => null,
     TeamAcceptInviteScreen: () => null,
     PickAvatarScreen: Picker,
   });
-  await Translate.setNewLanguage('en');
-  Authentication.user = undefined;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const tiles = () =>

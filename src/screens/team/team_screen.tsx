@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
@@ -69,21 +70,23 @@ export function TeamScreen() {
 
   return (
     <Scaffold title={Translate.text('battle.team.team')} drawer={drawer}>
-      <TeamHeader
-        team={member?.team}
-        onChangeAvatar={
-          canChangeTeamAvatar(member)
-            ? () => {
-                fireAndForget(changeAvatar());
-              }
-            : undefined
-        }
-      />
-      <TeamHubTileRow
-        key={String(member?.canEditTeam ?? false)}
-        tiles={hubTiles(member)}
-        onTap={open}
-      />
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column' }}>
+        <TeamHeader
+          team={member?.team}
+          onChangeAvatar={
+            canChangeTeamAvatar(member)
+              ? () => {
+                  fireAndForget(changeAvatar());
+                }
+              : undefined
+          }
+        />
+        <TeamHubTileRow
+          key={String(member?.canEditTeam ?? false)}
+          tiles={hubTiles(member)}
+          onTap={open}
+        />
+      </Box>
     </Scaffold>
   );
 }
