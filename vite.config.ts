@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { releaseSettingsProblem, selectedEnvironment } from './scripts/release_settings.ts';
 
 // The build folder is copied into the Android app as it stands, so the maps are moved beside it
 // (dist-maps/ for dist/) and the bundles carry no link to them.
@@ -26,11 +27,24 @@ function sourceMapsBesideBuild(): Plugin {
   };
 }
 
+// A PROD build stops, naming what is missing, rather than ship local addresses or test ids.
+function releaseSettings(env: Record<string, string>): Plugin {
+  return {
+    name: 'release-settings',
+    apply: 'build',
+    buildStart() {
+      const problem = releaseSettingsProblem(env);
+      if (problem) this.error(problem);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const selected = env.VITE_APP_ENV ?? 'PROD';
+  const selected = selectedEnvironment(env);
   return {
     plugins: [
+      releaseSettings(env),
       react(),
       contentSecurityPolicyPlugin(env[`VITE_${selected}_API_URL`] ?? ''),
       sourceMapsBesideBuild(),

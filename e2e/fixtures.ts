@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { backend } from './backend';
+import { layoutChecks } from './layout_check';
 
 interface JourneyOptions {
   /**
@@ -12,12 +13,14 @@ interface JourneyOptions {
 
 /**
  * Every journey starts from the back-end's seed and a fresh fake device (a new browser context
- * per test), fails on any console error of the app that it did not expect, and on any serious
- * accessibility fault of the page it ends on (`expectAccessible`).
+ * per test), and fails on any console error of the app that it did not expect, on any layout
+ * fault of a screen it touched (`layout_check.ts`) and on any serious accessibility fault of the
+ * page it ends on (`expectAccessible`).
  */
 export const test = base.extend<
-  JourneyOptions & { consoleErrors: string[]; accessibleAtEnd: undefined }
+  JourneyOptions & { consoleErrors: string[]; layoutChecks: undefined; accessibleAtEnd: undefined }
 >({
+  layoutChecks,
   expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
     async ({ page, request, expectedConsoleErrors }, use) => {

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from './_helpers/json_object';
 import { platform } from './platform/registry';
+import type { TextAssets } from './platform/text_assets';
 
 export interface Locale {
   languageCode: string;
@@ -25,8 +26,9 @@ export class GlobalTranslations {
   private _locale: Locale | undefined;
   private _localizedValues: JsonObject | undefined;
   private _onLocaleChangedCallback: (() => unknown) | undefined;
-  // The files ship with the app and never change while it runs: each is fetched once.
-  private readonly _files = new Map<string, Promise<JsonObject>>();
+  // The files ship with the app and never change while it runs: each is fetched once from the
+  // app's assets (tests install other assets, which start afresh).
+  private readonly _files = new WeakMap<TextAssets, Map<string, Promise<JsonObject>>>();
 
   static shared(): GlobalTranslations {
     GlobalTranslations.instance ??= new GlobalTranslations();
@@ -68,18 +70,23 @@ export class GlobalTranslations {
   }
 
   private _file(languageCode: string): Promise<JsonObject> {
-    let file = this._files.get(languageCode);
+    const assets = platform().textAssets;
+    let files = this._files.get(assets);
+    if (!files) {
+      files = new Map();
+      this._files.set(assets, files);
+    }
+    let file = files.get(languageCode);
     if (!file) {
-      file = platform()
-        .textAssets.load(`locale/i18n_${languageCode}.json`)
-        .then((text) => {
-          const decoded: unknown = JSON.parse(text);
-          if (!isJsonObject(decoded)) throw new Error('A translation file must hold a JSON object');
-          return decoded;
-        });
+      file = assets.load(`locale/i18n_${languageCode}.json`).then((text) => {
+        const decoded: unknown = JSON.parse(text);
+        if (!isJsonObject(decoded)) throw new Error('A translation file must hold a JSON object');
+        return decoded;
+      });
       // A failed load may succeed on a later try.
-      file.catch(() => this._files.delete(languageCode));
-      this._files.set(languageCode, file);
+      const loaded = files;
+      file.catch(() => loaded.delete(languageCode));
+      files.set(languageCode, file);
     }
     return file;
   }

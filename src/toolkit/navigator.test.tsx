@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -209,6 +209,41 @@ describe('layers', () => {
     expect(screen.getByRole('dialog', { name: 'Navigation menu' }).textContent).toBe('Menu items');
     expect(screen.getByRole('heading', { name: 'home', hidden: true })).toBeTruthy();
   });
+});
+
+test('a field focused as its page opens keeps the focus', () => {
+  function Opener() {
+    const navigator = useNavigator();
+    return (
+      <button
+        onClick={() =>
+          void navigator.push(() => (
+            // eslint-disable-next-line jsx-a11y/no-autofocus
+            <input aria-label="name" autoFocus />
+          ))
+        }
+      >
+        open
+      </button>
+    );
+  }
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  });
+  try {
+    start({ '/': () => <Opener /> });
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    });
+    const field = screen.getByRole('textbox', { name: 'name' });
+    // Past the frame after which focus moves to a new entry.
+    act(() => {
+      vi.runAllTimers();
+    });
+    expect(document.activeElement).toBe(field);
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test('covering a page and uncovering it redraw only the parts that follow its state', () => {

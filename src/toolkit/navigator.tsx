@@ -106,8 +106,10 @@ function moveFocus(host: HTMLElement | null, entryId: number, origin: unknown): 
   const frameRequest = requestAnimationFrame(() => {
     afterFrame = setTimeout(() => {
       const frame = host?.querySelector<HTMLElement>(`[data-entry-focus="${entryId}"]`) ?? null;
-      frame?.focus({ preventScroll: true });
-      if (origin instanceof HTMLElement && origin.isConnected && frame?.contains(origin)) {
+      // A field the member (or the page) focused meanwhile keeps it.
+      if (!frame || frame.contains(document.activeElement)) return;
+      frame.focus({ preventScroll: true });
+      if (origin instanceof HTMLElement && origin.isConnected && frame.contains(origin)) {
         origin.focus();
       }
     }, 0);
