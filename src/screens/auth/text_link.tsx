@@ -9,6 +9,8 @@ export function TextLink({ onTap, children }: { onTap: () => void; children: Rea
       type="button"
       onClick={onTap}
       sx={{
+        // Over the words it touches, so a tap at its edge is its own.
+        position: 'relative',
         p: 0,
         m: 0,
         border: 0,
