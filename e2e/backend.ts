@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import type {
   LoggedRequest,
   ScriptRule,
+  SentPush,
   TokenMinted,
   UserPatch,
 } from '../backend/control/control_surface';
@@ -49,6 +50,9 @@ export function backend(request: APIRequestContext) {
     script: (rule: ScriptRule) => control(request, 'POST', 'script', rule),
     patchUser: (email: string, patch: UserPatch) =>
       control(request, 'POST', `users/${encodeURIComponent(email)}`, patch),
+    /** The pushes the server sent since the last take; each is handed over once. */
+    takePushes: async () =>
+      (await control<{ pushes: SentPush[] }>(request, 'POST', 'pushes/take')).pushes,
     /** A session for a seeded user, so a journey can start signed in. */
     mintToken: (email: string) => control<TokenMinted>(request, 'POST', 'tokens', { email }),
   };

@@ -4,6 +4,7 @@ import { HomeScreen } from './screens/home/home_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
+const adminPages = () => import('./screens/admin/admin_pages');
 const authPages = () => import('./screens/auth/auth_pages');
 const teamPages = () => import('./screens/team/team_pages');
 
@@ -20,10 +21,15 @@ export const routes: RouteTable = {
     'ForcedEmailUpdateScreen',
   ),
   home: () => <HomeScreen />,
+  'admin/qrscan': lazyPage(adminPages, 'AdminQrScanScreen'),
+  'admin/battlepoints': lazyPage(adminPages, 'AdminQrScanScreen'),
+  'admin/user-search': lazyPage(adminPages, 'UserSearchScreen'),
+  'admin/send-notification': lazyPage(adminPages, 'SendNotificationScreen'),
 };
 
 /** The pages that the drawer and the app links open with their data. */
 export const linkedPages: LinkedPages = {
   TeamJoinScreen: lazyComponent(teamPages, 'TeamJoinScreen'),
   TeamAcceptInviteScreen: lazyComponent(teamPages, 'TeamAcceptInviteScreen'),
+  AdminUserPageScreen: lazyComponent(adminPages, 'AdminUserPageScreen'),
 };

@@ -38,3 +38,8 @@ export function parseServerTime(text: string): Date {
   const offsetMinutes = (match[11] === '-' ? -1 : 1) * (zoneHour * 60 + zoneMinute);
   return new Date(time.getTime() - offsetMinutes * 60_000);
 }
+
+/** Whether a server date-time text names its time zone ("Z" or an offset); false for any other text. */
+export function serverTimeHasZone(text: string): boolean {
+  return SERVER_TIME.exec(text)?.[10] !== undefined;
+}

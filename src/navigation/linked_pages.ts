@@ -7,6 +7,8 @@ export interface LinkedPageProps {
   TeamJoinScreen: { teamUuid: string; userUuid: string };
   /** Joining a team from an app link. */
   TeamAcceptInviteScreen: { inviteUuid: string };
+  /** A member's staff page, from a chat message's sender. */
+  AdminUserPageScreen: { uuid: string };
 }
 
 export type LinkedPageName = keyof LinkedPageProps;
