@@ -37,6 +37,7 @@ function PurpleButton({
         borderRadius: '5px',
         bgcolor: brandPurple,
         color: '#FFFFFF',
+        fontFamily: 'inherit',
         fontSize,
         textAlign: 'center',
         '&.Mui-focusVisible': { outline: `3px solid ${brandPurple}`, outlineOffset: 2 },

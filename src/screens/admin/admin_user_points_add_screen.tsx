@@ -23,12 +23,19 @@ import { totalsLines } from './totals_lines';
 
 const ADDED_MS = 15_000;
 const ERROR_MS = 5000;
-const PROGRESS_THICKNESS = (4 * 44) / 20;
+const PROGRESS_SIZE = 24;
+// MUI measures the stroke in a 44-unit view box: 4 px wide at this size.
+const PROGRESS_THICKNESS = (4 * 44) / PROGRESS_SIZE;
 
 function AddingPoints() {
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '20px' }}>
-      <CircularProgress size={20} thickness={PROGRESS_THICKNESS} color="inherit" aria-hidden />
+      <CircularProgress
+        size={PROGRESS_SIZE}
+        thickness={PROGRESS_THICKNESS}
+        aria-hidden
+        sx={{ color: '#FFFFFF' }}
+      />
       {Translate.text('user.admin.dashboard.menu.adding_points')}
     </Box>
   );

@@ -14,7 +14,7 @@ import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicat
 import { usePageLoad } from '../../widgets/use_page_load';
 import { recordTime } from './record_time';
 
-const ROW_HEIGHT = 88;
+const ROW_HEIGHT = 100;
 const UNKNOWN_KIND = -1;
 
 /** The catalogue name of the record's product, or the name of its kind when the catalogue has none. */

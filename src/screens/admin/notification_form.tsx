@@ -13,6 +13,7 @@ import { FormTextField } from '../../widgets/form_text_field';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { pushOutcomeText } from './push_outcome';
+import { unlabelledOutline } from './unlabelled_outline';
 
 export interface PushContent {
   readonly title: string;
@@ -114,6 +115,7 @@ export function NotificationForm({
             setBody(event.target.value);
           }}
           inputProps={{ 'aria-label': hint }}
+          sx={unlabelledOutline}
         />
         {withUrl && <FormTextField label="URL" value={url} onChange={setUrl} />}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -19,6 +19,7 @@ import { ImageSpinner } from '../../widgets/image_spinner';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { navigateToUser } from './navigate_to_user';
 import { isLongEnoughToSearch, SEARCH_MINIMUM } from './search_minimum';
+import { unlabelledOutline } from './unlabelled_outline';
 import { useLatestRequest } from './use_latest_request';
 
 const MAGNIFIER = 0xf002;
@@ -144,6 +145,7 @@ export function UserSearchScreen() {
             spellCheck: false,
           }}
           sx={{
+            ...unlabelledOutline,
             borderRadius: '4px',
             '& .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': {
               borderWidth: 1,
