@@ -6,15 +6,7 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { openHomeAs, STAFF } from './home_journeys';
-import {
-  drawer,
-  heading,
-  memberTool,
-  openFromDrawer,
-  openMemberPage,
-  searchFor,
-  snackBar,
-} from './staff_journeys';
+import { drawer, heading, memberTool, openMemberPage, searchFor, snackBar } from './staff_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 const MAREK = 'Marek Horváth';
@@ -119,14 +111,14 @@ test.describe("verifying a member's discount code", () => {
 
 /** A second phone, for the member, beside the staff member's. */
 async function memberPhone(browser: Browser, testInfo: TestInfo): Promise<Page> {
-  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale } = testInfo.project.use;
+  const use = testInfo.project.use;
   const context = await browser.newContext({
-    baseURL,
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
+    baseURL: use.baseURL ?? '',
+    viewport: use.viewport ?? null,
+    deviceScaleFactor: use.deviceScaleFactor ?? 1,
+    isMobile: use.isMobile ?? false,
+    hasTouch: use.hasTouch ?? false,
+    locale: use.locale ?? 'en-US',
   });
   return context.newPage();
 }

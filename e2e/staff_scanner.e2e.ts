@@ -38,15 +38,14 @@ test.describe('the staff scanner', () => {
     await expect(page.getByText(/^Rank: Nibbler \(\d+%\)$/)).toBeVisible();
     await expect(page.getByText(/^Body: \d+$/)).toBeVisible();
     await snapshot(page, testInfo, 'member page from a scan');
-    expect((await device(page).record()).qrScans).toEqual([
-      ...Array(2).fill({
-        autoFocusIntervalMs: 5000,
-        forceAutoFocus: false,
-        torch: false,
-        askPermission: true,
-        scanWhenGranted: true,
-      }),
-    ]);
+    const settings = {
+      autoFocusIntervalMs: 5000,
+      forceAutoFocus: false,
+      torch: false,
+      askPermission: true,
+      scanWhenGranted: true,
+    };
+    expect((await device(page).record()).qrScans).toEqual([settings, settings]);
 
     // Back on the scanner: the scanned text stands in its line, and the member is one tap away.
     await device(page).pressBack();

@@ -11,6 +11,7 @@ import { FaIcon } from '../../toolkit/fa_icon';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { FormColumn } from '../../widgets/form_column';
 import { FormTextField } from '../../widgets/form_text_field';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { NO_CHECK, REFUSED, withAnswer } from './discount_check';
@@ -84,42 +85,28 @@ export function AdminUserDiscountVerify({ user }: { user: User }) {
         </Fab>
       }
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <Box
-          component="main"
-          sx={{
-            m: 'auto',
-            p: '20px',
-            pb: '96px',
-            width: '100%',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            gap: '20px',
-          }}
-        >
-          <Typography component="h2" sx={{ fontSize: 25 }}>
-            {Translate.text('discounts.verify')}
-          </Typography>
-          <FormTextField
-            label={Translate.text('discounts.discount_code')}
-            value={code}
-            onChange={setCode}
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <ResultIcon valid={check.valid} />
-          </Box>
-          <Box sx={{ textAlign: 'center', minHeight: 48 }}>
-            <Typography>{check.expiryLine}</Typography>
-            {check.remaining && (
-              <Typography sx={{ color: check.remaining.over ? RED : GREEN }}>
-                {check.remaining.text}
-              </Typography>
-            )}
-          </Box>
+      {/* Room at the end for the floating button. */}
+      <FormColumn gap={20} bottomSpace={96}>
+        <Typography component="h2" sx={{ fontSize: 25 }}>
+          {Translate.text('discounts.verify')}
+        </Typography>
+        <FormTextField
+          label={Translate.text('discounts.discount_code')}
+          value={code}
+          onChange={setCode}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <ResultIcon valid={check.valid} />
         </Box>
-      </Box>
+        <Box sx={{ textAlign: 'center', minHeight: 48 }}>
+          <Typography>{check.expiryLine}</Typography>
+          {check.remaining && (
+            <Typography sx={{ color: check.remaining.over ? RED : GREEN }}>
+              {check.remaining.text}
+            </Typography>
+          )}
+        </Box>
+      </FormColumn>
     </Scaffold>
   );
 }

@@ -7,15 +7,15 @@ import type { BattlePoints } from '../../models/battle_points';
 import { Product } from '../../models/product';
 import { ProductType } from '../../models/product_type';
 import type { User } from '../../models/user';
-import { assetUrl } from '../../platform/text_assets';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
 import { usePageLoad } from '../../widgets/use_page_load';
+import { ProductKindIcon } from './product_kind_icon';
 import { recordTime } from './record_time';
+import { windowedRow } from './windowed_row';
 
 const ROW_HEIGHT = 100;
-const UNKNOWN_KIND = -1;
 
 /** The catalogue name of the record's product, or the name of its kind when the catalogue has none. */
 function recordTitle(point: BattlePoint): string {
@@ -29,25 +29,9 @@ function RecordRow({ point }: { point: BattlePoint }) {
   return (
     <Box
       component="li"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '16px',
-        height: ROW_HEIGHT,
-        boxSizing: 'border-box',
-        px: '16px',
-        mb: '5px',
-        bgcolor: '#FFFFFF',
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${String(ROW_HEIGHT)}px`,
-      }}
+      sx={{ ...windowedRow(ROW_HEIGHT), gap: '16px', px: '16px', mb: '5px', bgcolor: '#FFFFFF' }}
     >
-      <Box
-        component="img"
-        alt=""
-        src={assetUrl(ProductType.getIconFromId(point.typeId ?? UNKNOWN_KIND))}
-        sx={{ width: 40, height: 40, flexShrink: 0 }}
-      />
+      <ProductKindIcon kind={point.typeId} />
       <Box sx={{ minWidth: 0, fontSize: 13, color: 'text.secondary' }}>
         <Typography noWrap sx={{ fontSize: 16, color: 'text.primary' }}>
           {recordTitle(point)}

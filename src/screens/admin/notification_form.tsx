@@ -9,6 +9,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { showConfirmDialog } from '../../toolkit/confirm_dialog';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { FormColumn } from '../../widgets/form_column';
 import { FormTextField } from '../../widgets/form_text_field';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
@@ -80,57 +81,43 @@ export function NotificationForm({
 
   const hint = Translate.text('user.admin.notifications.notification_text');
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-      <Box
-        component="main"
-        sx={{
-          m: 'auto',
-          p: '20px',
-          width: '100%',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          gap: '20px',
+    <FormColumn gap={20}>
+      {recipientName !== undefined && (
+        <Typography sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
+          <b>Recipient: </b>
+          {recipientName}
+        </Typography>
+      )}
+      <FormTextField
+        label={Translate.text('user.admin.notifications.notification_title')}
+        value={title}
+        onChange={setTitle}
+      />
+      <OutlinedInput
+        multiline
+        minRows={4}
+        maxRows={10}
+        placeholder={hint}
+        value={body}
+        onChange={(event) => {
+          setBody(event.target.value);
         }}
-      >
-        {recipientName !== undefined && (
-          <Typography sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
-            <b>Recipient: </b>
-            {recipientName}
-          </Typography>
-        )}
-        <FormTextField
-          label={Translate.text('user.admin.notifications.notification_title')}
-          value={title}
-          onChange={setTitle}
-        />
-        <OutlinedInput
-          multiline
-          minRows={4}
-          maxRows={10}
-          placeholder={hint}
-          value={body}
-          onChange={(event) => {
-            setBody(event.target.value);
+        inputProps={{ 'aria-label': hint }}
+        sx={unlabelledOutline}
+      />
+      {withUrl && <FormTextField label="URL" value={url} onChange={setUrl} />}
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <ImageButtonBriz.blue
+          width={sendWidth}
+          height={40}
+          disabled={sending}
+          onTap={() => {
+            fireAndForget(sendNotificationClicked());
           }}
-          inputProps={{ 'aria-label': hint }}
-          sx={unlabelledOutline}
-        />
-        {withUrl && <FormTextField label="URL" value={url} onChange={setUrl} />}
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <ImageButtonBriz.blue
-            width={sendWidth}
-            height={40}
-            disabled={sending}
-            onTap={() => {
-              fireAndForget(sendNotificationClicked());
-            }}
-          >
-            <b>{Translate.text('user.admin.notifications.send')}</b>
-          </ImageButtonBriz.blue>
-        </Box>
+        >
+          <b>{Translate.text('user.admin.notifications.send')}</b>
+        </ImageButtonBriz.blue>
       </Box>
-    </Box>
+    </FormColumn>
   );
 }

@@ -5,15 +5,15 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { realNumberText } from '../../_helpers/real_number_text';
 import type { Product } from '../../models/product';
-import { ProductType } from '../../models/product_type';
-import { assetUrl } from '../../platform/text_assets';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { Translate } from '../../translations';
+import { ProductKindIcon } from './product_kind_icon';
+import { windowedRow } from './windowed_row';
 
 const MINUS_CIRCLE = 0xf056;
 const PLUS_CIRCLE = 0xf055;
 const PILL_BLUE = '#1976D2';
-export const PRODUCT_ROW_HEIGHT = 84;
+const PRODUCT_ROW_HEIGHT = 84;
 
 export interface ProductRowProps {
   product: Product;
@@ -76,24 +76,9 @@ export function ProductRow(props: ProductRowProps) {
   return (
     <Card
       component="li"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        height: PRODUCT_ROW_HEIGHT,
-        boxSizing: 'border-box',
-        px: '12px',
-        mb: '6px',
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${String(PRODUCT_ROW_HEIGHT)}px`,
-      }}
+      sx={{ ...windowedRow(PRODUCT_ROW_HEIGHT), gap: '12px', px: '12px', mb: '6px' }}
     >
-      <Box
-        component="img"
-        alt=""
-        src={assetUrl(ProductType.getIconFromId(product.type))}
-        sx={{ width: 40, height: 40, flexShrink: 0 }}
-      />
+      <ProductKindIcon kind={product.type} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 16 }}>
           {product.name}

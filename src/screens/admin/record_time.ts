@@ -1,37 +1,6 @@
 import type { BattlePoint } from '../../models/battle_point';
 
-interface ClockFields {
-  year: number;
-  month: number;
-  day: number;
-  hours: number;
-  minutes: number;
-  seconds: number;
-}
-
-function deviceClock(time: Date): ClockFields {
-  return {
-    year: time.getFullYear(),
-    month: time.getMonth() + 1,
-    day: time.getDate(),
-    hours: time.getHours(),
-    minutes: time.getMinutes(),
-    seconds: time.getSeconds(),
-  };
-}
-
-// A server time without a zone is held in the UTC fields.
-function asItReads(time: Date): ClockFields {
-  return {
-    year: time.getUTCFullYear(),
-    month: time.getUTCMonth() + 1,
-    day: time.getUTCDate(),
-    hours: time.getUTCHours(),
-    minutes: time.getUTCMinutes(),
-    seconds: time.getUTCSeconds(),
-  };
-}
-
+const MINUTE_MS = 60_000;
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /**
@@ -40,9 +9,14 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
  * in an hour that the device's clock skips.
  */
 export function recordTime(point: BattlePoint): string {
-  const clock = point.createdAtZoned ? deviceClock(point.createdAt) : asItReads(point.createdAt);
+  const time = point.createdAt;
+  // The device's offset at that very moment, so a change of summer time is taken into account.
+  const wallClock = point.createdAtZoned
+    ? new Date(time.getTime() - time.getTimezoneOffset() * MINUTE_MS)
+    : time;
   return (
-    `${pad(clock.day)}.${pad(clock.month)}.${pad(clock.year, 4)} ` +
-    `${pad(clock.hours)}:${pad(clock.minutes)}:${pad(clock.seconds)}`
+    `${pad(wallClock.getUTCDate())}.${pad(wallClock.getUTCMonth() + 1)}.` +
+    `${pad(wallClock.getUTCFullYear(), 4)} ${pad(wallClock.getUTCHours())}:` +
+    `${pad(wallClock.getUTCMinutes())}:${pad(wallClock.getUTCSeconds())}`
   );
 }

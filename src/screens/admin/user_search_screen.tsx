@@ -21,6 +21,7 @@ import { navigateToUser } from './navigate_to_user';
 import { isLongEnoughToSearch, SEARCH_MINIMUM } from './search_minimum';
 import { unlabelledOutline } from './unlabelled_outline';
 import { useLatestRequest } from './use_latest_request';
+import { windowedRow } from './windowed_row';
 
 const MAGNIFIER = 0xf002;
 const ROW_HEIGHT = 72;
@@ -34,11 +35,8 @@ function minimumText(): string {
 
 function HitRow({ hit, onOpen }: { hit: UserSearchResult; onOpen: () => void }) {
   return (
-    <Box
-      component="li"
-      sx={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${String(ROW_HEIGHT)}px` }}
-    >
-      <ListItemButton onClick={onOpen} sx={{ height: ROW_HEIGHT, gap: '16px' }}>
+    <Box component="li" sx={windowedRow(ROW_HEIGHT)}>
+      <ListItemButton onClick={onOpen} sx={{ flex: 1, height: ROW_HEIGHT, gap: '16px' }}>
         <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
           <NetworkImage
             src={hit.avatar}
