@@ -27,7 +27,7 @@ export const routes: RouteTable = {
   'admin/send-notification': lazyPage(adminPages, 'SendNotificationScreen'),
 };
 
-/** The pages that the drawer and the app links open with their data. */
+/** The pages that the drawer, the app links and the chat open with their data. */
 export const linkedPages: LinkedPages = {
   TeamJoinScreen: lazyComponent(teamPages, 'TeamJoinScreen'),
   TeamAcceptInviteScreen: lazyComponent(teamPages, 'TeamAcceptInviteScreen'),
