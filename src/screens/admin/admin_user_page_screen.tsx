@@ -10,13 +10,13 @@ import { brandPurple, brandYellow } from '../../theme';
 import { BackButton } from '../../toolkit/back_button';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { AdminUserDiscountVerify } from './admin_user_discount_verify';
 import { AdminUserPointsAddScreen } from './admin_user_points_add_screen';
 import { AdminUserPointsHistoryScreen } from './admin_user_points_history_screen';
 import { AdminUserSendNotificationScreen } from './admin_user_send_notification_screen';
+import { LoadingBody } from './loading_body';
 import { MemberAvatar } from './member_avatar';
 import { loadMemberDetails } from './member_details';
 import type { MemberDetails } from './member_details';
@@ -73,83 +73,85 @@ function MemberView({
   const lines = memberLines(user, details.totals);
   return (
     <Scaffold>
-      <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, zIndex: 1 }}>
-        <BackButton color={brandYellow} />
-      </Box>
-      <Box
-        component="header"
-        sx={{
-          ...band,
-          px: '25px',
-          pt: 'calc(35px + env(safe-area-inset-top))',
-          display: 'flex',
-          alignItems: 'center',
-          gap: '16px',
-        }}
-      >
-        <Box sx={{ py: '8px' }}>
-          <MemberAvatar
-            src={user.avatar}
-            width={70}
-            height={70}
-            radius="50%"
-            errorColor={brandYellow}
-          />
+      <Box component="main">
+        <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, zIndex: 1 }}>
+          <BackButton color={brandYellow} />
         </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography component="h1" sx={{ fontSize: 20, overflowWrap: 'anywhere' }}>
-            {user.name}
-          </Typography>
-          <Typography sx={{ overflowWrap: 'anywhere' }}>{lines.team}</Typography>
-        </Box>
-      </Box>
-      <Box sx={{ ...band, p: '20px', overflowWrap: 'anywhere' }}>
-        <Typography>{lines.email}</Typography>
-        <Typography>{lines.rank}</Typography>
-        <Typography>{lines.points}</Typography>
-      </Box>
-      <Box
-        component="nav"
-        sx={{
-          mt: '40px',
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-          columnGap: '40px',
-        }}
-      >
-        {tiles.map((tile) => (
-          <Box key={tile.labelKey} sx={{ mb: '16px', width: 100 }}>
-            <ImageButtonBriz.icon
-              width={100}
-              height={100}
-              label={
-                <Box
-                  component="span"
-                  sx={{
-                    display: 'block',
-                    color: brandPurple,
-                    fontWeight: 700,
-                    textAlign: 'center',
-                  }}
-                >
-                  {Translate.text(tile.labelKey)}
-                </Box>
-              }
-              onTap={() => {
-                onTile(tile);
-              }}
-            >
-              <Box
-                component="img"
-                alt=""
-                src={assetUrl(tile.icon)}
-                sx={{ width: 50, height: 50, display: 'block' }}
-              />
-            </ImageButtonBriz.icon>
+        <Box
+          component="header"
+          sx={{
+            ...band,
+            px: '25px',
+            pt: 'calc(35px + env(safe-area-inset-top))',
+            display: 'flex',
+            alignItems: 'center',
+            gap: '16px',
+          }}
+        >
+          <Box sx={{ py: '8px' }}>
+            <MemberAvatar
+              src={user.avatar}
+              width={70}
+              height={70}
+              radius="50%"
+              errorColor={brandYellow}
+            />
           </Box>
-        ))}
+          <Box sx={{ minWidth: 0 }}>
+            <Typography component="h1" sx={{ fontSize: 20, overflowWrap: 'anywhere' }}>
+              {user.name}
+            </Typography>
+            <Typography sx={{ overflowWrap: 'anywhere' }}>{lines.team}</Typography>
+          </Box>
+        </Box>
+        <Box sx={{ ...band, p: '20px', overflowWrap: 'anywhere' }}>
+          <Typography>{lines.email}</Typography>
+          <Typography>{lines.rank}</Typography>
+          <Typography>{lines.points}</Typography>
+        </Box>
+        <Box
+          component="nav"
+          sx={{
+            mt: '40px',
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+            columnGap: '40px',
+          }}
+        >
+          {tiles.map((tile) => (
+            <Box key={tile.labelKey} sx={{ mb: '16px', width: 100 }}>
+              <ImageButtonBriz.icon
+                width={100}
+                height={100}
+                label={
+                  <Box
+                    component="span"
+                    sx={{
+                      display: 'block',
+                      color: brandPurple,
+                      fontWeight: 700,
+                      textAlign: 'center',
+                    }}
+                  >
+                    {Translate.text(tile.labelKey)}
+                  </Box>
+                }
+                onTap={() => {
+                  onTile(tile);
+                }}
+              >
+                <Box
+                  component="img"
+                  alt=""
+                  src={assetUrl(tile.icon)}
+                  sx={{ width: 50, height: 50, display: 'block' }}
+                />
+              </ImageButtonBriz.icon>
+            </Box>
+          ))}
+        </Box>
       </Box>
     </Scaffold>
   );
@@ -159,6 +161,7 @@ function FailureView({ error }: { error: string | undefined }) {
   return (
     <Scaffold>
       <Box
+        component="main"
         sx={{
           flex: 1,
           position: 'relative',
@@ -199,7 +202,7 @@ export function AdminUserPageScreen({ uuid }: { uuid: string }) {
   if (!details) {
     return (
       <Scaffold>
-        <CenteredLoadingIndicator />
+        <LoadingBody />
       </Scaffold>
     );
   }

@@ -204,8 +204,13 @@ export function AdminUserPointsAddScreen({ user }: { user: User }) {
         )
       }
     >
-      <Header user={user} totals={pointTotals} />
-      {list}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <Header user={user} totals={pointTotals} />
+        {list}
+      </Box>
     </Scaffold>
   );
 }

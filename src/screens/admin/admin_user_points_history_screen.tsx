@@ -9,8 +9,8 @@ import { ProductType } from '../../models/product_type';
 import type { User } from '../../models/user';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
 import { usePageLoad } from '../../widgets/use_page_load';
+import { LoadingBody } from './loading_body';
 import { ProductKindIcon } from './product_kind_icon';
 import { recordTime } from './record_time';
 import { windowedRow } from './windowed_row';
@@ -63,13 +63,15 @@ export function AdminUserPointsHistoryScreen({ user }: { user: User }) {
       title={`${Translate.text('user.admin.dashboard.menu.points_history')}: ${user.name ?? ''}`}
     >
       {history ? (
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '5px 0 0' }}>
-          {history.pointsList.map((point, index) => (
-            <RecordRow key={`${String(point.id)}-${String(index)}`} point={point} />
-          ))}
+        <Box component="main">
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '5px 0 0' }}>
+            {history.pointsList.map((point, index) => (
+              <RecordRow key={`${String(point.id)}-${String(index)}`} point={point} />
+            ))}
+          </Box>
         </Box>
       ) : (
-        <CenteredLoadingIndicator />
+        <LoadingBody />
       )}
     </Scaffold>
   );

@@ -161,7 +161,12 @@ export function UserSearchScreen() {
           <FaIcon icon={MAGNIFIER} size={24} color="#FFFFFF" />
         </IconButton>
       </Box>
-      {area}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {area}
+      </Box>
     </Scaffold>
   );
 }
