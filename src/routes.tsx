@@ -7,6 +7,7 @@ import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 const adminPages = () => import('./screens/admin/admin_pages');
 const authPages = () => import('./screens/auth/auth_pages');
 const teamPages = () => import('./screens/team/team_pages');
+const userPages = () => import('./screens/user/user_pages');
 
 /**
  * The pages reached by name. The splash and home pages come with the first load; the sign-in
@@ -16,11 +17,18 @@ export const routes: RouteTable = {
   '/': () => <SplashScreen />,
   login: lazyPage(authPages, 'AuthScreen'),
   'forgot-password': lazyPage(authPages, 'ForgottenPasswordScreen'),
-  'user/forced-email-update': lazyPage(
-    () => import('./screens/user/forced_email_update_screen'),
-    'ForcedEmailUpdateScreen',
-  ),
+  'user/forced-email-update': lazyPage(userPages, 'ForcedEmailUpdateScreen'),
   home: () => <HomeScreen />,
+  'user/profile': lazyPage(userPages, 'UserProfileScreen'),
+  'user/change-profile': lazyPage(userPages, 'ChangeProfileScreen'),
+  ranks: lazyPage(userPages, 'RanksScreen'),
+  qr: lazyPage(() => import('./screens/qr/qr_screen'), 'QrScreen'),
+  settings: lazyPage(() => import('./screens/settings/settings_screen'), 'SettingsScreen'),
+  about: lazyPage(() => import('./screens/about/about_screen'), 'AboutScreen'),
+  'tests/notifications': lazyPage(
+    () => import('./screens/tests/test_notification_screen'),
+    'TestNotificationScreen',
+  ),
   'admin/qrscan': lazyPage(adminPages, 'AdminQrScanScreen'),
   'admin/battlepoints': lazyPage(adminPages, 'AdminQrScanScreen'),
   'admin/user-search': lazyPage(adminPages, 'UserSearchScreen'),
@@ -31,5 +39,6 @@ export const routes: RouteTable = {
 export const linkedPages: LinkedPages = {
   TeamJoinScreen: lazyComponent(teamPages, 'TeamJoinScreen'),
   TeamAcceptInviteScreen: lazyComponent(teamPages, 'TeamAcceptInviteScreen'),
+  PickAvatarScreen: lazyComponent(userPages, 'PickAvatarScreen'),
   AdminUserPageScreen: lazyComponent(adminPages, 'AdminUserPageScreen'),
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../_helpers/json_object';
-import { serverTimeHasZone } from '../_helpers/server_time';
+import { serverTimeHasZone, type ServerTime } from '../_helpers/server_time';
 import { JsonReader, textFormLength } from './json_reader';
 
 /** One entry of a member's points history. */
@@ -13,7 +13,7 @@ export class BattlePoint {
   /** The id of the staff member who added the points. */
   addedBy: number | undefined;
   points: number | undefined;
-  createdAt!: Date;
+  createdAt!: ServerTime;
   /** Whether the server's text of `createdAt` named its time zone, so it is a moment of any clock. */
   createdAtZoned = false;
   description: string | undefined;

@@ -12,6 +12,7 @@ beforeAll(() => {
   installLinkedPages({
     TeamJoinScreen: () => null,
     TeamAcceptInviteScreen: () => null,
+    PickAvatarScreen: () => null,
     AdminUserPageScreen: () => null,
   });
 });

@@ -29,7 +29,7 @@ describe("the member page's lines", () => {
 
   test('a member without a team or an e-mail gets the fallback texts', () => {
     const lines = memberLines(member({}), { total_points: 0 });
-    expect(lines.team).toBe('Team: No team');
+    expect(lines.team).toBe('Team: No team yet');
     expect(lines.email).toBe('Email: No e-mail address');
     expect(lines.points).toBe('Body: 0');
   });
