@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import type {
   LoggedRequest,
   ScriptRule,
+  SentMail,
   SentPush,
   TokenMinted,
   UserPatch,
@@ -50,6 +51,8 @@ export function backend(request: APIRequestContext) {
     script: (rule: ScriptRule) => control(request, 'POST', 'script', rule),
     patchUser: (email: string, patch: UserPatch) =>
       control(request, 'POST', `users/${encodeURIComponent(email)}`, patch),
+    /** The invitation e-mails sent since the last take, each with its app link. */
+    takeMail: async () => (await control<{ mail: SentMail[] }>(request, 'POST', 'mail/take')).mail,
     /** The pushes the server sent since the last take; each is handed over once. */
     takePushes: async () =>
       (await control<{ pushes: SentPush[] }>(request, 'POST', 'pushes/take')).pushes,

@@ -1,3 +1,8 @@
+/** Whether a value from outside the app can stand as one URL path segment (see `pathSegment`). */
+export function isPathSegment(value: string): boolean {
+  return value !== '' && value !== '.' && value !== '..';
+}
+
 /** A value that cannot stand as one URL path segment; nothing was sent. */
 export class PathSegmentRefused extends RangeError {
   constructor(value: string) {
@@ -12,6 +17,6 @@ export class PathSegmentRefused extends RangeError {
  * (and an empty segment) are refused before anything is sent.
  */
 export function pathSegment(value: string): string {
-  if (value === '' || value === '.' || value === '..') throw new PathSegmentRefused(value);
+  if (!isPathSegment(value)) throw new PathSegmentRefused(value);
   return encodeURIComponent(value);
 }

@@ -5,12 +5,11 @@ import { fireAndForget } from '../../_helpers/fire_and_forget';
 import type { User } from '../../models/user';
 import { useNavigator } from '../../navigation/navigator';
 import type { Navigator } from '../../navigation/navigator';
-import { assetUrl } from '../../platform/text_assets';
 import { brandPurple, brandYellow } from '../../theme';
 import { BackButton } from '../../toolkit/back_button';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
+import { IconTile } from '../../widgets/icon_tile';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { AdminUserDiscountVerify } from './admin_user_discount_verify';
 import { AdminUserPointsAddScreen } from './admin_user_points_add_screen';
@@ -122,33 +121,15 @@ function MemberView({
         >
           {tiles.map((tile) => (
             <Box key={tile.labelKey} sx={{ mb: '16px', width: 100 }}>
-              <ImageButtonBriz.icon
-                width={100}
-                height={100}
-                label={
-                  <Box
-                    component="span"
-                    sx={{
-                      display: 'block',
-                      color: brandPurple,
-                      fontWeight: 700,
-                      textAlign: 'center',
-                    }}
-                  >
-                    {Translate.text(tile.labelKey)}
-                  </Box>
-                }
+              <IconTile
+                side={100}
+                icon={tile.icon}
+                label={Translate.text(tile.labelKey)}
+                labelWidth={100}
                 onTap={() => {
                   onTile(tile);
                 }}
-              >
-                <Box
-                  component="img"
-                  alt=""
-                  src={assetUrl(tile.icon)}
-                  sx={{ width: 50, height: 50, display: 'block' }}
-                />
-              </ImageButtonBriz.icon>
+              />
             </Box>
           ))}
         </Box>
