@@ -3,6 +3,7 @@ import type { RouteTable } from './navigation/navigator';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
+const adminPages = () => import('./screens/admin/admin_pages');
 const authPages = () => import('./screens/auth/auth_pages');
 const homePages = () => import('./screens/home/home_pages');
 const teamPages = () => import('./screens/team/team_pages');
@@ -36,11 +37,16 @@ export const routes: RouteTable = {
     () => import('./screens/tests/test_notification_screen'),
     'TestNotificationScreen',
   ),
+  'admin/qrscan': lazyPage(adminPages, 'AdminQrScanScreen'),
+  'admin/battlepoints': lazyPage(adminPages, 'AdminQrScanScreen'),
+  'admin/user-search': lazyPage(adminPages, 'UserSearchScreen'),
+  'admin/send-notification': lazyPage(adminPages, 'SendNotificationScreen'),
 };
 
-/** The pages that the drawer and the app links open with their data. */
+/** The pages that the drawer, the app links and the chat open with their data. */
 export const linkedPages: LinkedPages = {
   TeamJoinScreen: lazyComponent(teamPages, 'TeamJoinScreen'),
   TeamAcceptInviteScreen: lazyComponent(teamPages, 'TeamAcceptInviteScreen'),
   PickAvatarScreen: lazyComponent(userPages, 'PickAvatarScreen'),
+  AdminUserPageScreen: lazyComponent(adminPages, 'AdminUserPageScreen'),
 };

@@ -5,18 +5,26 @@ import { SnackBarHost } from './snack_bar';
 export interface PageBodyProps {
   /** A floating action button; it moves up while a snack bar shows. */
   floatingAction?: ReactNode;
+  /** Where the floating action stands: at the end (the default) or in the middle. */
+  floatingActionAlign?: 'end' | 'center';
+  /** Laid over the body, under the floating action and the snack bars. */
+  overlay?: ReactNode;
   children?: ReactNode;
 }
 
 /**
- * A page's body without an app bar: its main landmark, scrolling, with the page's snack bars at
- * its foot. `Scaffold` puts its app bar over one; a page without an app bar can use it alone and
- * so load no app bar code.
+ * A page's body without an app bar: its content, scrolling, with the page's snack bars at its
+ * foot. `Scaffold` puts its app bar over one; a page without an app bar can use it alone and so
+ * load no app bar code.
  */
-export function PageBody({ floatingAction, children }: PageBodyProps) {
+export function PageBody({
+  floatingAction,
+  floatingActionAlign = 'end',
+  overlay,
+  children,
+}: PageBodyProps) {
   return (
     <Box
-      component="main"
       sx={{
         position: 'relative',
         flex: 1,
@@ -36,6 +44,7 @@ export function PageBody({ floatingAction, children }: PageBodyProps) {
       >
         {children}
       </Box>
+      {overlay}
       <Box
         sx={{
           position: 'absolute',
@@ -48,7 +57,15 @@ export function PageBody({ floatingAction, children }: PageBodyProps) {
         }}
       >
         {floatingAction && (
-          <Box sx={{ alignSelf: 'flex-end', m: 2, pointerEvents: 'auto' }}>{floatingAction}</Box>
+          <Box
+            sx={{
+              alignSelf: floatingActionAlign === 'center' ? 'center' : 'flex-end',
+              m: 2,
+              pointerEvents: 'auto',
+            }}
+          >
+            {floatingAction}
+          </Box>
         )}
         <SnackBarHost />
       </Box>

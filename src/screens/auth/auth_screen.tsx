@@ -83,7 +83,10 @@ export function AuthScreen() {
 
   return (
     <PageBody>
-      <Box sx={{ ...authBackground, ...whiteHints, flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box
+        component="main"
+        sx={{ ...authBackground, ...whiteHints, flex: 1, minHeight: 0, display: 'flex' }}
+      >
         <Pager controller={pager}>
           <LoginPage
             email={loginEmail}

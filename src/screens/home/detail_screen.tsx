@@ -15,7 +15,7 @@ export function DetailScreen({ item }: { item: News }) {
   const document = useMemo(() => articleDocument(item.content), [item.content]);
   return (
     <Scaffold title={item.title}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
         <Box
           component="iframe"
           title={item.title}

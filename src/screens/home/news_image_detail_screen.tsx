@@ -58,6 +58,7 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
     <Scaffold>
       <Box
         ref={column}
+        component="main"
         sx={{
           // As tall as the page, whatever it holds: the picture is sized from this height.
           flex: '1 1 0',

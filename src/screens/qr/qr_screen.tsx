@@ -29,7 +29,7 @@ export function QrScreen() {
   const uuid = member?.uuid;
   return (
     <Scaffold title={Translate.text('user.dashboard.menu.qr')}>
-      <Box sx={{ m: 'auto', px: '16px', py: '8px' }}>
+      <Box component="main" sx={{ m: 'auto', px: '16px', py: '8px' }}>
         {/* Without a signed-in member there is no code to show, rather than one for nobody. */}
         {uuid !== undefined && (
           <Box

@@ -99,7 +99,7 @@ export function SettingsScreen() {
 
   return (
     <Scaffold title={Translate.text('settings.title')}>
-      <List component="div" disablePadding>
+      <List component="main" disablePadding>
         <Box
           component="h2"
           sx={{ m: 0, pl: '15px', pt: '10px', color: '#9E9E9E', fontSize: 14, fontWeight: 500 }}

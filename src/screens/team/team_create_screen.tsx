@@ -160,6 +160,7 @@ export function TeamCreateScreen({ team }: TeamCreateScreenProps) {
   return (
     <Scaffold title={title}>
       <Box
+        component="main"
         sx={{
           mx: 'auto',
           p: '20px',

@@ -67,6 +67,7 @@ export function TeamJoinOffer({ loading, ...offer }: TeamJoinOfferProps) {
   return (
     <Scaffold background={BACKGROUND}>
       <Box
+        component="main"
         sx={{
           flex: 1,
           minHeight: 0,

@@ -94,7 +94,9 @@ export function TeamMembersScreen({ teamUuid }: TeamMembersScreenProps) {
   }
   return (
     <Scaffold title={Translate.text('battle.team.show_team_members')}>
-      <Box sx={MAIN}>{body}</Box>
+      <Box component="main" sx={MAIN}>
+        {body}
+      </Box>
     </Scaffold>
   );
 }

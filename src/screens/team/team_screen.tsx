@@ -70,7 +70,7 @@ export function TeamScreen() {
 
   return (
     <Scaffold title={Translate.text('battle.team.team')} drawer={drawer}>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column' }}>
         <TeamHeader
           team={member?.team}
           onChangeAvatar={

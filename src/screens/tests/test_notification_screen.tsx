@@ -51,6 +51,7 @@ export function TestNotificationScreen() {
   return (
     <Scaffold title="TESTS: Notifications" drawer={() => <AppDrawer />}>
       <Box
+        component="main"
         sx={{
           m: 'auto',
           p: 2,

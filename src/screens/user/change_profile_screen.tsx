@@ -94,6 +94,7 @@ export function ChangeProfileScreen() {
     >
       <PageBackButton />
       <Box
+        component="main"
         sx={{
           m: 'auto',
           p: '20px',

@@ -48,6 +48,7 @@ export function PickAvatarScreen() {
     >
       <PageBackButton />
       <Box
+        component="main"
         sx={{
           m: 'auto',
           p: '8px',
