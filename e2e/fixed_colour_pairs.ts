@@ -32,6 +32,16 @@ export const fixedColourPairs: readonly FixedColourPair[] = [
     background: '#faf4a3',
     where: "the about page's web link in blue on the theme's page background",
   },
+  {
+    foreground: '#4caf50',
+    background: '#faf4a3',
+    where: "the staff code check's time left in green on the theme's page background",
+  },
+  {
+    foreground: '#f44336',
+    background: '#faf4a3',
+    where: "the staff code check's time run out in red on the theme's page background",
+  },
 ];
 
 // axe blends the layers under a text and may land a unit or two off the colour set.

@@ -77,7 +77,7 @@ export function ForgottenPasswordScreenBody() {
   }
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+    <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={authColumnFrame}>
           <Box sx={authColumn}>
