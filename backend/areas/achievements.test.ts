@@ -101,9 +101,11 @@ describe('lists', () => {
       textColor: '0xFFFFFFFF',
       awarded_at: '2027-04-25 12:00:00',
     });
-    expect(result.obtained[0]?.image).toMatch(
-      /^http:\/\/.+\/media\/achievements\/first-bite\.svg$/,
-    );
+    // One picture the app ships, named by its file; one from this server, by its address.
+    expect(result.obtained.map((entry) => entry.image)).toEqual([
+      'first_bite.png',
+      expect.stringMatching(/^http:\/\/.+\/media\/achievements\/team-player\.svg$/),
+    ]);
     expect(result.unobtained).toHaveLength(7);
     expect(result.unobtained[0]).toEqual({ hint: 'Show the staff an amazing score.' });
     expect(result.stats).toEqual({ obtained: 2, total: 9 });

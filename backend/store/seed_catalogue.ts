@@ -56,7 +56,7 @@ export const achievements: readonly AchievementRecord[] = [
       en: 'Buy something tasty and show your QR code.',
       sk: 'Kúp si niečo dobré a ukáž svoj QR kód.',
     },
-    image: '/media/achievements/first-bite.svg',
+    image: 'first_bite.png',
     claimable: false,
   },
   {
