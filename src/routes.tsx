@@ -4,7 +4,9 @@ import { HomeScreen } from './screens/home/home_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
+const achievementsPages = () => import('./screens/achievements/achievements_pages');
 const authPages = () => import('./screens/auth/auth_pages');
+const gamesPages = () => import('./screens/games/games_pages');
 const teamPages = () => import('./screens/team/team_pages');
 const userPages = () => import('./screens/user/user_pages');
 
@@ -28,6 +30,9 @@ export const routes: RouteTable = {
     () => import('./screens/tests/test_notification_screen'),
     'TestNotificationScreen',
   ),
+  games: lazyPage(gamesPages, 'GameListScreen'),
+  achievements: lazyPage(achievementsPages, 'AchievementsScreen'),
+  'achievements/info': lazyPage(achievementsPages, 'AchievementsInfoScreen'),
 };
 
 /** The pages that the drawer and the app links open with their data. */

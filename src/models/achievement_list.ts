@@ -25,12 +25,12 @@ export class AchievementList {
     const obtained = readableRows(
       map.optList('obtained') ?? [],
       'achievements.obtained',
-      ObtainedAchievement.fromMap,
+      (row, where) => ObtainedAchievement.fromMap(row, where),
     );
     const unobtained = readableRows(
       map.optList('unobtained') ?? [],
       'achievements.unobtained',
-      UnobtainedAchievement.fromMap,
+      (row, where) => UnobtainedAchievement.fromMap(row, where),
     );
     const stats = map.value('stats');
     return new AchievementList(
