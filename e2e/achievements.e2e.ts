@@ -5,9 +5,7 @@ import { snapshot, t } from './auth_journeys';
 import { backend, backendUrl } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
-
-const NEWBIE = 'newbie@brizmo.local';
+import { MEMBER, NEWBIE, openHomeAs } from './home_journeys';
 
 const title = (page: Page, key: string) => page.getByRole('heading', { name: t(key), exact: true });
 const tiles = (page: Page) => page.getByRole('listitem').getByRole('button');

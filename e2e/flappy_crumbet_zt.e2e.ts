@@ -5,6 +5,7 @@ import { device } from './device';
 import { expect, test } from './fixtures';
 import {
   colourAt,
+  FLAP,
   GAME_UUID,
   gamesListTitle,
   gameView,
@@ -13,8 +14,6 @@ import {
   tap,
 } from './game_journeys';
 import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
-
-const FLAP = 'assets/audio/game/qk/swoosh_test.mp3';
 
 /** Whether the game-over panel's paper shows at the middle of the view, 30 px under its top. */
 async function panelShown(page: Page, height: number): Promise<boolean> {

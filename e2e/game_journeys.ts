@@ -4,6 +4,8 @@ import { t } from './auth_journeys';
 import { expect } from './fixtures';
 
 export const GAME_UUID = '940bd20a-f360-41a4-b89c-b1d27df905d2';
+/** The sound of a flap. */
+export const FLAP = 'assets/audio/game/qk/swoosh_test.mp3';
 
 export const gameView = (page: Page) =>
   page.getByRole('img', { name: 'Flappy Crumbet', exact: true });

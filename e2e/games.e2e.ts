@@ -5,6 +5,7 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import {
+  FLAP,
   GAME_UUID,
   gamesListTitle,
   gameView,
@@ -13,11 +14,9 @@ import {
   tap,
   whitePixels,
 } from './game_journeys';
-import { openHomeAs } from './home_journeys';
+import { NEWBIE, openHomeAs } from './home_journeys';
 
-const NEWBIE = 'newbie@brizmo.local';
 const NEWBIE_NAME = 'Róbert Kiss';
-const FLAP = 'assets/audio/game/qk/swoosh_test.mp3';
 
 const tab = (page: Page, key: string) => page.getByRole('tab', { name: t(key), exact: true });
 const panel = (page: Page) => page.getByRole('tabpanel').and(page.locator(':not([inert] *)'));
@@ -68,7 +67,7 @@ test.describe('the high-score ladders', () => {
     await openHomeAs(page, request, NEWBIE);
     await openGamesList(page);
     await playFromList(page);
-    // A run without a flap falls to the ground and ends with 0 points.
+    // After the flap that sets it off the crumbet falls to the ground: 0 points.
     await startRun(page, 740 - 50);
     await page.clock.runFor(3000);
     await expect
