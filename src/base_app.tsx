@@ -13,6 +13,7 @@ import { ApiDataSource } from './api/api_data_source';
 import type { ConnectionType } from './platform/connectivity';
 import { platform } from './platform/registry';
 import { routes } from './routes';
+import { loadOfflineFiles } from './screens/offline/offline_files';
 import { OfflineScreen } from './screens/offline/offline_screen';
 import { Environment, Settings } from './settings';
 import { theme } from './theme';
@@ -98,6 +99,11 @@ export function BaseApp() {
 
   const connection = useConnection();
   const language = useResolvedLanguage();
+
+  const online = connection !== undefined && connection.type !== 'none';
+  useEffect(() => {
+    if (online) fireAndForget(loadOfflineFiles());
+  }, [online]);
 
   useEffect(() => {
     document.title = Translate.text('app.name');

@@ -8,7 +8,7 @@ export function SettingsHeading({ text }: { text: string }) {
   return (
     <Box
       component="h2"
-      sx={{ m: 0, pl: '15px', pt: '10px', color: '#666666', fontSize: 14, fontWeight: 500 }}
+      sx={{ m: 0, pl: '15px', pt: '10px', color: '#9E9E9E', fontSize: 14, fontWeight: 500 }}
     >
       {text}
     </Box>

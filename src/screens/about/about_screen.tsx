@@ -19,8 +19,8 @@ import { addressWithoutScheme, withClickSource } from './web_links';
 
 const LOGO_ACHIEVEMENT = '804c6134-f350-4c8c-a016-bf91985b7d7d';
 const CREDITS_FILE = 'credits.json';
-// The web's link blue, darkened enough to read on the page's yellow.
-const LINK_BLUE = '#1565C0';
+// Both this blue and the page's yellow are fixed by the design.
+const LINK_BLUE = '#2196F3';
 
 function ExternalLink({ link }: { link: WebLink }) {
   return (
