@@ -69,7 +69,7 @@ describe('reading an obtained achievement', () => {
       background: 'rgba(99, 180, 174, 1)',
       textColor: 'rgba(255, 255, 255, 1)',
     });
-    expect(achievement.awardedAt?.toISOString()).toBe('2027-04-25T12:00:00.000Z');
+    expect(achievement.awardedAt?.utcFields.toISOString()).toBe('2027-04-25T12:00:00.000Z');
   });
 
   test('unreadable colours and time take their defaults rather than failing the row', () => {

@@ -1,5 +1,5 @@
 import { ColorHelper } from '../_helpers/color_helper';
-import { parseServerTime } from '../_helpers/server_time';
+import { parseServerTime, type ServerTime } from '../_helpers/server_time';
 import { TypeUtils } from '../_helpers/type_utils';
 import { JsonReader } from './json_reader';
 
@@ -37,7 +37,7 @@ export function tileColor(value: unknown, fallback: string): string {
   return argb >= 0 && argb <= 0xffffffff ? ColorHelper.argbToCss(argb) : fallback;
 }
 
-function awardedAt(text: string | undefined): Date | undefined {
+function awardedAt(text: string | undefined): ServerTime | undefined {
   if (text === undefined) return undefined;
   try {
     return parseServerTime(text);
@@ -56,7 +56,7 @@ export class ObtainedAchievement {
     readonly background: string,
     readonly textColor: string,
     /** None when the server's time cannot be read: no date is shown. */
-    readonly awardedAt: Date | undefined,
+    readonly awardedAt: ServerTime | undefined,
   ) {}
 
   /** Fails only for a row that is no object or has no name; every other field has a default. */

@@ -41,7 +41,7 @@ function ObtainedDetails({ achievement }: { achievement: ObtainedAchievement }) 
       <DetailRow labelKey="achievements.desc" value={achievement.desc} />
       <DetailRow
         labelKey="achievements.obtained_at"
-        value={awardedAt ? TimeHelper.formatTime(awardedAt, true) : ''}
+        value={awardedAt ? TimeHelper.formatServerTime(awardedAt, true) : ''}
       />
     </Box>
   );

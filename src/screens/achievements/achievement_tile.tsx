@@ -108,7 +108,7 @@ export function ObtainedTile({
         {achievement.name}
       </Box>
       <Box component="span" sx={{ color: textColor, fontSize: 10, minHeight: '1.5em' }}>
-        {awardedAt ? TimeHelper.formatTime(awardedAt) : ''}
+        {awardedAt ? TimeHelper.formatServerTime(awardedAt) : ''}
       </Box>
     </TileFrame>
   );
