@@ -19,6 +19,7 @@ const PERIODS: readonly { period: HighScorePeriod; labelKey: string }[] = [
   { period: 'alltime', labelKey: 'games.ladder.alltime' },
 ];
 const FIRST_TAB = 1;
+const INDICATOR = 3;
 
 /** A period's ladder once its reply is in: none after a refusal. */
 type Loaded = { readonly ladder: HighScoreLadder | undefined };
@@ -59,7 +60,9 @@ export function HighscoreScreen({ gameUuid }: { gameUuid: string }) {
       }}
       variant="fullWidth"
       textColor="inherit"
-      slotProps={{ indicator: { sx: { bgcolor: brandYellow, height: 3 } } }}
+      slotProps={{ indicator: { sx: { bgcolor: brandYellow, height: INDICATOR } } }}
+      // The selected tab's line runs just under the tabs, not over their edge.
+      sx={{ '& .MuiTabs-list': { pb: `${String(INDICATOR)}px` } }}
     >
       {PERIODS.map(({ period, labelKey }) => (
         <Tab
