@@ -86,7 +86,7 @@ test.describe('the achievements list', () => {
     );
     await expect(firstBite).toHaveCSS('background-color', 'rgb(251, 207, 22)');
     await expect(firstBite.getByText('First Bite')).toHaveCSS('color', 'rgb(87, 34, 141)');
-    await expect(teamPlayer).toHaveCSS('background-color', 'rgb(99, 180, 174)');
+    await expect(teamPlayer).toHaveCSS('background-color', 'rgb(44, 122, 115)');
     await expect(teamPlayer.getByText('Team Player')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(notHeldTiles(page).first()).toHaveCSS('background-color', 'rgb(158, 158, 158)');
     await expect(firstBite).toContainText(/\d\d\.\d\d\.\d{4}$/);

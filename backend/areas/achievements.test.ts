@@ -97,7 +97,7 @@ describe('lists', () => {
     const result = (await list('')).json<Reply<FullList>>().result;
     expect(result.obtained.map((entry) => entry.name)).toEqual(['First Bite', 'Team Player']);
     expect(result.obtained[1]).toMatchObject({
-      bgColor: '0xFF63B4AE',
+      bgColor: '0xFF2C7A73',
       textColor: '0xFFFFFFFF',
       awarded_at: '2027-04-25 12:00:00',
     });

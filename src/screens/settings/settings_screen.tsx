@@ -66,7 +66,7 @@ export function SettingsScreen() {
 
   return (
     <Scaffold title={Translate.text('settings.title')}>
-      <List disablePadding>
+      <List disablePadding component="div">
         <SettingsHeading text={Translate.text('settings.notifications.title')} />
         <Divider sx={{ borderBottomWidth: 4 }} />
         {notificationRows.map((row) => (
