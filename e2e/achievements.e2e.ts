@@ -133,10 +133,12 @@ test.describe('the achievements list', () => {
     await expect(page.getByText(t('achievements.no_achievements'))).toBeVisible();
     await expect(notHeldTiles(page)).toHaveCount(0);
     await snapshot(page, testInfo, 'no achievements');
-    await page
+    // The button under the text runs across the page, 20 px in from each side.
+    const infoButton = page
       .getByRole('button', { name: t('achievements.info'), exact: true })
-      .last()
-      .click();
+      .last();
+    expect((await infoButton.boundingBox())?.width).toBe(320);
+    await infoButton.click();
     await expect(title(page, 'achievements.what_are_achievements')).toBeVisible();
   });
 });

@@ -44,7 +44,8 @@ function NoAchievements({ navigator }: { navigator: Navigator }) {
       <Box component="p" sx={{ my: 2, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
         {Translate.text('achievements.no_achievements')}
       </Box>
-      <Box sx={{ width: '100%' }}>
+      {/* A column stretches the button across the page. */}
+      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
         <ImageButtonBriz.blue
           width="100%"
           height={45}
