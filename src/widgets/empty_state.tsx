@@ -1,32 +1,34 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '../platform/text_assets';
 
-const SAD_CRUMBET = 'assets/images/sad_crumbet.png';
-/** The drawing's width for its height. */
-const ASPECT = 240 / 300;
+const PICTURE = 'assets/images/sad_crumbet.png';
 
-/** What an empty list or ladder shows: the sad crumbet above a text, centred in the free space. */
-export function EmptyState({ text, pictureHeight }: { text: string; pictureHeight: number }) {
+export interface EmptyStateProps {
+  /** Height of the picture, in px; it is as wide as high. */
+  imageHeight: number;
+  text: string;
+}
+
+/** What an empty list or ladder shows: the sad biscuit above a centred text. */
+export function EmptyState({ imageHeight, text }: EmptyStateProps) {
   return (
     <Box
       sx={{
-        flex: '1 1 auto',
+        m: 'auto',
+        p: 2,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
-        px: '35px',
-        py: 2,
-        gap: 1,
+        textAlign: 'center',
       }}
     >
       <Box
         component="img"
-        src={assetUrl(SAD_CRUMBET)}
         alt=""
-        sx={{ height: pictureHeight, width: pictureHeight * ASPECT, maxWidth: '100%' }}
+        src={assetUrl(PICTURE)}
+        sx={{ display: 'block', height: imageHeight, width: imageHeight, maxWidth: '100%' }}
       />
-      <Box component="p" sx={{ m: 0, fontSize: 20, textAlign: 'center' }}>
+      <Box component="p" sx={{ m: 0, fontSize: 20 }}>
         {text}
       </Box>
     </Box>

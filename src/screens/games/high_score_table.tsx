@@ -62,9 +62,7 @@ function EntryRow({ entry }: { entry: HighScoreEntry }) {
 /** One period's ladder as a table, the member's own entry under it; the sad crumbet when empty. */
 export function HighScoreTable({ ladder }: { ladder: HighScoreLadder | undefined }) {
   if (!ladder || ladder.rows.length === 0) {
-    return (
-      <EmptyState pictureHeight={300} text={Translate.text('games.ladder.no_score_recorded')} />
-    );
+    return <EmptyState imageHeight={300} text={Translate.text('games.ladder.no_score_recorded')} />;
   }
   const heading = { ...cell, fontSize: 15, fontWeight: 700 } as const;
   return (
