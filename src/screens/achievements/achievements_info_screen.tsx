@@ -39,7 +39,10 @@ export function AchievementsInfoScreen() {
 
   return (
     <Scaffold title={Translate.text('app.drawer.achievements')}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '35px' }}>
+      <Box
+        component="main"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '35px' }}
+      >
         {dragging && (
           <Box
             ref={mouth}

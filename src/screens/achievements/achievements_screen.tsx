@@ -161,7 +161,12 @@ export function AchievementsScreen() {
         </IconButton>
       }
     >
-      {body}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {body}
+      </Box>
     </Scaffold>
   );
 }

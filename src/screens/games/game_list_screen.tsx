@@ -80,7 +80,12 @@ export function GameListScreenBody() {
 export function GameListScreen() {
   return (
     <Scaffold title={Translate.text('app.drawer.games')}>
-      <GameListScreenBody />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <GameListScreenBody />
+      </Box>
     </Scaffold>
   );
 }

@@ -21,7 +21,7 @@ export function GameSettingsScreen() {
 
   return (
     <Scaffold title={Translate.text('settings.title')}>
-      <List disablePadding component="div">
+      <List disablePadding component="main">
         <SettingsHeading text={Translate.text('settings.notifications.title')} />
         <Divider />
         {gameToggleRows.map(({ toggle, titleKey }) => (

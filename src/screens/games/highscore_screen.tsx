@@ -78,22 +78,27 @@ export function HighscoreScreen({ gameUuid }: { gameUuid: string }) {
 
   return (
     <Scaffold title={Translate.text('user.dashboard.menu.ladder')} appBarBottom={tabs}>
-      <Pager controller={controller} onPageChange={setTab}>
-        {PERIODS.map(({ period }) => {
-          const shown = loaded[period];
-          return (
-            <Box
-              key={period}
-              role="tabpanel"
-              id={`${ids}-panel-${period}`}
-              aria-labelledby={`${ids}-tab-${period}`}
-              sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-            >
-              {shown ? <HighScoreTable ladder={shown.ladder} /> : <CenteredLoadingIndicator />}
-            </Box>
-          );
-        })}
-      </Pager>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <Pager controller={controller} onPageChange={setTab}>
+          {PERIODS.map(({ period }) => {
+            const shown = loaded[period];
+            return (
+              <Box
+                key={period}
+                role="tabpanel"
+                id={`${ids}-panel-${period}`}
+                aria-labelledby={`${ids}-tab-${period}`}
+                sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+              >
+                {shown ? <HighScoreTable ladder={shown.ladder} /> : <CenteredLoadingIndicator />}
+              </Box>
+            );
+          })}
+        </Pager>
+      </Box>
     </Scaffold>
   );
 }
