@@ -5,6 +5,7 @@ import { SplashScreen } from './screens/splash/splash_screen';
 import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
 const achievementsPages = () => import('./screens/achievements/achievements_pages');
+const adminPages = () => import('./screens/admin/admin_pages');
 const authPages = () => import('./screens/auth/auth_pages');
 const gamesPages = () => import('./screens/games/games_pages');
 const teamPages = () => import('./screens/team/team_pages');
@@ -34,11 +35,16 @@ export const routes: RouteTable = {
   games: lazyPage(gamesPages, 'GameListScreen'),
   achievements: lazyPage(achievementsPages, 'AchievementsScreen'),
   'achievements/info': lazyPage(achievementsPages, 'AchievementsInfoScreen'),
+  'admin/qrscan': lazyPage(adminPages, 'AdminQrScanScreen'),
+  'admin/battlepoints': lazyPage(adminPages, 'AdminQrScanScreen'),
+  'admin/user-search': lazyPage(adminPages, 'UserSearchScreen'),
+  'admin/send-notification': lazyPage(adminPages, 'SendNotificationScreen'),
 };
 
-/** The pages that the drawer and the app links open with their data. */
+/** The pages that the drawer, the app links and the chat open with their data. */
 export const linkedPages: LinkedPages = {
   TeamJoinScreen: lazyComponent(teamPages, 'TeamJoinScreen'),
   TeamAcceptInviteScreen: lazyComponent(teamPages, 'TeamAcceptInviteScreen'),
   PickAvatarScreen: lazyComponent(userPages, 'PickAvatarScreen'),
+  AdminUserPageScreen: lazyComponent(adminPages, 'AdminUserPageScreen'),
 };
