@@ -1,8 +1,10 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { muiThemeModules } from './scripts/mui_theme_modules.ts';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: muiThemeModules },
   test: {
     passWithNoTests: true,
     projects: [

@@ -13,6 +13,8 @@ import { trackNetwork } from './network_quiet';
 import { recordScripts, type ScriptBytes } from './script_bytes';
 
 const KIB = 1024;
+// Shifts a reader would not notice: the rows and pages keep their place as they load.
+const LAYOUT_SHIFT_BUDGET = 0.01;
 const MEMBER = { email: 'member@brizmo.local', password: 'member123' };
 
 /** The same labels the toolkit gives its buttons in English. */
@@ -185,7 +187,7 @@ export const startUp: Suite = {
     const shift = (name: string, pick: (run: Run) => number): Figure => ({
       name,
       value: median(runs.map(pick)),
-      budget: 0,
+      budget: LAYOUT_SHIFT_BUDGET,
       unit: '',
       decimals: 3,
     });

@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import createTheme from '@mui/material/styles/createThemeNoVars';
+import ThemeProvider from '@mui/material/styles/ThemeProviderNoVars';
 import { enUS, skSK } from '@mui/material/locale';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { watchConnectivity } from './platform/connectivity_filter';
@@ -114,9 +115,7 @@ export function BaseApp() {
   const language = useResolvedLanguage();
 
   const online = connection !== undefined && connection.type !== 'none';
-  useEffect(() => {
-    if (online) fireAndForget(loadOfflineFiles());
-  }, [online]);
+  useEffect(() => (online ? loadOfflineFiles() : undefined), [online]);
 
   useEffect(() => {
     document.title = Translate.text('app.name');

@@ -1,3 +1,5 @@
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { signedInMember } from '../../authentication/signed_in_member';
 import { assetUrl } from '../../platform/text_assets';
 import { APP_LOGO } from '../../widgets/app_logo';
 
@@ -10,29 +12,47 @@ const FACES = [
   ['400 70px "Font Awesome 5 Free"', String.fromCodePoint(0xf5b3)],
 ] as const;
 
-let loaded: Promise<void> | undefined;
 // Kept for the whole run: a picture in use is drawn again from memory, with or without a network.
 let logo: HTMLImageElement | undefined;
 
-async function loadAll(): Promise<void> {
+async function loadPageFiles(): Promise<void> {
   logo = new Image();
   logo.src = assetUrl(APP_LOGO);
   await Promise.all([
-    loadQrCodeView(),
     logo.decode(),
     ...FACES.map(([font, text]) => document.fonts.load(font, text)),
   ]);
 }
 
+/** Loads once; a failed load is tried again at the next call. */
+function loadedOnce(load: () => Promise<unknown>): () => Promise<void> {
+  let loaded: Promise<void> | undefined;
+  return () => {
+    loaded ??= load().then(
+      () => undefined,
+      (error: unknown) => {
+        loaded = undefined;
+        throw error;
+      },
+    );
+    return loaded;
+  };
+}
+
+const pageFiles = loadedOnce(loadPageFiles);
+const memberCode = loadedOnce(loadQrCodeView);
+
 /**
- * Loads what the offline page draws (the code's encoder, the logo and the fonts, the error page's
- * icon included) while there is a network, so the page works once there is none. A failed load
- * is tried again at the next call.
+ * Loads what the offline page draws while there is a network, so the page works once there is
+ * none: the logo and the fonts (the error page's icon included) at once, and the code's encoder
+ * as soon as a member is signed in, since only a member's code is drawn. A failed load is tried
+ * again at the next call. Answers the function that stops waiting for a member.
  */
-export function loadOfflineFiles(): Promise<void> {
-  loaded ??= loadAll().catch((error: unknown) => {
-    loaded = undefined;
-    throw error;
-  });
-  return loaded;
+export function loadOfflineFiles(): () => void {
+  fireAndForget(pageFiles());
+  const loadCodeForMember = () => {
+    if (signedInMember.user) fireAndForget(memberCode());
+  };
+  loadCodeForMember();
+  return signedInMember.subscribe(loadCodeForMember);
 }
