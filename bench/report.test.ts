@@ -19,4 +19,14 @@ describe('a figure beside its budget', () => {
       'shift: 0.000 (budget 0.000, ratio 0.00)',
     );
   });
+
+  test('a score must reach its budget: below it is over budget', () => {
+    const score = { name: 'score', budget: 95, unit: 'points', decimals: 0, atLeast: true };
+    expect(formatFigure({ ...score, value: 100 })).toBe(
+      'score: 100 points (budget at least 95 points, ratio 0.95)',
+    );
+    expect(formatFigure({ ...score, value: 76 })).toBe(
+      'score: 76 points (budget at least 95 points, ratio 1.25)  OVER BUDGET',
+    );
+  });
 });

@@ -8,12 +8,17 @@ export interface Figure {
   unit: string;
   /** How many decimals to print; one unless a figure needs more. */
   decimals?: number;
+  /** The budget is a floor the figure must reach (a score), not a ceiling. */
+  atLeast?: boolean;
 }
 
-/** The ratio of a figure to its budget: below 1 is within budget. */
+/** The ratio of a figure to its budget, taken so that at most 1 is within budget. */
 export function ratio(figure: Figure): number {
-  if (figure.budget === 0) return figure.value === 0 ? 0 : Number.POSITIVE_INFINITY;
-  return figure.value / figure.budget;
+  const [part, whole] = figure.atLeast
+    ? [figure.budget, figure.value]
+    : [figure.value, figure.budget];
+  if (whole === 0) return part === 0 ? 0 : Number.POSITIVE_INFINITY;
+  return part / whole;
 }
 
 export function formatFigure(figure: Figure): string {
@@ -22,7 +27,7 @@ export function formatFigure(figure: Figure): string {
   const unit = figure.unit === '' ? '' : ` ${figure.unit}`;
   return (
     `${figure.name}: ${figure.value.toFixed(decimals)}${unit}` +
-    ` (budget ${figure.budget.toFixed(decimals)}${unit}, ratio ${ratio(figure).toFixed(2)})${over}`
+    ` (budget ${figure.atLeast ? 'at least ' : ''}${figure.budget.toFixed(decimals)}${unit}, ratio ${ratio(figure).toFixed(2)})${over}`
   );
 }
 

@@ -2,10 +2,11 @@
 // figure beside its budget; exits non-zero when an enforced figure (a byte budget) is over.
 import { withBench } from './harness';
 import { printFigures } from './report';
+import { lighthouseScores } from './lighthouse';
 import { startUp } from './start_up';
 import type { Suite } from './suite';
 
-const suites: Record<string, Suite> = { start: startUp };
+const suites: Record<string, Suite> = { start: startUp, lighthouse: lighthouseScores };
 
 const names = process.argv.slice(2);
 const unknown = names.filter((name) => !(name in suites));
@@ -21,6 +22,7 @@ const withinBudget = await withBench(async (bench) => {
     if (!suite) continue;
     for (const block of await suite.run(bench)) {
       const ok = printFigures(`${suite.name}: ${block.title}`, block.figures);
+      for (const note of block.notes ?? []) console.log(`  ${note}`);
       if (block.enforced && !ok) within = false;
     }
   }

@@ -8,14 +8,14 @@ import { t } from '../e2e/english_texts';
 import type { Bench } from './harness';
 import { installProbe, probe } from './page_probe';
 import { median, type Figure } from './figures';
+import { MEMBER } from './member';
 import type { FigureBlock, Suite } from './suite';
 import { trackNetwork } from './network_quiet';
 import { recordScripts, type ScriptBytes } from './script_bytes';
 
 const KIB = 1024;
-// Shifts a reader would not notice: the rows and pages keep their place as they load.
-const LAYOUT_SHIFT_BUDGET = 0.01;
-const MEMBER = { email: 'member@brizmo.local', password: 'member123' };
+// The line below which the web counts a page's layout as stable.
+const LAYOUT_SHIFT_BUDGET = 0.1;
 
 /** The same labels the toolkit gives its buttons in English. */
 const OPEN_MENU = 'Open navigation menu';

@@ -6,6 +6,8 @@ export interface FigureBlock {
   title: string;
   enforced: boolean;
   figures: Figure[];
+  /** Lines printed under the figures: what explains them. */
+  notes?: string[];
 }
 
 /** One benchmark: it drives the bench and answers its figures. */

@@ -12,6 +12,7 @@ const LANDMARK_RULES = new Set(['region', 'landmark-unique', 'landmark-no-duplic
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
+  contrastRatio?: number;
 }
 
 function isFixedPairNode(node: ViolationNode): boolean {
@@ -20,7 +21,7 @@ function isFixedPairNode(node: ViolationNode): boolean {
   return (
     data?.fgColor !== undefined &&
     data.bgColor !== undefined &&
-    isFixedColourPair(data.fgColor, data.bgColor)
+    isFixedColourPair(data.fgColor, data.bgColor, data.contrastRatio ?? 0)
   );
 }
 

@@ -9,6 +9,8 @@ export interface FixedColourPair {
   background: string;
   /** Where the design sets the two. */
   where: string;
+  /** The contrast the text must still reach as drawn, where the design asks for one. */
+  atLeast?: number;
 }
 
 export const fixedColourPairs: readonly FixedColourPair[] = [
@@ -21,6 +23,8 @@ export const fixedColourPairs: readonly FixedColourPair[] = [
     foreground: '#ffffff',
     background: '#448aff',
     where: "the environment ribbon of development builds: white bold text on the ribbon's blue",
+    // 3.3:1 as the design draws it: the large-text line, and it must not fall below it.
+    atLeast: 3,
   },
   {
     foreground: '#9e9e9e',
@@ -56,9 +60,16 @@ function near(reported: string, fixed: string): boolean {
   return a.every((value, index) => Math.abs(value - (b[index] ?? Number.NaN)) <= BLEND_TOLERANCE);
 }
 
-/** Whether axe's reported colours are one of the pairs above. */
-export function isFixedColourPair(foreground: string, background: string): boolean {
+/** Whether axe's reported colours and contrast are those of one of the pairs above. */
+export function isFixedColourPair(
+  foreground: string,
+  background: string,
+  contrast: number,
+): boolean {
   return fixedColourPairs.some(
-    (pair) => near(foreground, pair.foreground) && near(background, pair.background),
+    (pair) =>
+      near(foreground, pair.foreground) &&
+      near(background, pair.background) &&
+      contrast >= (pair.atLeast ?? 0),
   );
 }

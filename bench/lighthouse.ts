@@ -1,0 +1,128 @@
+// Lighthouse's mobile scores: the start page as loaded (performance and accessibility, with
+// Lighthouse's own simulated phone and network), and the signed-in home as it stands after a
+// sign-in (accessibility; the browser keeps the sign-in in memory only, so the home is not
+// reached by a page load of its own).
+import { navigation, snapshot } from 'lighthouse';
+import puppeteer, { type Page } from 'puppeteer-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
+import { t } from '../e2e/english_texts';
+import { isFixedColourPair } from '../e2e/fixed_colour_pairs';
+import type { Figure } from './figures';
+import { MEMBER } from './member';
+import type { FigureBlock, Suite } from './suite';
+
+const PERFORMANCE_BUDGET = 95;
+const ACCESSIBILITY_BUDGET = 100;
+
+/** A category's score as Lighthouse prints it, 0 to 100; NaN when it could not score it. */
+function score(category: { score: number | null } | undefined): number {
+  return category?.score == null ? Number.NaN : Math.round(category.score * 100);
+}
+
+type Result = Awaited<ReturnType<typeof snapshot>>;
+
+const CONTRAST =
+  /contrast of ([\d.]+) \(foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/;
+
+/** Whether every text that fails the contrast audit is one of the pairs the design fixes. */
+function onlyFixedPairs(details: unknown): boolean {
+  const items = (details as { items?: { node?: { explanation?: string } }[] } | undefined)?.items;
+  return (items ?? []).every((item) => {
+    const [, contrast, foreground, background] = CONTRAST.exec(item.node?.explanation ?? '') ?? [];
+    return foreground !== undefined && background !== undefined
+      ? isFixedColourPair(foreground, background, Number(contrast))
+      : false;
+  });
+}
+
+/** The accessibility audits that failed, by id: what keeps the score below 100. */
+function failedAccessibility(page: string, result: Result): string {
+  const lhr = result?.lhr;
+  const failed = (lhr?.categories.accessibility?.auditRefs ?? [])
+    .filter((ref) => ref.weight > 0 && lhr?.audits[ref.id]?.score === 0)
+    .map((ref) =>
+      ref.id === 'color-contrast' && onlyFixedPairs(lhr?.audits[ref.id]?.details)
+        ? `${ref.id} (only pairs the design fixes)`
+        : ref.id,
+    );
+  return `${page}, failed accessibility audits: ${failed.join(', ') || 'none'}`;
+}
+
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'speed-index',
+  'cumulative-layout-shift',
+];
+
+/** The metrics the performance score is made of, as Lighthouse prints them. */
+function metrics(page: string, result: Result): string {
+  const audits = result?.lhr.audits ?? {};
+  const shown = METRICS.map((id) => `${id} ${audits[id]?.displayValue ?? '?'}`);
+  return `${page}, ${shown.join(', ')}`;
+}
+
+/** A score, whose budget is the least it may reach. */
+function scoreFigure(name: string, value: number, budget: number): Figure {
+  return { name, value, budget, unit: 'points', decimals: 0, atLeast: true };
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator(`input[autocomplete="email"], input[inputmode="email"]`).fill(MEMBER.email);
+  await page.locator('input[type="password"]').fill(MEMBER.password);
+  await page.locator(`::-p-aria([name="${t('auth.login')}"][role="button"])`).click();
+  await page.locator('article').wait();
+}
+
+export const lighthouseScores: Suite = {
+  name: 'Lighthouse, mobile',
+  async run(bench): Promise<FigureBlock[]> {
+    await bench.resetBackend();
+    const browser = await puppeteer.launch({
+      executablePath: chromiumPath(),
+      // As Playwright starts it: the machines run as root, where Chromium's sandbox cannot start.
+      args: [...CHROMIUM_ARGS, '--no-sandbox'],
+      headless: true,
+    });
+    try {
+      const page = await browser.newPage();
+      const start = await navigation(page, bench.appUrl, {
+        flags: { onlyCategories: ['performance', 'accessibility'] },
+      });
+      await signIn(page);
+      const home = await snapshot(page, { flags: { onlyCategories: ['accessibility'] } });
+      const startCategories = start?.lhr.categories;
+      return [
+        {
+          title: 'scores (one run)',
+          enforced: false,
+          figures: [
+            scoreFigure(
+              'start page, performance',
+              score(startCategories?.performance),
+              PERFORMANCE_BUDGET,
+            ),
+            scoreFigure(
+              'start page, accessibility',
+              score(startCategories?.accessibility),
+              ACCESSIBILITY_BUDGET,
+            ),
+            scoreFigure(
+              'signed-in home, accessibility',
+              score(home?.lhr.categories.accessibility),
+              ACCESSIBILITY_BUDGET,
+            ),
+          ],
+          notes: [
+            metrics('start page', start),
+            failedAccessibility('start page', start),
+            failedAccessibility('signed-in home', home),
+          ],
+        },
+      ];
+    } finally {
+      await browser.close();
+    }
+  },
+};
