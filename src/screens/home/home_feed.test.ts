@@ -3,6 +3,7 @@ import { setUpScriptedServer } from '../../testing/scripted_server';
 import type { ScriptedReply } from '../../testing/scripted_server';
 import { News } from '../../models/news';
 import { Authentication } from '../../authentication/authentication';
+import { signedInMember } from '../../authentication/signed_in_member';
 import { User } from '../../models/user';
 import { HomeFeed, loadHomeFeed, requestFeedAhead, showsBanner } from './home_feed';
 
@@ -36,6 +37,8 @@ describe('loading the feed', () => {
       total_count: titles.length,
     });
   const titles = () => HomeFeed.news.map((item) => item.title);
+  const member = () =>
+    User.fromMap({ rank: { title: 'Nováčik', percentage: 40 }, unread_notifs: 0 });
   const shown = () => true;
 
   beforeEach(() => {
@@ -86,10 +89,7 @@ describe('loading the feed', () => {
   });
 
   test('a feed requested ahead is the next load, and the only request', async () => {
-    Authentication.user = User.fromMap({
-      rank: { title: 'Nováčik', percentage: 40 },
-      unread_notifs: 0,
-    });
+    Authentication.user = member();
     scripted.server.reply(feed('Ahead'));
     requestFeedAhead();
     requestFeedAhead();
@@ -100,11 +100,19 @@ describe('loading the feed', () => {
     expect(scripted.server.requests).toHaveLength(2);
   });
 
-  test('nobody signed in: nothing is requested ahead', async () => {
+  test('asked while nobody is signed in: the request goes out once a member is, and only once', async () => {
     Authentication.user = undefined;
     requestFeedAhead();
+    requestFeedAhead();
+    signedInMember.publish();
     await Promise.resolve();
     expect(scripted.server.requests).toHaveLength(0);
+
+    scripted.server.reply(feed('For the member'));
+    Authentication.user = member();
+    Authentication.user = member();
+    expect((await loadHomeFeed(shown))?.map((item) => item.title)).toEqual(['For the member']);
+    expect(scripted.server.requests).toHaveLength(1);
   });
 
   test('of two overlapping loads, the last reply to arrive wins', async () => {

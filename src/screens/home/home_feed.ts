@@ -1,6 +1,7 @@
 import { ApiDataSource } from '../../api/api_data_source';
 import type { GenericApiResponse } from '../../api/generic_api_response';
 import { Authentication } from '../../authentication/authentication';
+import { signedInMember } from '../../authentication/signed_in_member';
 import type { News } from '../../models/news';
 
 /** The feed of the run: replaced by each successful load, never emptied, sign-out included. */
@@ -9,13 +10,23 @@ export class HomeFeed {
 }
 
 let ahead: Promise<GenericApiResponse<News[]>> | undefined;
+let stopWaiting: (() => void) | undefined;
 
 /**
  * Sends the feed's request for the home page about to be made, while its code arrives: the next
- * load takes it as its own, so the page still loads its feed once. Only for a signed-in member.
+ * load takes it as its own, so the page still loads its feed once. Only for a signed-in member:
+ * asked during a sign-in, it goes out as soon as the member is known, while the sign-in ends.
  */
 export function requestFeedAhead(): void {
-  if (ahead || !Authentication.user) return;
+  if (ahead) return;
+  if (!Authentication.user) {
+    stopWaiting ??= signedInMember.subscribe(() => {
+      if (Authentication.user) requestFeedAhead();
+    });
+    return;
+  }
+  stopWaiting?.();
+  stopWaiting = undefined;
   ahead = ApiDataSource().loadNews();
   // Its failure is the taking load's own.
   ahead.catch(() => undefined);
