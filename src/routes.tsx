@@ -1,5 +1,6 @@
 import type { LinkedPages } from './navigation/linked_pages';
 import type { RouteTable } from './navigation/navigator';
+import { requestFeedAhead } from './screens/home/home_feed';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
@@ -25,9 +26,7 @@ export const routes: RouteTable = {
   ),
   'user/forced-email-update': lazyPage(userPages, 'ForcedEmailUpdateScreen'),
   // The feed's request goes out while the page's code arrives.
-  home: lazyPage(homePages, 'HomeScreen', (home) => {
-    home.requestFeedAhead();
-  }),
+  home: lazyPage(homePages, 'HomeScreen', requestFeedAhead),
   'user/profile': lazyPage(userPages, 'UserProfileScreen'),
   'user/change-profile': lazyPage(userPages, 'ChangeProfileScreen'),
   ranks: lazyPage(userPages, 'RanksScreen'),

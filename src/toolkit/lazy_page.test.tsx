@@ -27,3 +27,21 @@ test('a page whose code was fetched ahead shows at once, with no loading sign', 
   expect(screen.getByText('area page')).toBeTruthy();
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
+
+test("a page's preparation starts with the fetch of its code, not once the code is here", async () => {
+  const steps: string[] = [];
+  let arrive: (module: { AreaPage: typeof AreaPage }) => void = () => undefined;
+  const page = lazyPage(
+    () =>
+      new Promise<{ AreaPage: typeof AreaPage }>((resolve) => {
+        arrive = resolve;
+      }),
+    'AreaPage',
+    () => steps.push('prepared'),
+  );
+  const fetched = page.preload?.().then(() => steps.push('fetched'));
+  expect(steps).toEqual(['prepared']);
+  arrive({ AreaPage });
+  await fetched;
+  expect(steps).toEqual(['prepared', 'fetched']);
+});

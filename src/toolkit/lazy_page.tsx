@@ -37,12 +37,13 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
 
 /**
  * A route's page loaded on first use: `team: lazyPage(teamPages, 'TeamScreen')`. `prepare` runs
- * each time the page's code is fetched ahead, for work the page wants started before it is made.
+ * each time the page's code is fetched ahead, as the fetch starts, for work the page wants
+ * started before it is made (its code must then come with the first load).
  */
 export function lazyPage<M extends Record<K, ComponentType>, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-  prepare?: (module: M) => void,
+  prepare?: () => void,
 ): EntryBuilder {
   const Page = lazyComponent(async () => {
     const page: ComponentType = (await load())[name];
@@ -50,8 +51,8 @@ export function lazyPage<M extends Record<K, ComponentType>, K extends keyof M>(
   }, 'page');
   return Object.assign(() => <Page />, {
     preload: async () => {
+      prepare?.();
       await Page.preload();
-      prepare?.(await load());
     },
   });
 }
