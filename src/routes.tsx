@@ -6,6 +6,8 @@ import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
 const authPages = () => import('./screens/auth/auth_pages');
 const teamPages = () => import('./screens/team/team_pages');
+const discountPages = () => import('./screens/discounts/discount_pages');
+const messagePages = () => import('./screens/user/message_pages');
 
 /**
  * The pages reached by name. The splash and home pages come with the first load; the sign-in
@@ -20,6 +22,9 @@ export const routes: RouteTable = {
     'ForcedEmailUpdateScreen',
   ),
   home: () => <HomeScreen />,
+  discounts: lazyPage(discountPages, 'DiscountsScreen'),
+  'user/motd': lazyPage(messagePages, 'MotdListScreen'),
+  'user/notifications': lazyPage(messagePages, 'NotificationListScreen'),
 };
 
 /** The pages that the drawer and the app links open with their data. */

@@ -1,9 +1,5 @@
+import { realText } from '../_helpers/real_text';
 import { JsonReader } from './json_reader';
-
-/** A real with at least one digit after the point, as the catalogue's text form writes prices. */
-function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** One product of the shop's catalogue. */
 export class Product {

@@ -30,6 +30,8 @@ export interface ScaffoldProps {
   floatingAction?: ReactNode;
   /** The body's background; the page background colour by default. */
   background?: string;
+  /** Colour of the app bar's back arrow; white by default. */
+  backColor?: string;
   children?: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function Scaffold({
   bottom,
   floatingAction,
   background,
+  backColor = appBarIconColor,
   children,
 }: ScaffoldProps) {
   const { navigator, isFirst } = useEntryContext();
@@ -60,7 +63,7 @@ export function Scaffold({
       </IconButton>
     );
   } else if (!isFirst) {
-    leading = <BackButton color={appBarIconColor} />;
+    leading = <BackButton color={backColor} />;
   }
 
   return (

@@ -14,16 +14,25 @@ export interface MotdReadIndicatorProps {
   onTap: () => void;
 }
 
+/** The closed envelope while unread, the open one once read, tinted by `readColour`. */
+export function EnvelopeMark({ read, readColour }: { read: boolean; readColour?: string }) {
+  const sk = Translate.currentLanguage === 'sk';
+  return read ? (
+    <FaIcon
+      icon={ENVELOPE_OPEN}
+      {...(readColour === undefined ? {} : { color: readColour })}
+      label={sk ? 'Prečítané' : 'Read'}
+    />
+  ) : (
+    <FaIcon icon={ENVELOPE} label={sk ? 'Neprečítané' : 'Unread'} />
+  );
+}
+
 /** A message's seen mark above its heart. */
 export function MotdReadIndicator({ seen, liked, onTap }: MotdReadIndicatorProps) {
-  const sk = Translate.currentLanguage === 'sk';
   return (
     <Stack direction="column" spacing="5px" sx={{ alignItems: 'center' }}>
-      {seen === true ? (
-        <FaIcon icon={ENVELOPE_OPEN} color={FADED_ICON_COLOUR} label={sk ? 'Prečítané' : 'Read'} />
-      ) : (
-        <FaIcon icon={ENVELOPE} label={sk ? 'Neprečítané' : 'Unread'} />
-      )}
+      <EnvelopeMark read={seen === true} readColour={FADED_ICON_COLOUR} />
       <MotdLikeButton liked={liked} onTap={onTap} />
     </Stack>
   );
