@@ -37,6 +37,8 @@ const PLUS = 0xf067;
 const RUNNING_COLOUR = '#2E7D32';
 const OVER_COLOUR = '#C62828';
 const SUBTLE_TEXT = 'rgba(0, 0, 0, 0.6)';
+// The code stays in sight above the page's snack bars.
+const SNACK_BAR_ROOM = '80px';
 
 export interface DiscountDetailScreenProps {
   discount: Discount;
@@ -118,7 +120,9 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
     <Scaffold>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, pt: 'env(safe-area-inset-top)' }}>
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pb: 2 }}>
+          <Box
+            sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pb: SNACK_BAR_ROOM }}
+          >
             <NetworkImage
               src={discount.image}
               alt=""

@@ -33,9 +33,6 @@ export function DiscountTile({ discount, onTap }: DiscountTileProps) {
         width: CARD_WIDTH,
         height: CARD_HEIGHT,
         m: '5px 5px 0',
-        // Cards off screen are skipped until scrolled to; their box keeps its size.
-        contentVisibility: 'auto',
-        containIntrinsicSize: `${CARD_WIDTH} ${CARD_HEIGHT}`,
       }}
     >
       <Card
@@ -83,19 +80,19 @@ export function DiscountTile({ discount, onTap }: DiscountTileProps) {
               {`${serverDateText(discount.validFrom)} - ${serverDateText(discount.validTo)}`}
             </Typography>
           </Box>
+          {discount.usedUp === true && (
+            <Box
+              data-testid="used-up"
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                bgcolor: '#9E9E9E',
+                mixBlendMode: 'saturation',
+                pointerEvents: 'none',
+              }}
+            />
+          )}
         </CardActionArea>
-        {discount.usedUp === true && (
-          <Box
-            data-testid="used-up"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              bgcolor: '#9E9E9E',
-              mixBlendMode: 'saturation',
-              pointerEvents: 'none',
-            }}
-          />
-        )}
       </Card>
     </Box>
   );

@@ -13,7 +13,7 @@ export interface MessageTab {
   readonly reload: () => void;
 }
 
-const tabText = 'rgba(255, 255, 255, 0.8)';
+const tabText = 'rgba(255, 255, 255, 0.85)';
 
 /**
  * A page of two lists under an app bar with a tab for each. Tapping a tab shows and reloads its
@@ -42,6 +42,7 @@ export function MessageTabPage({ title, tabs }: { title: string; tabs: readonly 
             minHeight: 48,
             fontWeight: 700,
             color: tabText,
+            opacity: 1,
             '&.Mui-selected': { color: brandYellow },
           }}
         />

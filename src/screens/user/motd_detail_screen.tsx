@@ -20,6 +20,9 @@ import { useBannerAd } from '../../widgets/use_banner_ad';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { DetailColumn } from './detail_column';
 
+// Without a picture the heart and title start below the back button, not under it.
+const NO_PICTURE_SPACE = 52;
+
 /** One message of the day in full, with its heart and, when it has a web link, a button to it. */
 export function MotdDetailScreen({ motd: given }: { motd: Motd }) {
   const [motd, setMotd] = useState(given);
@@ -72,7 +75,7 @@ export function MotdDetailScreen({ motd: given }: { motd: Motd }) {
       >
         <DetailColumn footer={footer} bannerLoaded={bannerLoaded}>
           {motd.image === undefined ? (
-            <Box sx={{ height: 25 }} />
+            <Box sx={{ height: NO_PICTURE_SPACE }} />
           ) : (
             <NetworkImage
               src={motd.image}
