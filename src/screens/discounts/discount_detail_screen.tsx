@@ -9,14 +9,15 @@ import type { Discount } from '../../models/discount';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../platform/text_assets';
 import { brandPurple } from '../../theme';
-import { BackButton } from '../../toolkit/back_button';
 import { showConfirmDialog } from '../../toolkit/confirm_dialog';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { NetworkImage } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { DetailColumn } from '../../widgets/detail_column';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
+import { PageUnderBackButton } from '../../widgets/page_under_back_button';
 import { serverDateText } from '../../widgets/server_date_text';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { usePageLoad } from '../../widgets/use_page_load';
@@ -118,47 +119,45 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
 
   return (
     <Scaffold>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, pt: 'env(safe-area-inset-top)' }}>
-        <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box
-            sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pb: SNACK_BAR_ROOM }}
-          >
-            <NetworkImage
-              src={discount.image}
-              alt=""
-              width="100%"
-              height={150}
-              placeholder={
-                <Box component="img" src={assetUrl(PLACEHOLDER)} alt="" sx={{ height: 80 }} />
-              }
-            />
-            <Box sx={{ px: 2, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-                <FaIcon icon={CLOCK} face="regular" size={13} color={brandPurple} />
-                <Typography sx={{ fontSize: 14, color: SUBTLE_TEXT }}>{validity}</Typography>
-              </Box>
-              <Typography
-                component="h1"
-                sx={{ color: brandPurple, fontSize: 20, fontWeight: 700, overflowWrap: 'anywhere' }}
-              >
-                {`${discount.name ?? ''} ${valueText(discount)}`}
-              </Typography>
-              <Typography sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-                {discount.description}
-              </Typography>
-            </Box>
-            <Box sx={{ flex: 1, minHeight: 24 }} />
-            <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <PageUnderBackButton color={brandPurple}>
+        <DetailColumn
+          footer={
+            <Box
+              sx={{
+                px: 2,
+                pb: SNACK_BAR_ROOM,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
               {lowerBlock(discount, redemption, now, isLoading, () => {
                 fireAndForget(confirmRedeem());
               })}
             </Box>
+          }
+        >
+          <NetworkImage
+            src={discount.image}
+            alt=""
+            width="100%"
+            height={150}
+            placeholder={
+              <Box component="img" src={assetUrl(PLACEHOLDER)} alt="" sx={{ height: 80 }} />
+            }
+          />
+          <Box sx={{ px: 2, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+              <FaIcon icon={CLOCK} face="regular" size={13} color={brandPurple} />
+              <Typography sx={{ fontSize: 14, color: SUBTLE_TEXT }}>{validity}</Typography>
+            </Box>
+            <Typography component="h1" sx={{ color: brandPurple, fontSize: 20, fontWeight: 700 }}>
+              {`${discount.name ?? ''} ${valueText(discount)}`}
+            </Typography>
+            <Typography sx={{ whiteSpace: 'pre-line' }}>{discount.description}</Typography>
           </Box>
-        </Box>
-        <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 4 }}>
-          <BackButton color={brandPurple} />
-        </Box>
-      </Box>
+        </DetailColumn>
+      </PageUnderBackButton>
     </Scaffold>
   );
 }

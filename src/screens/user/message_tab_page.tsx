@@ -5,12 +5,17 @@ import type { ReactNode } from 'react';
 import { brandYellow } from '../../theme';
 import { Pager, usePagerController } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
+import { MessageTabBody } from './message_tab_body';
 
-export interface MessageTab {
+export interface MessageTab<T> {
   readonly label: string;
-  readonly body: ReactNode;
-  /** A tap on the tab's label, also on the shown tab's, reloads its list. */
-  readonly reload: () => void;
+  /** None until the tab's first list has arrived. */
+  readonly items: readonly T[] | undefined;
+  /** Loads the tab's list; a tap on its label, also on the shown tab's, calls it. */
+  readonly load: () => void;
+  /** How long one row takes to enter when the list first shows. */
+  readonly entranceMs: number;
+  readonly renderRow: (item: T) => ReactNode;
 }
 
 const tabText = 'rgba(255, 255, 255, 0.85)';
@@ -19,7 +24,15 @@ const tabText = 'rgba(255, 255, 255, 0.85)';
  * A page of two lists under an app bar with a tab for each. Tapping a tab shows and reloads its
  * list; swiping between the lists reloads nothing.
  */
-export function MessageTabPage({ title, tabs }: { title: string; tabs: readonly MessageTab[] }) {
+export function MessageTabPage<T>({
+  title,
+  rowHeight,
+  tabs,
+}: {
+  title: string;
+  rowHeight: number;
+  tabs: readonly MessageTab<T>[];
+}) {
   const controller = usePagerController();
   const [selected, setSelected] = useState(0);
   const tabBar = (
@@ -36,7 +49,7 @@ export function MessageTabPage({ title, tabs }: { title: string; tabs: readonly 
           onClick={() => {
             setSelected(index);
             controller.animateTo(index);
-            tab.reload();
+            tab.load();
           }}
           sx={{
             minHeight: 48,
@@ -53,13 +66,17 @@ export function MessageTabPage({ title, tabs }: { title: string; tabs: readonly 
     <Scaffold title={title} appBarBottom={tabBar}>
       <Pager controller={controller} onPageChange={setSelected}>
         {tabs.map((tab) => (
-          <TabPanel key={tab.label}>{tab.body}</TabPanel>
+          <div key={tab.label} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <MessageTabBody
+              items={tab.items}
+              load={tab.load}
+              entranceMs={tab.entranceMs}
+              rowHeight={rowHeight}
+              renderRow={tab.renderRow}
+            />
+          </div>
         ))}
       </Pager>
     </Scaffold>
   );
-}
-
-function TabPanel({ children }: { children: ReactNode }) {
-  return <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{children}</div>;
 }

@@ -9,16 +9,16 @@ import { BANNER_320X50 } from '../../platform/ads';
 import { platform } from '../../platform/registry';
 import { webAddress } from '../../platform/url_opener';
 import { brandPurple } from '../../theme';
-import { BackButton } from '../../toolkit/back_button';
 import { NetworkImage } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
+import { DetailColumn } from '../../widgets/detail_column';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { geLikeButtonIndicator } from '../../widgets/motd_like_button';
+import { PageUnderBackButton } from '../../widgets/page_under_back_button';
 import { serverDateText } from '../../widgets/server_date_text';
 import { useBannerAd } from '../../widgets/use_banner_ad';
 import { usePageLoad } from '../../widgets/use_page_load';
-import { DetailColumn } from './detail_column';
 
 // Without a picture the heart and title start below the back button, not under it.
 const NO_PICTURE_SPACE = 52;
@@ -64,15 +64,7 @@ export function MotdDetailScreen({ motd: given }: { motd: Motd }) {
 
   return (
     <Scaffold>
-      <Box
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          pt: 'env(safe-area-inset-top)',
-        }}
-      >
+      <PageUnderBackButton color={brandPurple}>
         <DetailColumn footer={footer} bannerLoaded={bannerLoaded}>
           {motd.image === undefined ? (
             <Box sx={{ height: NO_PICTURE_SPACE }} />
@@ -97,10 +89,7 @@ export function MotdDetailScreen({ motd: given }: { motd: Motd }) {
           </Box>
           <Typography sx={{ px: 2, pt: 1, whiteSpace: 'pre-line' }}>{motd.message}</Typography>
         </DetailColumn>
-        <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 4 }}>
-          <BackButton color={brandPurple} />
-        </Box>
-      </Box>
+      </PageUnderBackButton>
     </Scaffold>
   );
 }

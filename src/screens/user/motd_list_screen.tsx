@@ -6,7 +6,6 @@ import { useNavigator } from '../../navigation/navigator';
 import { Translate } from '../../translations';
 import { getReadIndicator } from '../../widgets/motd_read_indicator';
 import { MessageRow } from './message_row';
-import { MessageTabBody } from './message_tab_body';
 import { MessageTabPage } from './message_tab_page';
 import { motdList } from './message_lists';
 import { MotdDetailScreen } from './motd_detail_screen';
@@ -29,53 +28,45 @@ export function MotdListScreen() {
     loadLiked();
   }, [loadAll, loadLiked]);
 
-  // The server flips the like; the tab shows it once reloaded. A toggle that fails on the way
-  // reloads nothing.
-  const row = (reload: () => void, titleBold: (motd: Motd) => boolean) => (motd: Motd) => (
-    <MessageRow
-      height={ROW_HEIGHT}
-      leading={getReadIndicator(motd, () => {
-        fireAndForget(setChangeLiked(motd).then(reload));
-      })}
-      title={motd.title}
-      titleBold={titleBold(motd)}
-      sentAt={motd.sentAt}
-      dateBold={motd.seen !== true}
-      onOpen={() => {
-        fireAndForget(navigator.push(() => <MotdDetailScreen motd={motd} />));
-      }}
-    />
-  );
+  // The server flips the like; the row's tab shows it once reloaded. A toggle that fails on the
+  // way reloads nothing.
+  const row = (reload: () => void, titleBold: (motd: Motd) => boolean) => {
+    const rowOf = (motd: Motd) => (
+      <MessageRow
+        height={ROW_HEIGHT}
+        leading={getReadIndicator(motd, () => {
+          fireAndForget(setChangeLiked(motd).then(reload));
+        })}
+        title={motd.title}
+        titleBold={titleBold(motd)}
+        sentAt={motd.sentAt}
+        dateBold={motd.seen !== true}
+        onOpen={() => {
+          fireAndForget(navigator.push(() => <MotdDetailScreen motd={motd} />));
+        }}
+      />
+    );
+    return rowOf;
+  };
 
   return (
     <MessageTabPage
       title={Translate.text('app.motd.list')}
+      rowHeight={ROW_HEIGHT}
       tabs={[
         {
           label: Translate.text('app.motd.all'),
-          reload: loadAll,
-          body: (
-            <MessageTabBody
-              items={motds}
-              load={loadAll}
-              entranceMs={300}
-              rowHeight={ROW_HEIGHT}
-              renderRow={row(loadAll, (motd) => motd.seen !== true)}
-            />
-          ),
+          items: motds,
+          load: loadAll,
+          entranceMs: 300,
+          renderRow: row(loadAll, (motd) => motd.seen !== true),
         },
         {
           label: Translate.text('app.motd.liked'),
-          reload: loadLiked,
-          body: (
-            <MessageTabBody
-              items={liked}
-              load={loadLiked}
-              entranceMs={375}
-              rowHeight={ROW_HEIGHT}
-              renderRow={row(loadLiked, () => false)}
-            />
-          ),
+          items: liked,
+          load: loadLiked,
+          entranceMs: 375,
+          renderRow: row(loadLiked, () => false),
         },
       ]}
     />

@@ -8,9 +8,9 @@ import { BANNER_320X50 } from '../../platform/ads';
 import { brandYellow } from '../../theme';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
+import { DetailColumn } from '../../widgets/detail_column';
 import { serverDateText } from '../../widgets/server_date_text';
 import { useBannerAd } from '../../widgets/use_banner_ad';
-import { DetailColumn } from './detail_column';
 
 /** One notification in full; opening it tells the server that the member has read it. */
 export function NotificationDetailScreen({ notification }: { notification: PushNotification }) {

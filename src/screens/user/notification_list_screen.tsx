@@ -5,7 +5,6 @@ import { useNavigator } from '../../navigation/navigator';
 import { Translate } from '../../translations';
 import { EnvelopeMark } from '../../widgets/motd_read_indicator';
 import { MessageRow } from './message_row';
-import { MessageTabBody } from './message_tab_body';
 import { MessageTabPage } from './message_tab_page';
 import { notificationList } from './message_lists';
 import { NotificationDetailScreen } from './notification_detail_screen';
@@ -28,13 +27,13 @@ export function NotificationListScreen() {
   }, [loadGlobal, loadDirect]);
 
   // Reading one tells the server; the row keeps its look until its tab is reloaded.
-  const row = (titleBold: (notification: PushNotification) => boolean) => {
+  const row = (titleBold: boolean) => {
     const rowOf = (notification: PushNotification) => (
       <MessageRow
         height={ROW_HEIGHT}
         leading={<EnvelopeMark read={notification.read === true} />}
         title={notification.title}
-        titleBold={titleBold(notification)}
+        titleBold={titleBold && notification.read !== true}
         sentAt={notification.sentAt}
         dateBold={notification.read !== true}
         onOpen={() => {
@@ -50,32 +49,21 @@ export function NotificationListScreen() {
   return (
     <MessageTabPage
       title={Translate.text('app.notifications.list')}
+      rowHeight={ROW_HEIGHT}
       tabs={[
         {
           label: Translate.text('app.notifications.direct'),
-          reload: loadDirect,
-          body: (
-            <MessageTabBody
-              items={direct}
-              load={loadDirect}
-              entranceMs={375}
-              rowHeight={ROW_HEIGHT}
-              renderRow={row(() => false)}
-            />
-          ),
+          items: direct,
+          load: loadDirect,
+          entranceMs: 375,
+          renderRow: row(false),
         },
         {
           label: Translate.text('app.notifications.global'),
-          reload: loadGlobal,
-          body: (
-            <MessageTabBody
-              items={global}
-              load={loadGlobal}
-              entranceMs={300}
-              rowHeight={ROW_HEIGHT}
-              renderRow={row((notification) => notification.read !== true)}
-            />
-          ),
+          items: global,
+          load: loadGlobal,
+          entranceMs: 300,
+          renderRow: row(true),
         },
       ]}
     />

@@ -9,12 +9,12 @@ export interface DetailColumnProps {
   children: ReactNode;
   /** Stands at the bottom of the screen under short content, after long content. */
   footer: ReactNode;
-  /** The banner has loaded: the end of the content scrolls clear of it. */
-  bannerLoaded: boolean;
+  /** The page's banner has loaded: the end of the content scrolls clear of it. */
+  bannerLoaded?: boolean;
 }
 
-/** A message's page content: a scrolling column at least as tall as the screen. */
-export function DetailColumn({ children, footer, bannerLoaded }: DetailColumnProps) {
+/** A detail page's content: a scrolling column at least as tall as the screen. */
+export function DetailColumn({ children, footer, bannerLoaded = false }: DetailColumnProps) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box
