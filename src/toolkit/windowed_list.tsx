@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useStaggeredEntrance } from './staggered_entrance';
 
@@ -37,10 +37,26 @@ function scrollParent(element: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
+interface RowProps {
+  index: number;
+  height: number;
+  renderRow: (index: number) => ReactNode;
+}
+
+// A row already on screen is not built again as others scroll in and out.
+const WindowedRow = memo(function WindowedRow({ index, height, renderRow }: RowProps) {
+  return (
+    <div role="listitem" style={{ height }}>
+      {renderRow(index)}
+    </div>
+  );
+});
+
 export interface WindowedListProps {
   count: number;
   /** Every row is this high, in px, so the list's height is known before its rows are built. */
   rowHeight: number;
+  /** Builds a row; a new function builds every row again. */
   renderRow: (index: number) => ReactNode;
   /** Rows on screen when the list first shows enter one after another (`useStaggeredEntrance`). */
   entranceMs: number;
@@ -89,11 +105,7 @@ export function WindowedList({
 
   const rows: ReactNode[] = [];
   for (let index = range.first; index < Math.min(range.end, count); index++) {
-    rows.push(
-      <div key={index} role="listitem" style={{ height: rowHeight }}>
-        {renderRow(index)}
-      </div>,
-    );
+    rows.push(<WindowedRow key={index} index={index} height={rowHeight} renderRow={renderRow} />);
   }
   return (
     <div

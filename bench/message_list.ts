@@ -1,0 +1,119 @@
+// The messages list in Chromium with the CPU slowed four times: the time to show 20 and 2,000
+// rows, five seconds of a quick fling through the long one, and a jump to its end. Timings are
+// printed beside their budgets, not asserted. Run: npm run bench:lists
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { chromiumPath } from '../e2e/chromium_path';
+import { percentile } from './figures';
+import type { ListBenchResult } from './message_list_page/main';
+import { printFigures } from './report';
+
+const SHORT = 20;
+const LONG = 2000;
+// A quick fling: 3,600 px a second at 60 frames a second, for 300 frames.
+const PIXELS_PER_FRAME = 60;
+const FRAMES = 300;
+// A tap is to be answered within 100 ms; opening the list is one.
+const OPEN_BUDGET_MS = 100;
+const FRAME_BUDGET_MS = 16.7;
+// A fling should not stall; a few long tasks are the machine's, not the list's.
+const LONG_TASK_BOUND = 5;
+// What a screenful of rows and their overscan come to.
+const ROW_BOUND = 30;
+
+// The production build of the page: React's development build would time its own checks.
+const outDir = await mkdtemp(join(tmpdir(), 'brizmo-bench-lists-'));
+await build({
+  configFile: 'vite.config.ts',
+  logLevel: 'warn',
+  build: {
+    outDir,
+    emptyOutDir: true,
+    sourcemap: false,
+    manifest: false,
+    rolldownOptions: { input: 'bench/message_list_page/index.html' },
+  },
+});
+const server = await preview({
+  configFile: 'vite.config.ts',
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+});
+
+try {
+  const address = server.resolvedUrls?.local[0];
+  if (!address) throw new Error('The benchmark page has no address');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 360, height: 740 },
+      deviceScaleFactor: 2,
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(`${address}bench/message_list_page/index.html`);
+    await page.waitForFunction(() => window.startListBench !== undefined);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(
+      ([short, long, pixels, frames]) => {
+        window.startListBench?.([short, long], pixels, frames);
+      },
+      [SHORT, LONG, PIXELS_PER_FRAME, FRAMES] as const,
+    );
+    await page.waitForFunction(() => window.listBenchResult !== undefined, undefined, {
+      timeout: 120_000,
+    });
+    const result = (await page.evaluate(() => window.listBenchResult)) as ListBenchResult;
+    const frameFigure = (share: number) => ({
+      name: `frame interval while flinging, p${String(share * 100)}`,
+      value: percentile(result.scrollIntervals, share),
+      budget: FRAME_BUDGET_MS,
+      unit: 'ms',
+    });
+    printFigures(
+      `messages list in Chromium at 4x CPU slowdown` +
+        (result.reachedEnd ? '' : '; THE LAST ROW DID NOT SHOW after a jump to the end'),
+      [
+        {
+          name: `${String(SHORT)} rows, render to the second frame`,
+          value: result.openShortMs,
+          budget: OPEN_BUDGET_MS,
+          unit: 'ms',
+        },
+        {
+          name: `${String(LONG)} rows, render to the second frame`,
+          value: result.openLongMs,
+          budget: OPEN_BUDGET_MS,
+          unit: 'ms',
+        },
+        frameFigure(0.5),
+        frameFigure(0.95),
+        {
+          name: `long tasks in ${String(FRAMES)} frames of flinging`,
+          value: result.longTasks,
+          budget: LONG_TASK_BOUND,
+          unit: 'tasks',
+          decimals: 0,
+        },
+        {
+          name: 'rows in the document, most',
+          value: result.mostRows,
+          budget: ROW_BOUND,
+          unit: 'rows',
+          decimals: 0,
+        },
+      ],
+    );
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await server.close();
+  await rm(outDir, { recursive: true, force: true });
+}
