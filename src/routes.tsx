@@ -6,8 +6,8 @@ import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
 const authPages = () => import('./screens/auth/auth_pages');
 const teamPages = () => import('./screens/team/team_pages');
+const userPages = () => import('./screens/user/user_pages');
 const discountPages = () => import('./screens/discounts/discount_pages');
-const messagePages = () => import('./screens/user/message_pages');
 
 /**
  * The pages reached by name. The splash and home pages come with the first load; the sign-in
@@ -17,18 +17,26 @@ export const routes: RouteTable = {
   '/': () => <SplashScreen />,
   login: lazyPage(authPages, 'AuthScreen'),
   'forgot-password': lazyPage(authPages, 'ForgottenPasswordScreen'),
-  'user/forced-email-update': lazyPage(
-    () => import('./screens/user/forced_email_update_screen'),
-    'ForcedEmailUpdateScreen',
-  ),
+  'user/forced-email-update': lazyPage(userPages, 'ForcedEmailUpdateScreen'),
   home: () => <HomeScreen />,
+  'user/profile': lazyPage(userPages, 'UserProfileScreen'),
+  'user/change-profile': lazyPage(userPages, 'ChangeProfileScreen'),
+  ranks: lazyPage(userPages, 'RanksScreen'),
+  qr: lazyPage(() => import('./screens/qr/qr_screen'), 'QrScreen'),
+  settings: lazyPage(() => import('./screens/settings/settings_screen'), 'SettingsScreen'),
+  about: lazyPage(() => import('./screens/about/about_screen'), 'AboutScreen'),
+  'tests/notifications': lazyPage(
+    () => import('./screens/tests/test_notification_screen'),
+    'TestNotificationScreen',
+  ),
   discounts: lazyPage(discountPages, 'DiscountsScreen'),
-  'user/motd': lazyPage(messagePages, 'MotdListScreen'),
-  'user/notifications': lazyPage(messagePages, 'NotificationListScreen'),
+  'user/motd': lazyPage(userPages, 'MotdListScreen'),
+  'user/notifications': lazyPage(userPages, 'NotificationListScreen'),
 };
 
 /** The pages that the drawer and the app links open with their data. */
 export const linkedPages: LinkedPages = {
   TeamJoinScreen: lazyComponent(teamPages, 'TeamJoinScreen'),
   TeamAcceptInviteScreen: lazyComponent(teamPages, 'TeamAcceptInviteScreen'),
+  PickAvatarScreen: lazyComponent(userPages, 'PickAvatarScreen'),
 };

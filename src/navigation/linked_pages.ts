@@ -7,6 +7,8 @@ export interface LinkedPageProps {
   TeamJoinScreen: { teamUuid: string; userUuid: string };
   /** Joining a team from an app link. */
   TeamAcceptInviteScreen: { inviteUuid: string };
+  /** The avatar picker, from the drawer's test group, which ignores what it picks. */
+  PickAvatarScreen: Record<string, never>;
 }
 
 export type LinkedPageName = keyof LinkedPageProps;

@@ -16,15 +16,14 @@ export interface MotdReadIndicatorProps {
 
 /** The closed envelope while unread, the open one once read, tinted by `readColour`. */
 export function EnvelopeMark({ read, readColour }: { read: boolean; readColour?: string }) {
-  const sk = Translate.currentLanguage === 'sk';
   return read ? (
     <FaIcon
       icon={ENVELOPE_OPEN}
       {...(readColour === undefined ? {} : { color: readColour })}
-      label={sk ? 'Prečítané' : 'Read'}
+      label={Translate.text('app.motd.read')}
     />
   ) : (
-    <FaIcon icon={ENVELOPE} label={sk ? 'Neprečítané' : 'Unread'} />
+    <FaIcon icon={ENVELOPE} label={Translate.text('app.motd.unread')} />
   );
 }
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { create } from 'qrcode';
 import { useMemo } from 'react';
 import { assetUrl } from '../platform/text_assets';
+import { APP_LOGO } from './app_logo';
 
 export interface QrLogo {
   width: number;
@@ -68,7 +69,7 @@ export function QrCodeView({ text, size = 300, margin = 10, logo, label }: QrCod
       {logo && (
         <Box
           component="img"
-          src={assetUrl('assets/images/logo.png')}
+          src={assetUrl(APP_LOGO)}
           alt=""
           sx={{
             position: 'absolute',

@@ -4,6 +4,7 @@ import { GameView } from '../../engine/game_view';
 import { BANNER_468X60 } from '../../platform/ads';
 import { Settings } from '../../settings';
 import { useEntryContext } from '../../toolkit/entry_context';
+import { swallowClickOfPress } from '../../toolkit/swallow_press_click';
 import { useNavigator } from '../../navigation/navigator';
 import { Translate } from '../../translations';
 import { useBannerAd } from '../../widgets/use_banner_ad';
@@ -31,7 +32,9 @@ export function FlappyCrumbetZt({ gameUuid }: FlappyCrumbetZtProps) {
   const createGame = useCallback(() => {
     const hostState: FlappyCrumbetZtState = {
       context: navigator,
+      // The quit acts as the finger goes down; its click must not land on the page below.
       quit: () => {
+        swallowClickOfPress();
         navigator.pop();
       },
     };
