@@ -28,17 +28,16 @@ test.describe('the notification inbox', () => {
     request,
   }, testInfo) => {
     await openHomeAs(page, request, MEMBER);
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      const { pathname } = new URL(sent.url());
+      if (sent.method() === 'GET' && pathname.endsWith('notifications')) asked.push(pathname);
+    });
     await openInbox(page);
     await expect(row(page, POINTS).getByRole('img', { name: 'Unread' })).toBeVisible();
     await expect(row(page, 'Welcome to Brizmo!').getByRole('img', { name: 'Read' })).toBeVisible();
     // The global list is asked for first, the direct one right after it.
-    const loads = (await backend(request).requests()).filter(
-      (logged) => logged.method === 'GET' && logged.path.startsWith('/v1/user/'),
-    );
-    expect(loads.map((logged) => logged.path).slice(-2)).toEqual([
-      '/v1/user/global-notifications',
-      '/v1/user/notifications',
-    ]);
+    expect(asked).toEqual(['/v1/user/global-notifications', '/v1/user/notifications']);
     await snapshot(page, testInfo, 'direct notifications');
 
     await open(page, POINTS);

@@ -19,6 +19,7 @@ export interface MessageTab<T> {
 }
 
 const tabText = 'rgba(255, 255, 255, 0.85)';
+const INDICATOR_HEIGHT = 3;
 
 /**
  * A page of two lists under an app bar with a tab for each. Tapping a tab shows and reloads its
@@ -40,7 +41,7 @@ export function MessageTabPage<T>({
       value={selected}
       variant="fullWidth"
       textColor="inherit"
-      slotProps={{ indicator: { sx: { bgcolor: brandYellow, height: 3 } } }}
+      slotProps={{ indicator: { sx: { bgcolor: brandYellow, height: INDICATOR_HEIGHT } } }}
     >
       {tabs.map((tab, index) => (
         <Tab
@@ -53,6 +54,8 @@ export function MessageTabPage<T>({
           }}
           sx={{
             minHeight: 48,
+            // The selection's bar runs under the tab, not over it.
+            mb: `${String(INDICATOR_HEIGHT)}px`,
             fontWeight: 700,
             color: tabText,
             opacity: 1,
