@@ -24,10 +24,12 @@ const LONG_TASK_BOUND = 5;
 // What a screenful of rows and their overscan come to.
 const ROW_BOUND = 30;
 
-// The production build of the page: React's development build would time its own checks.
+// The production build of the page, with the release build's stand-in settings: React's
+// development build would time its own checks.
 const outDir = await mkdtemp(join(tmpdir(), 'brizmo-bench-lists-'));
 await build({
   configFile: 'vite.config.ts',
+  mode: 'ci',
   logLevel: 'warn',
   build: {
     outDir,
@@ -39,6 +41,7 @@ await build({
 });
 const server = await preview({
   configFile: 'vite.config.ts',
+  mode: 'ci',
   logLevel: 'warn',
   build: { outDir },
   preview: { host: '127.0.0.1', port: 0, strictPort: false },
