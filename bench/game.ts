@@ -1,9 +1,8 @@
 // The flying game's benchmark: ten simulated minutes headless in Node, then thirty seconds in
 // Chromium with the CPU slowed four times. Timings are printed beside their budgets, not asserted.
 // Run: npm run bench:game
-import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
-import { chromiumPath } from '../e2e/chromium_path';
+import { withBenchPage } from './bench_page';
 import { percentile, type Figure } from './figures';
 import type { BrowserBenchResult } from './game_page/main';
 import type { headlessFigures } from './game_headless';
@@ -32,17 +31,7 @@ try {
   await server.listen();
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The benchmark page has no address');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    const page = await browser.newPage({
-      viewport: { width: 360, height: 740 },
-      deviceScaleFactor: 2,
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto(`${address}bench/game_page/index.html`);
+  await withBenchPage(`${address}bench/game_page/index.html`, async (page, cdp) => {
     await page.waitForFunction(() => window.startBench !== undefined);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -128,9 +117,7 @@ try {
     );
     console.log(`  bodies each second: ${result.bodies.join(' ')}`);
     console.log(`  components each second: ${result.components.join(' ')}`);
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   await server.close();
 }

@@ -4,9 +4,8 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
-import { chromiumPath } from '../e2e/chromium_path';
+import { withBenchPage } from './bench_page';
 import { percentile } from './figures';
 import type { ListBenchResult } from './message_list_page/main';
 import { printFigures } from './report';
@@ -50,17 +49,7 @@ const server = await preview({
 try {
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The benchmark page has no address');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    const page = await browser.newPage({
-      viewport: { width: 360, height: 740 },
-      deviceScaleFactor: 2,
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto(`${address}bench/message_list_page/index.html`);
+  await withBenchPage(`${address}bench/message_list_page/index.html`, async (page, cdp) => {
     await page.waitForFunction(() => window.startListBench !== undefined);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(
@@ -113,9 +102,7 @@ try {
         },
       ],
     );
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   await server.close();
   await rm(outDir, { recursive: true, force: true });
