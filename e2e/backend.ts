@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import type {
   LoggedRequest,
   ScriptRule,
+  SentMail,
   TokenMinted,
   UserPatch,
 } from '../backend/control/control_surface';
@@ -49,6 +50,8 @@ export function backend(request: APIRequestContext) {
     script: (rule: ScriptRule) => control(request, 'POST', 'script', rule),
     patchUser: (email: string, patch: UserPatch) =>
       control(request, 'POST', `users/${encodeURIComponent(email)}`, patch),
+    /** The invitation e-mails sent since the last take, each with its app link. */
+    takeMail: async () => (await control<{ mail: SentMail[] }>(request, 'POST', 'mail/take')).mail,
     /** A session for a seeded user, so a journey can start signed in. */
     mintToken: (email: string) => control<TokenMinted>(request, 'POST', 'tokens', { email }),
   };

@@ -23,6 +23,8 @@ export const ALLOWED_OVERLAPS: readonly AllowedOverlap[] = [
     selector: '.MuiFab-root, :has(> .MuiFab-root)',
     over: 'anything',
   },
+  // A sliding row keeps its actions under its content until it is slid open.
+  { name: 'swipe row actions', selector: '[data-swipe-actions]', over: 'anything' },
   {
     name: 'back button',
     selector: ['en', 'sk']

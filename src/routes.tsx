@@ -22,6 +22,7 @@ export const routes: RouteTable = {
   'user/profile': lazyPage(userPages, 'UserProfileScreen'),
   'user/change-profile': lazyPage(userPages, 'ChangeProfileScreen'),
   ranks: lazyPage(userPages, 'RanksScreen'),
+  team: lazyPage(teamPages, 'TeamScreen'),
   qr: lazyPage(() => import('./screens/qr/qr_screen'), 'QrScreen'),
   settings: lazyPage(() => import('./screens/settings/settings_screen'), 'SettingsScreen'),
   about: lazyPage(() => import('./screens/about/about_screen'), 'AboutScreen'),

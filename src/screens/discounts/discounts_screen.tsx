@@ -5,12 +5,12 @@ import { useNavigator } from '../../navigation/navigator';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
+import { EmptyState } from '../../widgets/empty_state';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { DiscountDetailScreen } from './discount_detail_screen';
 import { DiscountList, loadDiscounts } from './discount_list';
 import type { LoadedDiscounts } from './discount_list';
 import { CARD_WIDTH, DiscountTile } from './discount_tile';
-import { EmptyState } from './empty_state';
 
 interface ListState {
   readonly list: LoadedDiscounts;
@@ -60,7 +60,14 @@ export function DiscountsScreen() {
 function body({ list, loading }: ListState, open: (index: number) => void) {
   if (loading) return <CenteredLoadingIndicator />;
   if (list.discounts.length === 0) {
-    return <EmptyState text={Translate.text('discounts.no_discounts')} pictureHeight={300} />;
+    return (
+      <EmptyState
+        imageHeight={300}
+        text={Translate.text('discounts.no_discounts')}
+        textWeight={700}
+        sideSpace={35}
+      />
+    );
   }
   const single = list.discounts.length === 1;
   return (
