@@ -1,4 +1,4 @@
-import { realText } from '../_helpers/real_text';
+import { realNumberText } from '../_helpers/real_number_text';
 import { JsonReader } from './json_reader';
 
 /** One product of the shop's catalogue. */
@@ -32,7 +32,7 @@ export class Product {
   toString(): string {
     return (
       `Product{id: ${this.id ?? 'null'}, name: ${this.name ?? 'null'}, ` +
-      `type: ${this.type}, price: ${realText(this.price)}}`
+      `type: ${this.type}, price: ${realNumberText(this.price)}}`
     );
   }
 }

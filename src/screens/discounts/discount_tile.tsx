@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { realText } from '../../_helpers/real_text';
+import { realNumberText } from '../../_helpers/real_number_text';
 import type { Discount } from '../../models/discount';
 import { assetUrl } from '../../platform/text_assets';
 import { NetworkImage } from '../../toolkit/network_image';
@@ -22,7 +22,7 @@ export interface DiscountTileProps {
 
 /** The value written as a real number, followed by its unit: "10.0%". */
 export function valueText(discount: Discount): string {
-  return `${realText(discount.value)}${discount.unit ?? ''}`;
+  return `${realNumberText(discount.value)}${discount.unit ?? ''}`;
 }
 
 /** One offer of the grid; a used-up one shows in greys and still opens. */

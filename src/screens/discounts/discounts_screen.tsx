@@ -54,7 +54,13 @@ export function DiscountsScreen() {
     );
   };
 
-  return <Scaffold title={Translate.text('app.drawer.discounts')}>{body(state, open)}</Scaffold>;
+  return (
+    <Scaffold title={Translate.text('app.drawer.discounts')}>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {body(state, open)}
+      </Box>
+    </Scaffold>
+  );
 }
 
 function body({ list, loading }: ListState, open: (index: number) => void) {

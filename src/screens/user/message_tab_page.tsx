@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
@@ -67,19 +68,27 @@ export function MessageTabPage<T>({
   );
   return (
     <Scaffold title={title} appBarBottom={tabBar}>
-      <Pager controller={controller} onPageChange={setSelected}>
-        {tabs.map((tab) => (
-          <div key={tab.label} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <MessageTabBody
-              items={tab.items}
-              load={tab.load}
-              entranceMs={tab.entranceMs}
-              rowHeight={rowHeight}
-              renderRow={tab.renderRow}
-            />
-          </div>
-        ))}
-      </Pager>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <Pager controller={controller} onPageChange={setSelected}>
+          {tabs.map((tab) => (
+            <div
+              key={tab.label}
+              style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+            >
+              <MessageTabBody
+                items={tab.items}
+                load={tab.load}
+                entranceMs={tab.entranceMs}
+                rowHeight={rowHeight}
+                renderRow={tab.renderRow}
+              />
+            </div>
+          ))}
+        </Pager>
+      </Box>
     </Scaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { realText } from './real_text';
+import { realNumberText } from './real_number_text';
 
 test.each([
   [10, '10.0'],
@@ -10,5 +10,5 @@ test.each([
   [-3, '-3.0'],
   [-2.25, '-2.25'],
 ])('%d is written %s', (value, text) => {
-  expect(realText(value)).toBe(text);
+  expect(realNumberText(value)).toBe(text);
 });
