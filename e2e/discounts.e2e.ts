@@ -18,8 +18,8 @@ const countdown = (page: Page) => page.getByText(/^(\d+:)?\d\d:\d\d$/);
 const codeLine = (page: Page) => page.getByText(/^Code: /);
 const redeemButton = (page: Page) => button(page, 'discounts.use_discount');
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
-const GREEN = 'rgb(46, 125, 50)';
-const RED = 'rgb(198, 40, 40)';
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
 
 /** Whole seconds of an "MM:SS" or "H:MM:SS" countdown. */
 function seconds(text: string): number {

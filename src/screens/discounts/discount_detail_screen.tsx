@@ -34,10 +34,10 @@ import { useCountdown } from './use_countdown';
 
 const CLOCK = 0xf017;
 const PLUS = 0xf067;
-// Darker than the usual green and red, so the state text reads on the pale page.
-const RUNNING_COLOUR = '#2E7D32';
-const OVER_COLOUR = '#C62828';
-const SUBTLE_TEXT = 'rgba(0, 0, 0, 0.6)';
+// The design fixes these on the pale page, as it does the staff code check's green and red.
+const RUNNING_COLOUR = '#4CAF50';
+const OVER_COLOUR = '#F44336';
+const SUBTLE_TEXT = 'rgba(0, 0, 0, 0.45)';
 // The code stays in sight above the page's snack bars.
 const SNACK_BAR_ROOM = '80px';
 
