@@ -5,6 +5,8 @@ import { SplashScreen } from './screens/splash/splash_screen';
 import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
 const authPages = () => import('./screens/auth/auth_pages');
+const battlePages = () => import('./screens/battle/battle_pages');
+const chatPages = () => import('./screens/chat/chat_pages');
 const teamPages = () => import('./screens/team/team_pages');
 
 /**
@@ -20,6 +22,8 @@ export const routes: RouteTable = {
     'ForcedEmailUpdateScreen',
   ),
   home: () => <HomeScreen />,
+  ladder: lazyPage(battlePages, 'LadderScreen'),
+  chat: lazyPage(chatPages, 'ChatScreen'),
 };
 
 /** The pages that the drawer and the app links open with their data. */
