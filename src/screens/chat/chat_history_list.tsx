@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import type { Navigator } from '../../navigation/navigator';
 import { Translate } from '../../translations';
 import type { MessageBlock } from './chat_log';
@@ -46,8 +46,40 @@ export const ChatHistoryList = memo(function ChatHistoryList({
   staff,
   navigator,
 }: ChatHistoryListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // Whether the newest message is in view; the list opens there.
+  const atBottom = useRef(true);
+
+  // While the newest message is in view it stays there: as rows come, as rows out of view find
+  // their real heights, and as the input grows. A member who scrolled up to read is left there.
+  // Rows only ever come at the end, so those on screen keep their places and need no new paint.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    const content = element?.firstElementChild;
+    if (!element || !content) return;
+    const stick = () => {
+      if (atBottom.current) element.scrollTop = element.scrollHeight;
+    };
+    stick();
+    const resized = new ResizeObserver(stick);
+    resized.observe(content);
+    resized.observe(element);
+    return () => {
+      resized.disconnect();
+    };
+  }, []);
+
   return (
-    <div className={styles.scroller} role="log" aria-label={Translate.text('chat.title')}>
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      role="log"
+      aria-label={Translate.text('chat.title')}
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        atBottom.current = element.scrollHeight - element.scrollTop - element.clientHeight < 2;
+      }}
+    >
       <div>
         {blocks.map((block) => (
           <MessageBlockView key={block.key} block={block} staff={staff} navigator={navigator} />

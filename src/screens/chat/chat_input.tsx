@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useMounted } from '../../_helpers/use_mounted';
 import { brandPurple } from '../../theme';
@@ -16,16 +16,16 @@ const PAPER_PLANE = 0xf1d8;
 export interface ChatInputProps {
   room: ChatRoom;
   /** The signed-in member's role, which sets the length limit. */
-  role: number;
+  memberRole: number;
 }
 
 /**
- * The message field and the send button. The text lives here alone, so typing draws this row and
- * nothing of the list. The field keeps its text until the server has taken it, and then gives up
- * only what was sent: what was typed meanwhile, or all of it after a failure, stays.
+ * The message field and the send button. The text lives in the field alone: typing draws nothing
+ * of the page, not even this row. The field keeps its text until the server has taken it, and
+ * then gives up only what was sent: what was typed meanwhile, or all of it after a failure, stays.
  */
-export function ChatInput({ room, role }: ChatInputProps) {
-  const [text, setText] = useState('');
+export function ChatInput({ room, memberRole }: ChatInputProps) {
+  const field = useRef<HTMLTextAreaElement>(null);
   const [sending, setSending] = useState(false);
   const mounted = useMounted();
   const snackBars = useSnackBar();
@@ -36,12 +36,13 @@ export function ChatInput({ room, role }: ChatInputProps) {
   };
 
   const _sendMessage = async () => {
-    const sent = text;
+    const sent = field.current?.value ?? '';
     setSending(true);
-    const outcome = await room.send(sent, role);
+    const outcome = await room.send(sent, memberRole);
     if (!mounted()) return;
     setSending(false);
-    if (outcome === 'sent') setText((current) => textAfterSend(current, sent));
+    const input = field.current;
+    if (outcome === 'sent' && input) input.value = textAfterSend(input.value, sent);
     else if (outcome === 'tooLong') _showErrorSnackBar(Translate.text('chat.too_long'));
     else if (outcome !== 'empty') _showErrorSnackBar(Translate.text('chat.error_sending'));
   };
@@ -49,14 +50,11 @@ export function ChatInput({ room, role }: ChatInputProps) {
   return (
     <div className={styles.row}>
       <textarea
+        ref={field}
         className={styles.field}
         rows={1}
-        value={text}
         placeholder={hint}
         aria-label={hint}
-        onChange={(event) => {
-          setText(event.target.value);
-        }}
       />
       <IconButton
         aria-label={Translate.text('chat.send')}

@@ -60,7 +60,7 @@ export function ChatScreen() {
         !loading && (
           <>
             <Box sx={{ height: '1px', flexShrink: 0, bgcolor: '#000000' }} />
-            <ChatInput room={room} role={role} />
+            <ChatInput room={room} memberRole={role} />
           </>
         )
       }
