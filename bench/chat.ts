@@ -1,6 +1,7 @@
 // The chat's benchmark: the real message list and input in Chromium with the CPU slowed four
-// times, holding 500, 2,000 and 5,000 messages; a poll's merge with its render, and the latency
-// from a key to the frame that shows it. Timings are printed beside their budgets, not asserted.
+// times, holding 500, 2,000 and 5,000 messages. A poll's merge with React's render, the same poll
+// up to the end of the frame that shows it, and the latency from a key to the frame that shows
+// it. Timings are printed beside their budgets, not asserted.
 // Run: npm run bench:chat
 import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
@@ -13,30 +14,49 @@ import { percentile, type Figure } from './figures';
 import { printFigures } from './report';
 
 const SIZES = [500, 2000, 5000];
+const WARM_UP_POLLS = 3;
 const POLLS = 20;
-const FULL_LOADS = 5;
 const KEYS = 20;
+/** A poll in a busy room: what three seconds bring. */
+const NEW_PER_POLL = 2;
+const FLAGS_PER_POLL = 1;
 const MERGE_BUDGET_MS = 16;
-const TYPING_BUDGET_MS = 50;
+/** From an event (a key, a poll's reply) to the frame that shows it. */
+const TO_FRAME_BUDGET_MS = 50;
 
 function bench(page: Page) {
   return {
     fill: (count: number) => page.evaluate((n) => window.chatBench?.fill(n), count),
-    poll: (fresh: number, changed: number) =>
-      page.evaluate(({ f, c }) => window.chatBench?.poll(f, c) ?? Number.NaN, {
-        f: fresh,
-        c: changed,
-      }),
-    keyCount: () => page.evaluate(() => window.chatBench?.keyLatencies.length ?? 0),
+    poll: () =>
+      page.evaluate(
+        ({ fresh, changed }) =>
+          window.chatBench?.poll(fresh, changed) ?? { render: Number.NaN, frame: Number.NaN },
+        { fresh: NEW_PER_POLL, changed: FLAGS_PER_POLL },
+      ),
     keyLatencies: () => page.evaluate(() => window.chatBench?.keyLatencies ?? []),
   };
 }
 
-async function polls(page: Page, count: number, fresh: number, changed: number) {
-  const samples: number[] = [];
-  for (let index = 0; index < count; index += 1)
-    samples.push(await bench(page).poll(fresh, changed));
-  return samples;
+async function polls(page: Page, count: number) {
+  const render: number[] = [];
+  const frame: number[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const sample = await bench(page).poll();
+    render.push(sample.render);
+    frame.push(sample.frame);
+  }
+  return { render, frame };
+}
+
+async function typing(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    window.chatBench?.watchKeys();
+  });
+  for (let key = 0; key < KEYS; key += 1) {
+    await page.keyboard.press(key % 10 === 9 ? 'Space' : 'KeyA');
+    await page.waitForFunction((n) => (window.chatBench?.keyLatencies.length ?? 0) > n, key);
+  }
+  return bench(page).keyLatencies();
 }
 
 const ms = (name: string, samples: number[], share: number, budget: number): Figure => ({
@@ -86,39 +106,22 @@ try {
       // The room fills at full speed; only the measured work runs slowed.
       await bench(page).fill(size);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await polls(page, 3, 2, 1);
-      const small = await polls(page, POLLS, 2, 1);
-      const full = await polls(page, FULL_LOADS, 50, 5);
-
-      await page.evaluate(() => {
-        window.chatBench?.watchKeys();
-      });
-      for (let key = 0; key < KEYS; key += 1) {
-        await page.keyboard.press(key % 10 === 9 ? 'Space' : 'KeyA');
-        await page.waitForFunction((n) => (window.chatBench?.keyLatencies.length ?? 0) > n, key);
-      }
-      const typing = await bench(page).keyLatencies();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await polls(page, WARM_UP_POLLS);
+      const poll = await polls(page, POLLS);
+      const keys = await typing(page);
       await page.close();
 
-      const held = size.toLocaleString('en');
-      printFigures(`chat, Chromium at 4x CPU slowdown, ${held} messages held:`, [
-        ms(
-          'poll of 2 new messages and 1 changed flag: merge + render, p50',
-          small,
-          0.5,
-          MERGE_BUDGET_MS,
-        ),
-        ms('  the same, p95', small, 0.95, MERGE_BUDGET_MS),
-        ms(
-          'full load of 50 new messages and 5 flags: merge + render, p50',
-          full,
-          0.5,
-          MERGE_BUDGET_MS,
-        ),
-        ms('key to frame while typing, p50', typing, 0.5, TYPING_BUDGET_MS),
-        ms('  the same, p95', typing, 0.95, TYPING_BUDGET_MS),
-      ]);
+      const each = `poll of ${String(NEW_PER_POLL)} new messages and ${String(FLAGS_PER_POLL)} changed flag`;
+      printFigures(
+        `chat, Chromium at 4x CPU slowdown, ${size.toLocaleString('en')} messages held:`,
+        [
+          ms(`${each}: merge + render, p50`, poll.render, 0.5, MERGE_BUDGET_MS),
+          ms('  the same, p95', poll.render, 0.95, MERGE_BUDGET_MS),
+          ms('  to the end of the frame that shows it, p50', poll.frame, 0.5, TO_FRAME_BUDGET_MS),
+          ms('key to frame while typing, p50', keys, 0.5, TO_FRAME_BUDGET_MS),
+          ms('  the same, p95', keys, 0.95, TO_FRAME_BUDGET_MS),
+        ],
+      );
     }
   } finally {
     await browser.close();

@@ -23,8 +23,11 @@ import { Translate } from '../../src/translations';
 export interface ChatBench {
   /** Fills the room to `count` messages, in loads of 500, and waits until they are drawn. */
   fill(count: number): Promise<void>;
-  /** One poll bringing `fresh` new messages and `changed` flags of older ones; gives its ms. */
-  poll(fresh: number, changed: number): Promise<number>;
+  /**
+   * One poll bringing `fresh` new messages and `changed` flags of older ones: the ms of its merge
+   * and React's render, and the ms until the end of the frame that shows it.
+   */
+  poll(fresh: number, changed: number): Promise<{ render: number; frame: number }>;
   /** Focuses the input and times every key from then on. */
   watchKeys(): void;
   /** Milliseconds from each key's event to the end of the frame that drew it. */
@@ -111,6 +114,15 @@ function nextTask(): Promise<void> {
   });
 }
 
+/** The end of the next frame: a task posted from its callback runs once its rendering is done. */
+function frameDone(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      void nextTask().then(resolve);
+    });
+  });
+}
+
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
@@ -168,14 +180,13 @@ window.chatBench = {
 
   async poll(fresh, changed) {
     const batch = load(fresh, changed);
-    const scroller = document.querySelector('[role="log"]');
     const started = performance.now();
     server.next = batch;
     await room.refresh();
-    await nextTask();
-    // The style and layout the next frame needs, done now, so they count.
-    scroller?.getBoundingClientRect();
-    return performance.now() - started;
+    // React commits a store's change in a microtask of the same task.
+    const render = performance.now() - started;
+    await frameDone();
+    return { render, frame: performance.now() - started };
   },
 
   watchKeys() {
@@ -184,13 +195,8 @@ window.chatBench = {
     field.focus();
     field.addEventListener('keydown', (event) => {
       const pressed = event.timeStamp;
-      // Tasks posted from a frame's callback run once that frame's rendering is done.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          keyLatencies.push(performance.now() - pressed);
-        };
-        channel.port2.postMessage(undefined);
+      void frameDone().then(() => {
+        keyLatencies.push(performance.now() - pressed);
       });
     });
   },

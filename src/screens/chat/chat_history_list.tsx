@@ -5,6 +5,9 @@ import type { MessageBlock } from './chat_log';
 import { ChatMessageWidget } from './chat_message_widget';
 import styles from './chat_history_list.module.css';
 
+/** How near the end counts as showing the newest message, in px. */
+const AT_END_PX = 2;
+
 interface RowsProps {
   staff: boolean;
   navigator: Navigator;
@@ -47,8 +50,6 @@ export const ChatHistoryList = memo(function ChatHistoryList({
   navigator,
 }: ChatHistoryListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  // Whether the newest message is in view; the list opens there.
-  const atBottom = useRef(true);
 
   // While the newest message is in view it stays there: as rows come, as rows out of view find
   // their real heights, and as the input grows. A member who scrolled up to read is left there.
@@ -57,15 +58,34 @@ export const ChatHistoryList = memo(function ChatHistoryList({
     const element = scroller.current;
     const content = element?.firstElementChild;
     if (!element || !content) return;
+    let atEnd = true;
+    // In the frame's own layout, so a new row costs no layout of its own.
     const stick = () => {
-      if (atBottom.current) element.scrollTop = element.scrollHeight;
+      if (atEnd) element.scrollTop = element.scrollHeight;
     };
     stick();
     const resized = new ResizeObserver(stick);
     resized.observe(content);
     resized.observe(element);
+
+    // Scroll events come late, and also when the browser moves the view as rows change size;
+    // only a scroll the member began takes the newest message out of view.
+    let moving = false;
+    const moved = () => {
+      moving = true;
+    };
+    const scrolled = () => {
+      const end = element.scrollHeight - element.scrollTop - element.clientHeight < AT_END_PX;
+      if (end || moving) atEnd = end;
+      if (end) moving = false;
+    };
+    const starts = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const start of starts) element.addEventListener(start, moved, { passive: true });
+    element.addEventListener('scroll', scrolled, { passive: true });
     return () => {
       resized.disconnect();
+      for (const start of starts) element.removeEventListener(start, moved);
+      element.removeEventListener('scroll', scrolled);
     };
   }, []);
 
@@ -75,10 +95,6 @@ export const ChatHistoryList = memo(function ChatHistoryList({
       className={styles.scroller}
       role="log"
       aria-label={Translate.text('chat.title')}
-      onScroll={(event) => {
-        const element = event.currentTarget;
-        atBottom.current = element.scrollHeight - element.scrollTop - element.clientHeight < 2;
-      }}
     >
       <div>
         {blocks.map((block) => (

@@ -8,7 +8,6 @@ import { ApiDataSource } from '../../api/api_data_source';
 import type { ChatMessage } from '../../models/chat_message';
 import type { MessageSender } from '../../models/message_sender';
 import type { Navigator } from '../../navigation/navigator';
-import { brandPurple } from '../../theme';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { SwipeRow } from '../../toolkit/swipe_row';
 import type { SwipeAction } from '../../toolkit/swipe_row';
@@ -87,8 +86,8 @@ function _getFlexible({ chatMessage, moderated }: ChatMessageWidgetProps) {
           {sender.shielded && getChatRolePrefix(sender)}
           <span style={{ color: nameColour(sender) }}>{sender.name}</span>
           {sender.shielded && (
-            <span className={styles.shield}>
-              <FaIcon icon={SHIELD} size={20} color={brandPurple} />
+            <span className={styles.shield} aria-hidden>
+              {String.fromCodePoint(SHIELD)}
             </span>
           )}
         </div>
