@@ -2,6 +2,7 @@ import { mkdir, rename, rm } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { releaseSettingsProblem, selectedEnvironment } from './scripts/release_settings.ts';
 
 // Scripts may come from the app itself only; styles are injected at run time by emotion.
 function contentSecurityPolicy(apiUrl: string): Plugin {
@@ -52,11 +53,24 @@ function sourceMapsBesideBuild(): Plugin {
   };
 }
 
+// A PROD build stops, naming what is missing, rather than ship local addresses or test ids.
+function releaseSettings(env: Record<string, string>): Plugin {
+  return {
+    name: 'release-settings',
+    apply: 'build',
+    buildStart() {
+      const problem = releaseSettingsProblem(env);
+      if (problem) this.error(problem);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const selected = env.VITE_APP_ENV ?? 'PROD';
+  const selected = selectedEnvironment(env);
   return {
     plugins: [
+      releaseSettings(env),
       react(),
       contentSecurityPolicy(env[`VITE_${selected}_API_URL`] ?? ''),
       sourceMapsBesideBuild(),

@@ -3,6 +3,7 @@ import type {
   ClockSetting,
   LoggedRequest,
   ScriptRule,
+  SentMail,
   TokenMinted,
   UserPatch,
 } from '../backend/control/control_surface';
@@ -52,6 +53,8 @@ export function backend(request: APIRequestContext) {
     clearScripts: () => control(request, 'DELETE', 'script'),
     patchUser: (email: string, patch: UserPatch) =>
       control(request, 'POST', `users/${encodeURIComponent(email)}`, patch),
+    /** The invitation e-mails sent since the last take, each with its app link. */
+    takeMail: async () => (await control<{ mail: SentMail[] }>(request, 'POST', 'mail/take')).mail,
     /** A session for a seeded user, so a journey can start signed in. */
     mintToken: (email: string) => control<TokenMinted>(request, 'POST', 'tokens', { email }),
     /** Pins the server's "now" (ISO 8601), or lets it follow real time again with null. */

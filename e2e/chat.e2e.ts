@@ -143,6 +143,33 @@ test.describe('the chat room', () => {
     await zuzana.context().close();
   });
 
+  test('new messages keep the newest in view, but not for a member who scrolled up to read', async ({
+    page,
+    request,
+  }) => {
+    await openChatAs(page, request, MEMBER);
+    await postAs(request, ZUZANA, 'First news');
+    await nextPoll(page);
+    await expect(history(page).getByText('First news')).toBeInViewport();
+
+    const log = history(page);
+    await log.hover();
+    await page.mouse.wheel(0, -1500);
+    await expect(history(page).getByText('First news')).not.toBeInViewport();
+    const reading = await log.evaluate((element) => element.scrollTop);
+    await postAs(request, ZUZANA, 'Second news');
+    await nextPoll(page);
+    await expect(history(page).getByText('Second news')).toHaveCount(1);
+    expect(await log.evaluate((element) => element.scrollTop)).toBe(reading);
+    await expect(history(page).getByText('Second news')).not.toBeInViewport();
+
+    // Back at the end, the list follows the newest message again.
+    await page.mouse.wheel(0, 100_000);
+    await postAs(request, ZUZANA, 'Third news');
+    await nextPoll(page);
+    await expect(history(page).getByText('Third news')).toBeInViewport();
+  });
+
   test('staff hide a message by sliding its row open; both sides see the note in its place', async ({
     page,
     request,

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { backend } from './backend';
 import { device, seedDevice } from './device';
 import { expect, test } from './fixtures';
+import { MEMBER, openHomeAs } from './home_journeys';
 
 const offlinePage = (page: Page) => page.getByRole('heading', { name: 'Connection problems' });
 const memberCode = (page: Page) => page.getByRole('img', { name: 'Your member QR code' });
@@ -120,5 +121,36 @@ test.describe('a connection lost while a page is open', () => {
     await device(page).setConnectivity('cellular');
     await page.clock.runFor(5000);
     await expect(markedPage(page)).toBeVisible();
+  });
+});
+
+test.describe('a member signed in when the network goes', () => {
+  test('the first offline page of the run draws its code, logo and texts from files loaded while online', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await page.clock.install({ time: new Date('2026-03-02T10:00:00Z') });
+    await openHomeAs(page, request, MEMBER);
+    // The member looks at the home page for a moment; nothing else asks for the offline page.
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await device(page).setConnectivity('none');
+    await page.clock.runFor(3000);
+
+    await expect(offlinePage(page)).toBeVisible();
+    await letTimePassUntilShown(page, memberCode(page));
+    await expect(page.getByText(/Vyskytla sa neočakávaná chyba/)).toHaveCount(0);
+    const drawn = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const logo = document.querySelector<HTMLImageElement>('[role="img"] img');
+      return {
+        logo: logo?.complete === true && logo.naturalWidth > 0,
+        text: document.fonts.check('400 20px Poppins', 'Connection problems ščťž'),
+        icons: document.fonts.check('400 70px "Font Awesome 5 Free"', '\uf5b3'),
+      };
+    });
+    expect(drawn).toEqual({ logo: true, text: true, icons: true });
   });
 });

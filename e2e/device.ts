@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { checkLayoutNow } from './layout_check';
 import type { ConnectionType } from '../src/platform/connectivity';
 import type { DeviceRecord, FakePlatformSetup } from '../src/platform/fake_platform';
 import type { ImageScript } from '../src/platform/image_picker';
@@ -41,9 +42,10 @@ export function device(page: Page) {
         window.__device?.appLinks.emit(next);
       }, link);
     },
-    /** A press of the hardware back button. */
+    /** A press of the hardware back button, on a screen checked like one a user touches. */
     pressBack: async () => {
       await ready();
+      await checkLayoutNow(page);
       await page.evaluate(() => {
         window.__device?.appLifecycle.press();
       });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
 import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
+import { backend, backendUrl } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { ADMIN, MEMBER, openHomeAs, STAFF } from './home_journeys';
@@ -81,6 +81,38 @@ test.describe('the drawer', () => {
     // No page of the signed-out member is left behind the sign-in page.
     await device(page).pressBack();
     await expect.poll(async () => (await device(page).record()).exitCount).toBe(1);
+  });
+
+  test('a rank fill above 1 sticks out of its bar at both ends, and the drawer does not scroll sideways', async ({
+    page,
+    request,
+  }) => {
+    // The server's reply with a fill of 1.2, which the local back-end never gives by itself.
+    const { access_token: token } = await backend(request).mintToken(MEMBER);
+    const user = (await (
+      await request.get(`${backendUrl}/v1/user`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as { result: { rank: { percentage: number } } };
+    user.result.rank.percentage = 1.2;
+    await backend(request).script({
+      method: 'GET',
+      path: '/v1/user',
+      body: JSON.stringify(user),
+      times: 10,
+    });
+    await openHomeAs(page, request, MEMBER);
+    await openDrawer(page);
+
+    const fill = await page.getByTestId('rank-fill').boundingBox();
+    const track = await page.getByTestId('rank-fill').locator('..').boundingBox();
+    if (!fill || !track) throw new Error('The rank bar is not drawn');
+    expect(fill.width).toBeCloseTo(track.width * 1.2, 0);
+    expect(fill.x).toBeCloseTo(track.x - track.width * 0.1, 0);
+
+    const scrolled = await drawer(page).evaluate((panel) => {
+      panel.scrollLeft = 100;
+      return { left: panel.scrollLeft, wider: panel.scrollWidth > panel.clientWidth };
+    });
+    expect(scrolled).toEqual({ left: 0, wider: false });
   });
 
   test('"Home" on the home page only closes the drawer; an entry whose page is not in the app does too', async ({

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { backend } from './backend';
+import { layoutChecks } from './layout_check';
 
 interface JourneyOptions {
   /**
@@ -11,9 +12,13 @@ interface JourneyOptions {
 
 /**
  * Every journey starts from the back-end's seed and a fresh fake device (a new browser context
- * per test), and fails on any console error of the app that it did not expect.
+ * per test), and fails on any console error of the app that it did not expect and on any layout
+ * fault of a screen it touched (`layout_check.ts`).
  */
-export const test = base.extend<JourneyOptions & { consoleErrors: string[] }>({
+export const test = base.extend<
+  JourneyOptions & { consoleErrors: string[]; layoutChecks: undefined }
+>({
+  layoutChecks,
   expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
     async ({ page, request, expectedConsoleErrors }, use) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { ScriptRule } from '../backend/control/control_surface';
 import { button, fields, snapshot, t } from './auth_journeys';
-import { backend } from './backend';
+import { backend, backendUrl } from './backend';
 import { expect, test } from './fixtures';
 import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
 
@@ -189,5 +189,120 @@ test.describe('the home page', () => {
     await expect(tile(page, 'user.admin.search.search_title')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(10);
     await expect(spinner(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the news layout at 360 × 740', () => {
+  /** A picture of the given shape, drawn in the page itself. */
+  const drawnPicture = (width: number, height: number) =>
+    `data:image/svg+xml,${encodeURIComponent(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${String(width)}" height="${String(height)}"><rect width="100%" height="100%" fill="#FBCF16"/></svg>`,
+    )}`;
+
+  /** The feed as the server gives it, with its first item changed. */
+  async function feedWithFirst(
+    request: APIRequestContext,
+    change: { title: string; image: string },
+  ): Promise<void> {
+    const { access_token: token } = await backend(request).mintToken(MEMBER);
+    const served = await request.get(`${backendUrl}/v1/news`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const feed = (await served.json()) as {
+      result: Record<string, unknown>[];
+    };
+    feed.result[0] = { ...feed.result[0], ...change };
+    await scriptFeed(request, { body: JSON.stringify(feed), times: 5 });
+  }
+
+  test('cards stand 20 apart from what is above and below them, and no button covers the next card', async ({
+    page,
+    request,
+  }) => {
+    await openHomeAs(page, request, MEMBER);
+    await expect(page.getByRole('article')).toHaveCount(10);
+    const boxes = await page.getByRole('article').evaluateAll((cards) =>
+      cards.map((card) => {
+        const open = [...card.querySelectorAll('button')].at(-1);
+        return {
+          top: card.getBoundingClientRect().top,
+          bottom: card.getBoundingClientRect().bottom,
+          openBottom: open?.getBoundingClientRect().bottom ?? Number.NaN,
+        };
+      }),
+    );
+    const tilesBottom = await page
+      .getByRole('navigation')
+      .evaluate((tiles) => tiles.getBoundingClientRect().bottom);
+    expect(Math.round((boxes[0]?.top ?? 0) - tilesBottom)).toBe(20);
+    for (const [above, below] of boxes.slice(0, -1).map((box, index) => [box, boxes[index + 1]])) {
+      if (!above || !below) continue;
+      expect(Math.round(below.top - above.bottom)).toBe(40);
+      expect(above.openBottom).toBeLessThan(below.top);
+    }
+  });
+
+  test.describe('the picture page', () => {
+    test.use({
+      expectedConsoleErrors: [[/^Blocked script execution in 'about:srcdoc'/], { scope: 'test' }],
+    });
+
+    const cases: [string, string, [number, number] | undefined][] = [
+      ['a wide picture', 'The spring menu has landed', undefined],
+      [
+        'a tall picture under a long title',
+        'A very long title that takes three lines on a phone held upright',
+        [300, 900],
+      ],
+      ['a small square picture', 'Square', [40, 40]],
+    ];
+    for (const [name, title, picture] of cases) {
+      test(`fits the screen with ${name}, clear of the back button`, async ({ page, request }) => {
+        if (picture) await feedWithFirst(request, { title, image: drawnPicture(...picture) });
+        await openHomeAs(page, request, MEMBER);
+        await card(page, title).getByRole('button', { name: title, exact: true }).click();
+        const shown = page.getByRole('img', { name: title });
+        await expect(shown).toBeVisible();
+        await expect(shown).toHaveJSProperty('complete', true);
+
+        const layout = await page.evaluate(() => {
+          const shownPage = document.querySelector('[data-entry-id]:not([inert])');
+          const rect = (element: Element | null | undefined) => {
+            const box = element?.getBoundingClientRect();
+            return box && { width: box.width, height: box.height, bottom: box.bottom };
+          };
+          const heading = shownPage?.querySelector('h1');
+          const text = document.createRange();
+          if (heading) text.selectNodeContents(heading);
+          const back = shownPage
+            ?.querySelector('button[aria-label="Back"]')
+            ?.getBoundingClientRect();
+          const open = [...(shownPage?.querySelectorAll('button') ?? [])].at(-1);
+          const picture = [...(shownPage?.querySelectorAll('img') ?? [])].find(
+            (img) => img.alt === heading?.textContent,
+          );
+          return {
+            titleBelowBack: [...text.getClientRects()].every(
+              (line) => !back || line.top >= back.bottom || line.left >= back.right,
+            ),
+            openInside: (rect(open)?.bottom ?? Infinity) <= window.innerHeight,
+            pictureBox: rect(picture?.parentElement),
+            natural: { width: picture?.naturalWidth ?? 0, height: picture?.naturalHeight ?? 0 },
+            scrolls: [...(shownPage?.querySelectorAll('*') ?? [])].some(
+              (element) =>
+                element.scrollHeight > element.clientHeight + 1 &&
+                ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+            ),
+          };
+        });
+        expect(layout).toMatchObject({ titleBelowBack: true, openInside: true, scrolls: false });
+        const { pictureBox, natural } = layout;
+        if (!pictureBox) throw new Error('No picture box');
+        // The box has the picture's shape, as large as the room allows.
+        expect(pictureBox.width / pictureBox.height).toBeCloseTo(natural.width / natural.height, 1);
+        expect(pictureBox.height).toBeLessThanOrEqual(740 - 165);
+        expect(pictureBox.width).toBeLessThanOrEqual(360);
+      });
+    }
   });
 });

@@ -91,16 +91,23 @@ test.describe('an invitation link', () => {
     await expect(homePage(page)).toBeVisible();
   });
 
-  test('a refused invitation says why, then the page closes', async ({ page, request }) => {
+  test('a refused invitation says why for the whole time of its message, then the page closes', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
     await startAs(page, request, MEMBER);
-    // The user reload after the refusal is slow, so the message can be read before the page goes.
-    await backend(request).script({ method: 'GET', path: '/v1/user', delayMs: 1500 });
     await device(page).openLink(linkTo(MEMBER_INVITE_UUID));
     await button(page, 'Accept').click();
 
-    await expect(
-      page.getByText(`The invitation could not be accepted: ${ALREADY_IN_TEAM}`),
-    ).toBeVisible();
+    const message = page.getByText(`The invitation could not be accepted: ${ALREADY_IN_TEAM}`);
+    await expect(message).toBeVisible();
+    // The user is reloaded long before the message has had its time.
+    await expect.poll(async () => (await teamRequests(request)).at(-1)).toBe('GET /v1/user');
+    await page.clock.runFor(3500);
+    await expect(message).toBeVisible();
+    await expect(question(page)).toBeVisible();
+    await page.clock.runFor(600);
     await expect(question(page)).toHaveCount(0);
     await expect(homePage(page)).toBeVisible();
   });

@@ -13,11 +13,13 @@ import { ApiDataSource } from './api/api_data_source';
 import type { ConnectionType } from './platform/connectivity';
 import { platform } from './platform/registry';
 import { routes } from './routes';
+import { loadOfflineFiles } from './screens/offline/offline_files';
 import { OfflineScreen } from './screens/offline/offline_screen';
 import { Environment, Settings } from './settings';
 import { theme } from './theme';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { NavigatorHost, type EntryBuilder } from './toolkit/navigator';
+import { OverlayHost } from './toolkit/overlay_host';
 import { toolkitLabelsFor } from './toolkit/toolkit_labels';
 import { Translate } from './translations';
 import { EnvironmentRibbon } from './widgets/environment_ribbon';
@@ -109,6 +111,11 @@ export function BaseApp() {
   const connection = useConnection();
   const language = useResolvedLanguage();
 
+  const online = connection !== undefined && connection.type !== 'none';
+  useEffect(() => {
+    if (online) fireAndForget(loadOfflineFiles());
+  }, [online]);
+
   useEffect(() => {
     document.title = Translate.text('app.name');
     if (language) document.documentElement.lang = language;
@@ -144,6 +151,7 @@ export function BaseApp() {
       <CssBaseline />
       <DeviceLanguageContext.Provider value={language ?? 'en'}>
         {content}
+        <OverlayHost />
       </DeviceLanguageContext.Provider>
     </ThemeProvider>
   );

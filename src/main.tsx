@@ -2,9 +2,8 @@ import './fonts.css';
 import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installAchievementPorts } from './_helpers/achievement';
+import { installAchievementServices } from './_helpers/achievement';
 import { fireAndForget } from './_helpers/fire_and_forget';
-import { ApiDataSource } from './api/api_data_source';
 import { BaseApp } from './base_app';
 import { installLinkedPages } from './navigation/linked_pages';
 import { platform, installPlatform } from './platform/registry';
@@ -14,6 +13,7 @@ import { buildEnvironment, Settings } from './settings';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { setAnimationsEnabled } from './toolkit/motion';
 import { Translate } from './translations';
+import { achievementServices } from './widgets/achievement_services';
 import { GlobalErrorPage } from './widgets/global_error_page';
 import { buildVariables } from './build_variables';
 
@@ -32,10 +32,7 @@ function installErrorPage(container: HTMLElement): (app: ReactNode) => void {
 export async function main(container: HTMLElement): Promise<void> {
   installPlatform(await selectPlatform());
   installLinkedPages(linkedPages);
-  installAchievementPorts({
-    post: (uuid) => ApiDataSource().postAchievement(uuid),
-    store: () => platform().preferences.open(),
-  });
+  installAchievementServices(achievementServices());
   // The end-to-end device may ask for a still screen; other builds drop this line.
   if (import.meta.env.VITE_E2E && window.__deviceSetup?.animations === false) {
     setAnimationsEnabled(false);

@@ -6,14 +6,16 @@ import type { PushMessage, PushMessaging } from './platform/push_messaging';
 import { platform } from './platform/registry';
 import { Settings } from './settings';
 
-const LAUNCHER_ICON = '@mipmap/ic_launcher';
+/** The small icon of every local notification the app shows. */
+export const LAUNCHER_ICON = '@mipmap/ic_launcher';
 
 // Every foreground message shows under one id, so a newer one replaces the older one.
-const FOREGROUND_NOTIFICATION_ID = 1;
+export const FOREGROUND_NOTIFICATION_ID = 1;
 const FOREGROUND_PAYLOAD = 'Default_Sound';
 const HIGH_PRIORITY = 1;
 
-const DEFAULT_SOUND_CHANNEL: NotificationChannel = {
+/** The channel with the platform's default sound, which shows push messages in the foreground. */
+export const DEFAULT_SOUND_CHANNEL: NotificationChannel = {
   id: 'briz_03',
   name: 'default_channel_03',
   description: 'channel_desc_03',
@@ -68,10 +70,19 @@ export class Notifications {
 
   /** Sends all five topic requests, changed or not, without waiting for them. */
   static updateTopics(): void {
+    fireAndForget(Notifications.applyTopics());
+  }
+
+  /** Sends all five topic requests and tells, once they have answered, whether every one went through. */
+  static async applyTopics(): Promise<boolean> {
     const messaging = platform().pushMessaging;
-    for (const [topic, wanted] of wantedTopics()) {
-      fireAndForget(wanted ? messaging.subscribe(topic) : messaging.unsubscribe(topic));
-    }
+    const requests = wantedTopics().map(([topic, wanted]) =>
+      (wanted ? messaging.subscribe(topic) : messaging.unsubscribe(topic)).then(
+        () => true,
+        () => false,
+      ),
+    );
+    return (await Promise.all(requests)).every(Boolean);
   }
 
   /** Shows a push message's texts as the foreground notification and waits for the display. */

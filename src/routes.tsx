@@ -8,6 +8,7 @@ const authPages = () => import('./screens/auth/auth_pages');
 const battlePages = () => import('./screens/battle/battle_pages');
 const chatPages = () => import('./screens/chat/chat_pages');
 const teamPages = () => import('./screens/team/team_pages');
+const userPages = () => import('./screens/user/user_pages');
 
 /**
  * The pages reached by name. The splash and home pages come with the first load; the sign-in
@@ -17,11 +18,19 @@ export const routes: RouteTable = {
   '/': () => <SplashScreen />,
   login: lazyPage(authPages, 'AuthScreen'),
   'forgot-password': lazyPage(authPages, 'ForgottenPasswordScreen'),
-  'user/forced-email-update': lazyPage(
-    () => import('./screens/user/forced_email_update_screen'),
-    'ForcedEmailUpdateScreen',
-  ),
+  'user/forced-email-update': lazyPage(userPages, 'ForcedEmailUpdateScreen'),
   home: () => <HomeScreen />,
+  'user/profile': lazyPage(userPages, 'UserProfileScreen'),
+  'user/change-profile': lazyPage(userPages, 'ChangeProfileScreen'),
+  ranks: lazyPage(userPages, 'RanksScreen'),
+  team: lazyPage(teamPages, 'TeamScreen'),
+  qr: lazyPage(() => import('./screens/qr/qr_screen'), 'QrScreen'),
+  settings: lazyPage(() => import('./screens/settings/settings_screen'), 'SettingsScreen'),
+  about: lazyPage(() => import('./screens/about/about_screen'), 'AboutScreen'),
+  'tests/notifications': lazyPage(
+    () => import('./screens/tests/test_notification_screen'),
+    'TestNotificationScreen',
+  ),
   ladder: lazyPage(battlePages, 'LadderScreen'),
   chat: lazyPage(chatPages, 'ChatScreen'),
 };
@@ -30,4 +39,5 @@ export const routes: RouteTable = {
 export const linkedPages: LinkedPages = {
   TeamJoinScreen: lazyComponent(teamPages, 'TeamJoinScreen'),
   TeamAcceptInviteScreen: lazyComponent(teamPages, 'TeamAcceptInviteScreen'),
+  PickAvatarScreen: lazyComponent(userPages, 'PickAvatarScreen'),
 };

@@ -2,7 +2,7 @@ import { fireAndForget } from './_helpers/fire_and_forget';
 import type { PreferencesStore } from './platform/preferences';
 import { runsOnAndroid } from './platform/os_platform';
 import { platform } from './platform/registry';
-import { buildVariables as env } from './build_variables';
+import { buildVariables as env, releaseBuild } from './build_variables';
 
 export const Environment = { LOCAL: 'LOCAL', DEV: 'DEV', PROD: 'PROD' } as const;
 export type Environment = (typeof Environment)[keyof typeof Environment];
@@ -25,6 +25,28 @@ type ConfigKey =
 
 type ConfigMap = Readonly<Record<Exclude<ConfigKey, 'ENV'>, string> & { ENV: Environment }>;
 
+const CLIENT_ID = '2';
+const API_VERSION = 'v1';
+
+function byPlatform(android: string | undefined, ios: string | undefined): string {
+  return (runsOnAndroid() ? android : ios) ?? '';
+}
+
+// A release build is made only with every deployment setting given (the build fails otherwise).
+function prodMap(): ConfigMap {
+  return {
+    WEB_APP_URL: env.VITE_PROD_WEB_APP_URL ?? '',
+    WEB_URL: env.VITE_PROD_WEB_URL ?? '',
+    API_URL: env.VITE_PROD_API_URL ?? '',
+    API_CLIENT_ID: CLIENT_ID,
+    API_CLIENT_SECRET: env.VITE_API_CLIENT_SECRET ?? '',
+    API_VERSION: API_VERSION,
+    ENV: Environment.PROD,
+    APP_ID: byPlatform(env.VITE_ADMOB_APP_ID_ANDROID, env.VITE_ADMOB_APP_ID_IOS),
+    AD_UNIT_ID: byPlatform(env.VITE_ADMOB_BANNER_ID_ANDROID, env.VITE_ADMOB_BANNER_ID_IOS),
+  };
+}
+
 // The ad SDK's public test ids: development builds never request real ads.
 const TEST_APP_ID_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_APP_ID_IOS = 'ca-app-pub-3940256099942544~1458002511';
@@ -34,44 +56,38 @@ const TEST_BANNER_IOS = 'ca-app-pub-3940256099942544/2934735716';
 // Matches the local back-end's own default; real deployments pass VITE_API_CLIENT_SECRET.
 const LOCAL_CLIENT_SECRET = 'localDevelopmentClientSecret000000000000';
 
-function byPlatform(android: string | undefined, ios: string | undefined): string {
-  return (runsOnAndroid() ? android : ios) ?? '';
-}
-
-function appId(): string {
-  return byPlatform(
-    env.VITE_ADMOB_APP_ID_ANDROID ?? TEST_APP_ID_ANDROID,
-    env.VITE_ADMOB_APP_ID_IOS ?? TEST_APP_ID_IOS,
-  );
-}
-
-// Where `npm start` runs the local back-end; the other environments name theirs at build time.
+// Where `npm start` runs the local back-end; DEV names its addresses at build time.
 const LOCAL_ADDRESSES = {
   WEB_APP_URL: 'http://127.0.0.1:5173/',
   WEB_URL: 'http://127.0.0.1:3001/web/',
   API_URL: 'http://127.0.0.1:3001/',
 } as const;
 
-function address(environment: Environment, key: keyof typeof LOCAL_ADDRESSES): string {
-  return env[`VITE_${environment}_${key}`] ?? (environment === 'LOCAL' ? LOCAL_ADDRESSES[key] : '');
+function developmentMap(environment: typeof Environment.LOCAL | typeof Environment.DEV): ConfigMap {
+  const address = (key: keyof typeof LOCAL_ADDRESSES): string =>
+    env[`VITE_${environment}_${key}`] ?? (environment === 'LOCAL' ? LOCAL_ADDRESSES[key] : '');
+  return {
+    WEB_APP_URL: address('WEB_APP_URL'),
+    WEB_URL: address('WEB_URL'),
+    API_URL: address('API_URL'),
+    API_CLIENT_ID: CLIENT_ID,
+    API_CLIENT_SECRET:
+      env.VITE_API_CLIENT_SECRET ?? (environment === 'LOCAL' ? LOCAL_CLIENT_SECRET : ''),
+    API_VERSION: API_VERSION,
+    ENV: environment,
+    APP_ID: byPlatform(
+      env.VITE_ADMOB_APP_ID_ANDROID ?? TEST_APP_ID_ANDROID,
+      env.VITE_ADMOB_APP_ID_IOS ?? TEST_APP_ID_IOS,
+    ),
+    AD_UNIT_ID: byPlatform(TEST_BANNER_ANDROID, TEST_BANNER_IOS),
+  };
 }
 
 function buildMap(environment: Environment): ConfigMap {
-  return {
-    WEB_APP_URL: address(environment, 'WEB_APP_URL'),
-    WEB_URL: address(environment, 'WEB_URL'),
-    API_URL: address(environment, 'API_URL'),
-    API_CLIENT_ID: '2',
-    API_CLIENT_SECRET:
-      env.VITE_API_CLIENT_SECRET ?? (environment === 'LOCAL' ? LOCAL_CLIENT_SECRET : ''),
-    API_VERSION: 'v1',
-    ENV: environment,
-    APP_ID: appId(),
-    AD_UNIT_ID:
-      environment === 'PROD'
-        ? byPlatform(env.VITE_ADMOB_BANNER_ID_ANDROID, env.VITE_ADMOB_BANNER_ID_IOS)
-        : byPlatform(TEST_BANNER_ANDROID, TEST_BANNER_IOS),
-  };
+  if (environment === Environment.PROD) return prodMap();
+  // Folded away in a release build, and the development values with it.
+  if (releaseBuild) throw new Error(`A release build has no ${environment} configuration`);
+  return developmentMap(environment);
 }
 
 const maps = new Map<Environment, ConfigMap>();
@@ -171,11 +187,25 @@ export class Settings {
 
   /** Issues all six writes without waiting for any of them to persist. */
   static savePreferences(): Promise<void> {
-    const store = Settings.preferences;
-    if (!store) return Promise.reject(new Error('Preferences are not open'));
-    for (const toggle of Object.keys(TOGGLE_KEYS) as Toggle[]) {
-      fireAndForget(store.setBool(TOGGLE_KEYS[toggle], Settings[toggle]));
+    try {
+      for (const write of Settings.issueWrites()) fireAndForget(write);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
     return Promise.resolve();
+  }
+
+  /** Writes all six toggles and tells, once they have been persisted, whether every one was. */
+  static async persistPreferences(): Promise<boolean> {
+    const persisted = await Promise.all(Settings.issueWrites());
+    return persisted.every(Boolean);
+  }
+
+  private static issueWrites(): Promise<boolean>[] {
+    const store = Settings.preferences;
+    if (!store) throw new Error('Preferences are not open');
+    return (Object.keys(TOGGLE_KEYS) as Toggle[]).map((toggle) =>
+      store.setBool(TOGGLE_KEYS[toggle], Settings[toggle]),
+    );
   }
 }

@@ -51,7 +51,10 @@ canvas.width = Math.round(size.width * ratio);
 canvas.height = Math.round(size.height * ratio);
 Settings.screenSize = size;
 const game = new FlappyCrumbetZtGame(
-  { context: { replaceNamed: () => Promise.resolve() }, quit: () => undefined },
+  {
+    context: { hasRoute: () => false, replaceNamed: () => Promise.resolve() },
+    quit: () => undefined,
+  },
   'bench',
   size,
 );

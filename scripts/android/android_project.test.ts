@@ -257,6 +257,27 @@ describe('the sync', () => {
     }
   });
 
+  test('copied a web bundle with the PROD settings it was built with and no development values', () => {
+    const copied = `${MAIN}/assets/public`;
+    const scripts = readdirSync(copied, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(copied, file), 'utf8'))
+      .join('\n');
+    const built = readFileSync('.env.ci', 'utf8');
+    const given = ['VITE_PROD_API_URL', 'VITE_ADMOB_APP_ID_ANDROID', 'VITE_SUPPORT_EMAIL'].map(
+      (name) => new RegExp(`^${name}=(.+)$`, 'm').exec(built)?.[1] ?? `no ${name} in .env.ci`,
+    );
+    expect(given.filter((value) => !scripts.includes(value))).toEqual([]);
+    // The local back-end's addresses and secret, and the ad network's public test ids.
+    const development = [
+      '127.0.0.1',
+      'localhost',
+      'localDevelopmentClientSecret',
+      'ca-app-pub-3940256099942544',
+    ];
+    expect(development.filter((value) => scripts.includes(value))).toEqual([]);
+  });
+
   test('copied the web bundle without source maps', () => {
     const copied = `${MAIN}/assets/public`;
     expect(existsSync(`${copied}/index.html`)).toBe(true);

@@ -1,65 +1,103 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { setUpScriptedServer } from '../testing/scripted_server';
-import { installFakePlatform } from '../platform/fake_platform';
-import { ApiDataSource } from '../api/api_data_source';
-import { platform } from '../platform/registry';
-import { ACHIEVEMENTS_PREFERENCE, Achievement, installAchievementPorts } from './achievement';
+import {
+  ACHIEVEMENTS_PREFERENCE,
+  Achievement,
+  installAchievementServices,
+  type AchievementServices,
+} from './achievement';
 
-const scripted = setUpScriptedServer();
-const context = { replaceNamed: () => Promise.resolve(undefined) };
-const STUBBORN = '474b9acb-644c-4f26-bda7-ba4c006509ec';
+const QR = '5284dca2-4498-44db-9280-8e58df702f6a';
+const context = { hasRoute: () => true, replaceNamed: () => Promise.resolve(undefined) };
 
-const posted = () =>
-  scripted.server.requests.map((request) => [request.method, request.url, request.body.toString()]);
+/** Services over a stored list in memory, answering each post with the given reply. */
+function services(reply: () => Promise<{ status: boolean; data?: unknown }>, stored?: string[]) {
+  const lists = new Map<string, string[]>(stored ? [[ACHIEVEMENTS_PREFERENCE, stored]] : []);
+  const fake = {
+    post: vi.fn<AchievementServices['post']>(() => reply()),
+    openStore: () =>
+      Promise.resolve({
+        getStringList: (key: string) => lists.get(key),
+        setStringList: (key: string, value: readonly string[]) => {
+          lists.set(key, [...value]);
+          return Promise.resolve(true);
+        },
+      }),
+    text: (key: string) => `<${key}>`,
+    showBanner: vi.fn<AchievementServices['showBanner']>(),
+    stored: () => lists.get(ACHIEVEMENTS_PREFERENCE),
+  };
+  installAchievementServices(fake);
+  return fake;
+}
 
-describe('granting an achievement', () => {
-  beforeEach(() => {
-    Achievement.achievements = [];
-    // As the app's start-up wires it.
-    installAchievementPorts({
-      post: (uuid) => ApiDataSource().postAchievement(uuid),
-      store: () => platform().preferences.open(),
-    });
+const accepted = (data: unknown) => () => Promise.resolve({ status: true, data });
+
+beforeEach(() => {
+  Achievement.achievements = [];
+});
+
+describe('granting', () => {
+  test('an achievement already held is neither posted nor shown', async () => {
+    const fake = services(accepted({}));
+    Achievement.achievements = [QR];
+    await Achievement().grant(context, QR);
+    expect(fake.post).not.toHaveBeenCalled();
+    expect(fake.showBanner).not.toHaveBeenCalled();
   });
 
-  test('an achievement the user holds is not posted again', async () => {
-    Achievement.achievements = [STUBBORN];
-    await Achievement().grant(context, STUBBORN, { durationShown: 3 });
-    expect(scripted.server.requests).toEqual([]);
+  test.each([
+    ['the name from the reply, quoted', { achievement: { name: 'QR Fanatic' } }, '"QR Fanatic"'],
+    ['the fallback text without a name', { achievement: {} }, '<achievements.you_got_achievement>'],
+    ['the fallback text for a reply of another shape', 'ok', '<achievements.you_got_achievement>'],
+  ])('an accepted grant shows %s', async (_case, data, subtitle) => {
+    const fake = services(accepted(data));
+    await Achievement().grant(context, QR);
+    expect(fake.post).toHaveBeenCalledWith(QR);
+    expect(fake.showBanner).toHaveBeenCalledWith(
+      context,
+      { title: '<achievements.achievement>', subtitle },
+      1,
+    );
   });
 
-  test('an accepted grant is posted once and remembered after what this device granted', async () => {
-    const device = installFakePlatform({
-      preferences: { values: { [ACHIEVEMENTS_PREFERENCE]: ['earlier'] } },
-    });
-    // Held at sign-in, but the stored list is what counts once this device grants.
+  test('the pop-up shows for the seconds asked for', async () => {
+    const fake = services(accepted({}));
+    await Achievement().grant(context, QR, { durationShown: 3 });
+    expect(fake.showBanner.mock.calls[0]?.[2]).toBe(3);
+  });
+
+  test('the uuid is stored once after what this device granted, and what the server listed stays held', async () => {
+    const fake = services(accepted({}), ['earlier', QR]);
     Achievement.achievements = ['from-server'];
-    scripted.server.replyJson({ status: 'ok', result: { achievement: { name: 'Tvrdohlavec' } } });
-    await Achievement().grant(context, STUBBORN);
-    expect(posted()).toEqual([
-      ['POST', '/v1/achievement', `{"achievement":{"uuid":"${STUBBORN}"}}`],
-    ]);
+    await Achievement().grant(context, QR);
+    expect(Achievement().hasLocal(QR)).toBe(true);
     await vi.waitFor(() => {
-      expect(device.preferences.snapshot()[ACHIEVEMENTS_PREFERENCE]).toEqual(['earlier', STUBBORN]);
+      expect(Achievement.achievements).toEqual(['from-server', QR, 'earlier']);
     });
-    expect(Achievement.achievements).toEqual(['earlier', STUBBORN]);
-    expect(Achievement().hasLocal('from-server')).toBe(false);
+    expect(fake.stored()).toEqual(['earlier', QR]);
+
+    const next = '804c6134-f350-4c8c-a016-bf91985b7d7d';
+    await Achievement().grant(context, next);
+    await vi.waitFor(() => {
+      expect(fake.stored()).toEqual(['earlier', QR, next]);
+    });
+    expect(Achievement().hasLocal('from-server')).toBe(true);
   });
 
-  test('a refused grant stores nothing, so a later trigger posts it again', async () => {
-    const device = installFakePlatform();
-    scripted.server.replyJson({ status: 'error', error: 'Not now' });
-    await Achievement().grant(context, STUBBORN);
-    await Achievement().grant(context, STUBBORN);
-    expect(scripted.server.requests).toHaveLength(2);
-    expect(device.preferences.snapshot()).toEqual({});
+  test('a refusal shows and keeps nothing, so a later trigger posts again', async () => {
+    const fake = services(() => Promise.resolve({ status: false }));
+    await Achievement().grant(context, QR);
+    await Achievement().grant(context, QR);
+    expect(fake.post).toHaveBeenCalledTimes(2);
+    expect(fake.showBanner).not.toHaveBeenCalled();
+    expect(fake.stored()).toBeUndefined();
     expect(Achievement.achievements).toEqual([]);
   });
 
-  test('a request that fails rejects the grant and stores nothing', async () => {
-    const device = installFakePlatform();
-    scripted.server.reply({ drop: true });
-    await expect(Achievement().grant(context, STUBBORN)).rejects.toThrow();
-    expect(device.preferences.snapshot()).toEqual({});
+  test('a request that fails fails the grant and keeps nothing', async () => {
+    const fake = services(() => Promise.reject(new Error('cut off')));
+    await expect(Achievement().grant(context, QR)).rejects.toThrow('cut off');
+    expect(fake.showBanner).not.toHaveBeenCalled();
+    expect(Achievement.achievements).toEqual([]);
   });
 });

@@ -1,11 +1,16 @@
 import { fireAndForget } from './fire_and_forget';
+import { isJsonObject } from './json_object';
 
 /** The preference that keeps the uuids of the achievements granted on this device. */
 export const ACHIEVEMENTS_PREFERENCE = 'achievements';
 
+/** The page the banner's tap opens in place of the current one. */
+export const ACHIEVEMENTS_ROUTE = 'achievements';
+
 /** What a grant needs of the page that asks for it: its navigator. */
 export interface AchievementContext {
-  replaceNamed(name: 'achievements'): Promise<unknown>;
+  hasRoute(name: string): boolean;
+  replaceNamed(name: string): Promise<unknown>;
 }
 
 export interface GrantOptions {
@@ -13,39 +18,64 @@ export interface GrantOptions {
   durationShown?: number;
 }
 
-/** The part of the preferences store that keeps the granted uuids. */
+/** The pop-up's two lines. */
+export interface AchievementBannerTexts {
+  title: string;
+  subtitle: string;
+}
+
+/** The stored list of what this device granted. */
 export interface GrantedStore {
   getStringList(key: string): string[] | undefined;
   setStringList(key: string, value: readonly string[]): Promise<unknown>;
 }
 
-/** How the service reaches the server and the device; installed once at start-up. */
-export interface AchievementPorts {
-  /** Posts an achievement; `status` tells whether the server took it. */
-  post(uuid: string): Promise<{ readonly status: boolean }>;
-  /** The opened preferences store. */
-  store(): Promise<GrantedStore>;
+/**
+ * What the service uses of the layers above it, handed over once at start-up: the server, the
+ * preferences, the texts and the pop-up.
+ */
+export interface AchievementServices {
+  post(uuid: string): Promise<{ readonly status: boolean; readonly data?: unknown }>;
+  openStore(): Promise<GrantedStore>;
+  text(key: string): string;
+  showBanner(context: AchievementContext, texts: AchievementBannerTexts, seconds: number): void;
 }
 
 /** The achievement service: one shared instance for the whole run. */
 export interface Achievement {
+  /** Whether the signed-in user holds the achievement, as far as this device knows. */
   hasLocal(uuid: string): boolean;
   /**
    * Tells the server of an achievement the user has just earned, unless the user already holds
-   * it; once the server accepts, the uuid is remembered on this device. Callers never wait.
+   * it; once the server accepts, a pop-up names it and the uuid is remembered on this device.
+   * Callers never wait for it.
    */
   grant(context: AchievementContext, uuid: string, options?: GrantOptions): Promise<void>;
 }
 
-let ports: AchievementPorts | undefined;
+let services: AchievementServices | undefined;
 
-export function installAchievementPorts(installed: AchievementPorts): void {
-  ports = installed;
+/** Hands over what grants need; start-up calls it once. */
+export function installAchievementServices(installed: AchievementServices): void {
+  services = installed;
 }
 
-function installedPorts(): AchievementPorts {
-  if (!ports) throw new Error('No achievement ports installed');
-  return ports;
+function achievementName(data: unknown): string | undefined {
+  if (!isJsonObject(data) || !isJsonObject(data.achievement)) return undefined;
+  const name = data.achievement.name;
+  return typeof name === 'string' ? name : undefined;
+}
+
+function withUuid(list: readonly string[], uuid: string): string[] {
+  return list.includes(uuid) ? [...list] : [...list, uuid];
+}
+
+// The stored list gains the uuid once; what the server listed at sign-in stays held as well.
+async function remember(using: AchievementServices, uuid: string): Promise<void> {
+  const store = await using.openStore();
+  const stored = withUuid(store.getStringList(ACHIEVEMENTS_PREFERENCE) ?? [], uuid);
+  Achievement.achievements = [...new Set([...Achievement.achievements, ...stored])];
+  await store.setStringList(ACHIEVEMENTS_PREFERENCE, stored);
 }
 
 class AchievementService implements Achievement {
@@ -53,20 +83,29 @@ class AchievementService implements Achievement {
     return Achievement.achievements.includes(uuid);
   }
 
-  // The pop-up naming the achievement over the context's page comes with the full service.
-  async grant(_context: AchievementContext, uuid: string): Promise<void> {
+  async grant(
+    context: AchievementContext,
+    uuid: string,
+    { durationShown = 1 }: GrantOptions = {},
+  ): Promise<void> {
     if (this.hasLocal(uuid)) return;
-    const response = await installedPorts().post(uuid);
+    const using = services;
+    if (!using) throw new Error('The achievement service is not installed');
+    const response = await using.post(uuid);
     if (!response.status) return;
-    fireAndForget(remember(uuid));
+    const name = achievementName(response.data);
+    using.showBanner(
+      context,
+      {
+        title: using.text('achievements.achievement'),
+        subtitle: name === undefined ? using.text('achievements.you_got_achievement') : `"${name}"`,
+      },
+      durationShown,
+    );
+    // Held from the reply on, so a trigger while the list is being stored posts nothing.
+    Achievement.achievements = withUuid(Achievement.achievements, uuid);
+    fireAndForget(remember(using, uuid));
   }
-}
-
-async function remember(uuid: string): Promise<void> {
-  const store = await installedPorts().store();
-  const granted = [...(store.getStringList(ACHIEVEMENTS_PREFERENCE) ?? []), uuid];
-  Achievement.achievements = granted;
-  await store.setStringList(ACHIEVEMENTS_PREFERENCE, granted);
 }
 
 let shared: Achievement | undefined;
@@ -79,6 +118,6 @@ export function Achievement(): Achievement {
 
 /**
  * The uuids of the achievements the signed-in user holds: replaced by every completed sign-in,
- * kept through sign-out. Empty until the first sign-in of the run.
+ * kept through sign-out, extended by each grant. Empty until the first sign-in of the run.
  */
 Achievement.achievements = [] as readonly string[];

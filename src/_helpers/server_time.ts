@@ -13,11 +13,21 @@ function notADateTime(text: string): SyntaxError {
 }
 
 /**
- * Reads an ISO-8601 date-time of the server; any other text fails with a SyntaxError. The result's
- * UTC fields hold the wall-clock to show: a text without a zone keeps its digits, one with a zone
- * is converted to UTC. Kept apart from the formatting, so that decoding needs no date library.
+ * A date-time as the server gave it: the wall-clock to show, held in the UTC fields of a `Date`.
+ * It is a type of its own, so a device-clock `Date` cannot be shown as one, nor one of these as a
+ * device-clock date (`TimeHelper` has an entry for each).
  */
-export function parseServerTime(text: string): Date {
+export class ServerTime {
+  declare private readonly kind: 'server time';
+  constructor(readonly utcFields: Date) {}
+}
+
+/**
+ * Reads an ISO-8601 date-time of the server; any other text fails with a SyntaxError. A text
+ * without a zone keeps its digits, one with a zone is converted to UTC. Kept apart from the
+ * formatting, so that decoding needs no date library.
+ */
+export function parseServerTime(text: string): ServerTime {
   const match = SERVER_TIME.exec(text);
   if (!match) throw notADateTime(text);
   const number = (group: number): number => Number(match[group] ?? 0);
@@ -36,5 +46,5 @@ export function parseServerTime(text: string): Date {
   time.setUTCFullYear(year, month - 1, day);
   time.setUTCHours(hour, minute, second, milliseconds);
   const offsetMinutes = (match[11] === '-' ? -1 : 1) * (zoneHour * 60 + zoneMinute);
-  return new Date(time.getTime() - offsetMinutes * 60_000);
+  return new ServerTime(new Date(time.getTime() - offsetMinutes * 60_000));
 }

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { parseServerTime } from './server_time';
+import { parseServerTime, ServerTime } from './server_time';
 
 const DATE_PATTERN = 'dd.MM.yyyy';
 const DATE_TIME_PATTERN = 'dd.MM.yyyy HH:mm:ss';
@@ -38,22 +38,30 @@ class WallClockDate extends Date {
   }
 }
 
-/**
- * Server times on screen. A date-time here is a `Date` whose UTC fields hold the wall-clock to
- * show: a server text without a zone keeps its digits, one with a zone is shown in UTC.
- */
+export { ServerTime };
+
+function pattern(withTime: boolean | undefined): string {
+  return withTime ? DATE_TIME_PATTERN : DATE_PATTERN;
+}
+
+/** Dates on screen as "dd.MM.yyyy", or "dd.MM.yyyy HH:mm:ss" with the time; an invalid one fails. */
 export class TimeHelper {
-  /** "dd.MM.yyyy", or "dd.MM.yyyy HH:mm:ss" when `withTime` is true; an invalid date fails. */
+  /** A date of the device's clock, in the device's time zone. */
   static formatTime(time: Date, withTime?: boolean): string {
-    return format(new WallClockDate(time.getTime()), withTime ? DATE_TIME_PATTERN : DATE_PATTERN);
+    return format(time, pattern(withTime));
+  }
+
+  /** A server date-time, as its wall-clock digits, whatever the device's time zone. */
+  static formatServerTime(time: ServerTime, withTime?: boolean): string {
+    return format(new WallClockDate(time.utcFields.getTime()), pattern(withTime));
   }
 
   static databaseTimeToNormal(text: string, withTime?: boolean): string {
-    return TimeHelper.formatTime(TimeHelper.parseServerTime(text), withTime);
+    return TimeHelper.formatServerTime(TimeHelper.parseServerTime(text), withTime);
   }
 
   /** Reads an ISO-8601 date-time of the server; any other text fails with a SyntaxError. */
-  static parseServerTime(text: string): Date {
+  static parseServerTime(text: string): ServerTime {
     return parseServerTime(text);
   }
 }

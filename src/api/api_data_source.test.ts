@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Authentication } from '../authentication/authentication';
 import { installFakePlatform } from '../platform/fake_platform';
+import { Environment, Settings } from '../settings';
 import { Translate } from '../translations';
 import { ApiDataSource } from './api_data_source';
 import { setUpScriptedServer } from '../testing/scripted_server';
@@ -93,6 +94,64 @@ describe('status test', () => {
   test('a dropped connection fails the operation', async () => {
     scripted.server.reply({ drop: true });
     await expect(api.resetPassword('a@b.sk')).rejects.toThrow();
+  });
+
+  test.each([301, 302, 307, 308])(
+    'a %i redirect fails the request, and nothing follows it with the password',
+    async (status) => {
+      scripted.server.reply({
+        status,
+        headers: { Location: `${scripted.server.baseUrl}elsewhere/oauth/token` },
+      });
+      await expect(api.login('member@brizmo.local', 'secret-password')).rejects.toThrow(TypeError);
+      expect(scripted.server.requests.map((request) => request.url)).toEqual(['/oauth/token']);
+    },
+  );
+});
+
+describe('the size of a reply', () => {
+  const MB = 1024 * 1024;
+  /** A refusal whose error text pads the reply to exactly `bytes`. */
+  const replyOf = (bytes: number) => {
+    const frame = '{"status":"error","error":""}';
+    return `{"status":"error","error":"${'x'.repeat(bytes - frame.length)}"}`;
+  };
+
+  test('8 MB are read; one byte more fails as a transport failure', async () => {
+    scripted.server.reply({ body: replyOf(8 * MB) });
+    expect((await api.resetPassword('a@b.sk')).error).toHaveLength(8 * MB - 29);
+    scripted.server.reply({ body: replyOf(8 * MB + 1) });
+    await expect(api.resetPassword('a@b.sk')).rejects.toThrow(/larger than 8 MB/);
+  });
+
+  test('a body without end stops being read once it passes the limit', async () => {
+    let sent = 0;
+    const closed = new Promise<void>((resolve) => {
+      scripted.server.respond((response) => {
+        response.on('close', resolve);
+        response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        const more = () => {
+          if (response.destroyed) return;
+          sent += MB;
+          response.write(' '.repeat(MB), () => setImmediate(more));
+        };
+        more();
+      });
+    });
+    await expect(api.resetPassword('a@b.sk')).rejects.toThrow(/larger than 8 MB/);
+    await closed;
+    expect(sent).toBeLessThan(64 * MB);
+  });
+
+  test('a declared length over the limit fails before the body is read', async () => {
+    scripted.server.respond((response) => {
+      response.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': String(600 * MB),
+      });
+      response.write('{');
+    });
+    await expect(api.resetPassword('a@b.sk')).rejects.toThrow(/larger than 8 MB/);
   });
 });
 
@@ -312,6 +371,24 @@ describe('the request log', () => {
     await api.exchangeSocialAccessToken('provider-token', 'google');
     await api.getUserAchievementList({ tiny: true }).catch(() => undefined);
     expect(log().mock.calls).toEqual([[`${scripted.server.baseUrl}v1/achievement/user?tiny=true`]]);
+  });
+
+  test.each([
+    [Environment.LOCAL, true],
+    [Environment.DEV, true],
+    [Environment.PROD, false],
+  ])('a %s build logs the URL: %s', async (environment, logged) => {
+    vi.stubEnv(`VITE_${environment}_API_URL`, scripted.server.baseUrl);
+    Settings.setEnvironment(environment);
+    try {
+      await api.resetPassword('a@b.sk');
+    } finally {
+      Settings.setEnvironment(Environment.LOCAL);
+    }
+    expect(scripted.server.requests).toHaveLength(1);
+    expect(log().mock.calls).toEqual(
+      logged ? [[`${scripted.server.baseUrl}v1/user/password-reset`]] : [],
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { TimeoutException } from '../exceptions/timeout_exception';
 import { JsonReader } from '../models/json_reader';
-import { Settings } from '../settings';
+import { Environment, Settings } from '../settings';
 import { Translate } from '../translations';
 import { accessToken } from './access_token';
 import { GenericApiResponse, isStatusOk } from './generic_api_response';
@@ -20,6 +20,8 @@ const TIME_OUT_MESSAGE = 'Časový limit vypršal';
 const JSON_TYPE = 'application/json';
 const JSON_BODY_TYPE = 'application/json; charset=utf-8';
 const FORM_BODY_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+/** No reply of this API comes near it; a larger one is refused before it fills the memory. */
+export const MAX_REPLY_BYTES = 8 * 1024 * 1024;
 
 // The decoder files the Latin-1 and ASCII labels under windows-1252 too; only these mean it.
 const WINDOWS_1252_NAMES = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
@@ -71,6 +73,32 @@ function concatBytes(parts: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
   return all;
 }
 
+function tooLarge(): TypeError {
+  return new TypeError(`The reply is larger than ${String(MAX_REPLY_BYTES / 1024 / 1024)} MB`);
+}
+
+/** The body's bytes, read as they stream in; past the limit the transfer stops and fails. */
+async function readBody(response: Response): Promise<Uint8Array> {
+  if (Number(response.headers.get('Content-Length') ?? 0) > MAX_REPLY_BYTES) {
+    await response.body?.cancel();
+    throw tooLarge();
+  }
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(0);
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return concatBytes(parts);
+    size += value.length;
+    if (size > MAX_REPLY_BYTES) {
+      await reader.cancel();
+      throw tooLarge();
+    }
+    parts.push(value);
+  }
+}
+
 function lastPathComponent(path: string): string {
   return path.split(/[/\\]/).pop() ?? path;
 }
@@ -94,10 +122,13 @@ export class ApiDataSourceCore {
   /** The token of the last social exchange; the header sets read the sign-in's token instead. */
   accessToken: string | undefined;
 
-  /** The versioned URL of an API path (query included), logged as the request log line. */
+  /**
+   * The versioned URL of an API path (query included). Development builds log it; a release
+   * build's console is the device log, and the URLs carry invitation ids, codes and search texts.
+   */
   _url(path: string): string {
     const url = `${Settings.apiUrl}${Settings.apiVersion}/${path}`;
-    console.log(url);
+    if (Settings.env !== Environment.PROD) console.log(url);
     return url;
   }
 
@@ -147,12 +178,20 @@ export class ApiDataSourceCore {
     });
   }
 
-  /** Sends one request and gives its reply as decoded JSON. HTTP status codes are not looked at. */
+  /**
+   * Sends one request and gives its reply as decoded JSON. HTTP status codes are not looked at.
+   * A redirect fails the request: followed, it would carry the body (a password grant, say) to
+   * wherever it points.
+   */
   async _send(request: Request): Promise<unknown> {
-    const init: RequestInit = { method: request.method, headers: request.headers };
+    const init: RequestInit = {
+      method: request.method,
+      headers: request.headers,
+      redirect: 'error',
+    };
     if (request.body !== undefined) init.body = request.body;
     const response = await fetch(request.url, init);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = await readBody(response);
     const charset = request.utf8Reply ? 'utf-8' : charsetOf(response.headers.get('Content-Type'));
     const decoded: unknown = JSON.parse(decodeText(bytes, charset));
     return decoded;

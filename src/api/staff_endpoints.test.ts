@@ -1,3 +1,4 @@
+import { ServerTime } from '../_helpers/server_time';
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { SentPush } from '../../backend/control/control_surface';
 import { EXPIRED_VERIFICATION, RUNNING_VERIFICATION } from '../../backend/store/seed_discounts';
@@ -129,7 +130,7 @@ describe('points', () => {
   test('the whole seeded history of the member decodes', async () => {
     const history = await api.fetchUserPointsHistory(MEMBER_UUID);
     expect(history.pointsList.length).toBeGreaterThanOrEqual(15);
-    expect(history.pointsList.every((entry) => entry.createdAt instanceof Date)).toBe(true);
+    expect(history.pointsList.every((entry) => entry.createdAt instanceof ServerTime)).toBe(true);
   });
 });
 

@@ -114,7 +114,7 @@ export const staffEndpoints = {
     const { TimeHelper } = await import('../_helpers/time_helper');
     return new GenericApiResponse(true, undefined, {
       valid,
-      expired: TimeHelper.formatTime(expired, true),
+      expired: TimeHelper.formatServerTime(expired, true),
       difference,
     });
   },

@@ -292,7 +292,7 @@ describe('fetchCurrentBattleInfo', () => {
     const battle = await api.fetchCurrentBattleInfo();
     expect(battle).toBeInstanceOf(Battle);
     expect(battle).toMatchObject({ id: 3, name: 'School Battle – season 3' });
-    expect(battle?.dateFrom.getTime()).toBeLessThan(Date.now());
+    expect(battle?.dateFrom.utcFields.getTime()).toBeLessThan(Date.now());
     const stats = battle?.stats as { battle_team: { name: string }; points: number }[];
     expect(stats.map((entry) => entry.battle_team.name)).toHaveLength(4);
     const points = stats.map((entry) => entry.points);

@@ -61,7 +61,8 @@ function run(navigator: Navigator, action: DrawerAction): void {
       RouteHelper.navigateHome(navigator);
       return;
     case 'chooseAvatar':
-      // The avatar picker is not in the app yet.
+      // Over the current page, the drawer left open; what is picked is not used.
+      fireAndForget(navigator.push(() => linkedPage('PickAvatarScreen', {})));
       return;
     case 'scanTeamInvitation':
       fireAndForget(joinScannedTeam(navigator));

@@ -56,6 +56,9 @@ export function DrawerHeader({ onRank }: DrawerHeaderProps) {
         backgroundImage: `url("${assetUrl(MENU_TOP)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
+        // A rank fill above 1 sticks out of its bar; the drawer's edges cut it, so it cannot
+        // make the drawer scroll sideways.
+        overflowX: 'clip',
       }}
     >
       <IconButton

@@ -21,8 +21,8 @@ describe('Battle.fromMap', () => {
       rules: 'R',
       description: 'D',
     });
-    expect(read.dateFrom.toISOString()).toBe('2027-05-01T08:00:00.000Z');
-    expect(read.dateTo.toISOString()).toBe('2027-06-30T20:00:00.000Z');
+    expect(read.dateFrom.utcFields.toISOString()).toBe('2027-05-01T08:00:00.000Z');
+    expect(read.dateTo.utcFields.toISOString()).toBe('2027-06-30T20:00:00.000Z');
     expect(read.stats).toEqual([{ battle_team: { name: 'T' }, points: 12 }]);
   });
 

@@ -1,3 +1,4 @@
+import type { ServerTime } from '../_helpers/server_time';
 import { JsonReader, textFormLength } from './json_reader';
 
 /** The current battle of the teams, with its ladder as the server sent it. */
@@ -5,8 +6,8 @@ export class Battle {
   id: number | undefined;
   uuid: string | undefined;
   name: string | undefined;
-  dateFrom!: Date;
-  dateTo!: Date;
+  dateFrom!: ServerTime;
+  dateTo!: ServerTime;
   rules: string | undefined;
   description: string | undefined;
   /** Entries {"battle_team": {"name"}, "points"} in the server's order of places, undecoded. */

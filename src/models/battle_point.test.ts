@@ -26,7 +26,7 @@ describe('BattlePoint.fromMap', () => {
       description: 'fair',
       battle: undefined,
     });
-    expect(point.createdAt.toISOString()).toBe('2027-05-15T12:30:00.000Z');
+    expect(point.createdAt.utcFields.toISOString()).toBe('2027-05-15T12:30:00.000Z');
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import type { ServerTime } from '../_helpers/server_time';
 import type { JsonObject } from '../_helpers/json_object';
 import { JsonReader, textFormLength } from './json_reader';
 
@@ -12,7 +13,7 @@ export class BattlePoint {
   /** The id of the staff member who added the points. */
   addedBy: number | undefined;
   points: number | undefined;
-  createdAt!: Date;
+  createdAt!: ServerTime;
   description: string | undefined;
   /** The battle the points counted for, as the server sent it. */
   battle: JsonObject | undefined;

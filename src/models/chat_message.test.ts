@@ -25,7 +25,7 @@ describe('ChatMessage', () => {
   test('reads the time, the text, the flag, the id and the author', () => {
     const read = message();
     expect(read).toMatchObject({ message: 'Ahoj', moderated: false, id: 7 });
-    expect(read.timestamp.toISOString()).toBe('2027-05-15T12:00:00.000Z');
+    expect(read.timestamp.utcFields.toISOString()).toBe('2027-05-15T12:00:00.000Z');
     expect(read.sender).toBeInstanceOf(MessageSender);
     expect(read.sender).toMatchObject(user);
   });

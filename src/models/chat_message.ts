@@ -1,4 +1,4 @@
-import { parseServerTime } from '../_helpers/server_time';
+import { parseServerTime, type ServerTime } from '../_helpers/server_time';
 import { JsonReader } from './json_reader';
 import { MessageSender } from './message_sender';
 
@@ -17,7 +17,7 @@ function textHash(text: string | undefined): number {
   return hash;
 }
 
-function readTime(map: JsonReader): Date {
+function readTime(map: JsonReader): ServerTime {
   const value = map.value('timestamp');
   if (typeof value !== 'string') {
     throw new UnreadableMessageTime(`chat message.timestamp: not a date-time text`);
@@ -31,7 +31,7 @@ function readTime(map: JsonReader): Date {
 
 /** One message of the chat room; the same message as another when text and id are equal. */
 export class ChatMessage {
-  timestamp!: Date;
+  timestamp!: ServerTime;
   message: string | undefined;
   sender!: MessageSender;
   /** None when the server sent no flag, which is not false; later loads may change it. */

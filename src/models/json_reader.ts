@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../_helpers/json_object';
-import { parseServerTime } from '../_helpers/server_time';
+import { parseServerTime, type ServerTime } from '../_helpers/server_time';
 import { TypeUtils } from '../_helpers/type_utils';
 
 function kindOf(value: unknown): string {
@@ -77,7 +77,7 @@ export class JsonReader {
   }
 
   /** A required server date-time text, parsed; absent, another kind or another text fails. */
-  reqDateTime(key: string): Date {
+  reqDateTime(key: string): ServerTime {
     const value = this.value(key);
     if (typeof value !== 'string') throw wrongKind(this.at(key), 'a date-time text', value);
     return parseServerTime(value);

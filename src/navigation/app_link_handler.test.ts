@@ -9,7 +9,11 @@ import { installLinkedPages } from './linked_pages';
 const INVITE = 'https://brizmo.sk/invite/';
 
 beforeAll(() => {
-  installLinkedPages({ TeamJoinScreen: () => null, TeamAcceptInviteScreen: () => null });
+  installLinkedPages({
+    TeamJoinScreen: () => null,
+    TeamAcceptInviteScreen: () => null,
+    PickAvatarScreen: () => null,
+  });
 });
 
 /** A page stack with a home page, whose navigator the handler is started with. */

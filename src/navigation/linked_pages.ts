@@ -7,6 +7,8 @@ export interface LinkedPageProps {
   TeamJoinScreen: { teamUuid: string; userUuid: string };
   /** Joining a team from an app link. */
   TeamAcceptInviteScreen: { inviteUuid: string };
+  /** The avatar picker: it closes with the picked image or nothing (the team hub, the drawer). */
+  PickAvatarScreen: Record<string, never>;
 }
 
 export type LinkedPageName = keyof LinkedPageProps;

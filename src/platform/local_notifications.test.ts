@@ -96,6 +96,23 @@ describe('the native service', () => {
     ]);
   });
 
+  test.each([
+    ['a high-priority notification on a badge channel', 1, true, { foreground: true, badge: 1 }],
+    ['a default-priority one on a channel without badge', 0, false, { foreground: false }],
+    ['a max-priority one', 2, true, { foreground: true, badge: 1 }],
+  ])(
+    '%s goes to the plugin with its priority and badge',
+    async (_case, priority, showBadge, sent) => {
+      const plugin = stubPlugin();
+      await new NativeLocalNotifications(plugin).show(
+        notification({ priority, channel: { ...DEFAULT_CHANNEL, showBadge } }),
+      );
+      const [shown] = plugin.scheduled[0]?.notifications ?? [];
+      expect(shown).toMatchObject(sent);
+      if (!showBadge) expect(shown).not.toHaveProperty('badge');
+    },
+  );
+
   test('a channel that failed to be created is tried again, and nothing is shown without it', async () => {
     const plugin = stubPlugin({ failChannels: 1 });
     const notifications = new NativeLocalNotifications(plugin);

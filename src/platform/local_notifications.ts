@@ -54,6 +54,7 @@ type NotificationsPart = Pick<
 };
 
 const IMPORTANCE: readonly Importance[] = [0, 1, 2, 3, 4, 5];
+const HIGH_PRIORITY = 1;
 
 export class NativeLocalNotifications implements LocalNotifications {
   private readonly channels = new Map<string, Promise<void>>();
@@ -91,6 +92,10 @@ export class NativeLocalNotifications implements LocalNotifications {
           body: notification.body,
           channelId: notification.channel.id,
           autoCancel: notification.autoCancel,
+          // The plugin's one priority setting: high on Android, shown while open on iOS.
+          foreground: notification.priority >= HIGH_PRIORITY,
+          // Android gives every channel its badge; what the plugin takes is the count it shows.
+          ...(notification.channel.showBadge ? { badge: 1 } : {}),
           extra: { payload: notification.payload },
           ...(this.smallIcon === undefined ? {} : { smallIcon: this.smallIcon }),
           ...(typeof notification.channel.sound === 'string'

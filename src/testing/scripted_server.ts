@@ -7,6 +7,8 @@ export interface ScriptedReply {
   status?: number;
   contentType?: string;
   body?: string | Uint8Array;
+  /** Further reply headers, such as `Location`. */
+  headers?: Record<string, string>;
   drop?: boolean;
 }
 
@@ -73,6 +75,11 @@ export class ScriptedServer implements TestServer {
     this.reply({ ...DEFAULT_REPLY, body: JSON.stringify(value) });
   }
 
+  /** Answers the next request by hand, for replies no script describes (an endless body, say). */
+  respond(handler: (response: ServerResponse) => void): void {
+    this.queue.push(handler);
+  }
+
   /** Holds the next request's reply back until the test releases it. */
   hold(): HeldReply {
     let held: ServerResponse | undefined;
@@ -115,7 +122,7 @@ function write(response: ServerResponse, reply: ScriptedReply): void {
     response.socket?.destroy();
     return;
   }
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...reply.headers };
   if (reply.contentType !== undefined) headers['Content-Type'] = reply.contentType;
   response.writeHead(reply.status ?? 200, headers);
   response.end(reply.body ?? '');

@@ -44,6 +44,7 @@ function Actions({ actions, side, onTap, onFocus }: ActionsProps) {
   if (actions.length === 0) return null;
   return (
     <Box
+      data-swipe-actions=""
       sx={{
         position: 'absolute',
         top: 0,
@@ -69,6 +70,7 @@ function Actions({ actions, side, onTap, onFocus }: ActionsProps) {
             gap: 0.5,
             bgcolor: action.background,
             color: action.color,
+            fontFamily: 'inherit',
             fontSize: 12,
           }}
         >

@@ -15,6 +15,8 @@ export interface FormTextFieldProps {
   enterKeyHint?: 'next' | 'done';
   next?: { readonly current: HTMLInputElement | null };
   inputRef?: Ref<HTMLInputElement>;
+  /** Shown but not editable. */
+  disabled?: boolean;
 }
 
 const INPUT_MODES: Record<FieldKind, 'email' | 'text'> = {
@@ -35,6 +37,7 @@ export function FormTextField({
   enterKeyHint,
   next,
   inputRef,
+  disabled = false,
 }: FormTextFieldProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || enterKeyHint === undefined) return;
@@ -45,6 +48,7 @@ export function FormTextField({
   return (
     <TextField
       fullWidth
+      disabled={disabled}
       label={label}
       placeholder={hint}
       value={value}

@@ -17,7 +17,7 @@ export interface MotdLikeButtonProps {
 export function MotdLikeButton({ liked, onTap }: MotdLikeButtonProps) {
   return (
     <IconButton
-      aria-label={Translate.currentLanguage === 'sk' ? 'Páči sa mi' : 'Like'}
+      aria-label={Translate.text('app.motd.like')}
       aria-pressed={liked === true}
       onClick={onTap}
       sx={{ width: 44, height: 44 }}

@@ -1,11 +1,21 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Motd } from '../models/motd';
+import { installFakePlatform } from '../platform/fake_platform';
+import { publicTextAssets } from '../platform/public_text_assets';
+import { Translate } from '../translations';
 import { geLikeButtonIndicator } from './motd_like_button';
 import { getReadIndicator } from './motd_read_indicator';
 
+async function speak(language: string, assets?: Record<string, string>): Promise<void> {
+  installFakePlatform(assets ? { assets } : { textAssets: publicTextAssets() });
+  await Translate.setNewLanguage(language);
+}
+
 describe('seen mark and like button', () => {
+  beforeEach(() => speak('en'));
+
   const envelope = String.fromCodePoint(0xf0e0);
   const openEnvelope = String.fromCodePoint(0xf2b6);
   // Black at alpha 60 of 255.
@@ -38,4 +48,21 @@ describe('seen mark and like button', () => {
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.queryByRole('img')).toBeNull();
   });
+});
+
+test.each<[string, Record<string, string> | undefined, [string, string, string]]>([
+  ['sk', undefined, ['Páči sa mi', 'Prečítané', 'Neprečítané']],
+  [
+    'en',
+    { 'locale/i18n_en.json': '{"app":{"motd":{"like":"Heart it","read":"Seen","unread":"New"}}}' },
+    ['Heart it', 'Seen', 'New'],
+  ],
+])('the names come from the %s translation file', async (language, assets, names) => {
+  await speak(language, assets);
+  const [like, read, unread] = names;
+  render(getReadIndicator(Motd.fromMap({ seen: true }), () => undefined));
+  render(getReadIndicator(Motd.fromMap({ seen: false }), () => undefined));
+  expect(screen.getAllByRole('button', { name: like })).toHaveLength(2);
+  expect(screen.getByRole('img', { name: read })).toBeTruthy();
+  expect(screen.getByRole('img', { name: unread })).toBeTruthy();
 });

@@ -16,13 +16,16 @@ export interface MotdReadIndicatorProps {
 
 /** A message's seen mark above its heart. */
 export function MotdReadIndicator({ seen, liked, onTap }: MotdReadIndicatorProps) {
-  const sk = Translate.currentLanguage === 'sk';
   return (
     <Stack direction="column" spacing="5px" sx={{ alignItems: 'center' }}>
       {seen === true ? (
-        <FaIcon icon={ENVELOPE_OPEN} color={FADED_ICON_COLOUR} label={sk ? 'Prečítané' : 'Read'} />
+        <FaIcon
+          icon={ENVELOPE_OPEN}
+          color={FADED_ICON_COLOUR}
+          label={Translate.text('app.motd.read')}
+        />
       ) : (
-        <FaIcon icon={ENVELOPE} label={sk ? 'Neprečítané' : 'Unread'} />
+        <FaIcon icon={ENVELOPE} label={Translate.text('app.motd.unread')} />
       )}
       <MotdLikeButton liked={liked} onTap={onTap} />
     </Stack>

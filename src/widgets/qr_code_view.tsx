@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { create } from 'qrcode';
 import { useMemo } from 'react';
 import { assetUrl } from '../platform/text_assets';
+import { APP_LOGO } from './app_logo';
 
 export interface QrLogo {
   width: number;
@@ -19,6 +20,8 @@ export interface QrCodeViewProps {
   /** The app logo laid over the centre. */
   logo?: QrLogo;
   label?: string;
+  /** Colour of the modules; black by default. */
+  color?: string;
 }
 
 /** One path over every dark module, a row's neighbours merged, so no seams show between them. */
@@ -41,10 +44,17 @@ function modulePath(text: string): { path: string; count: number } {
 }
 
 /**
- * A QR code (error correction L, the smallest version that holds the text), black modules on a
+ * A QR code (error correction L, the smallest version that holds the text), its modules on a
  * transparent ground. The text must fit a QR code: one that does not fails this part's build.
  */
-export function QrCodeView({ text, size = 300, margin = 10, logo, label }: QrCodeViewProps) {
+export function QrCodeView({
+  text,
+  size = 300,
+  margin = 10,
+  logo,
+  label,
+  color = '#000000',
+}: QrCodeViewProps) {
   const { path, count } = useMemo(() => modulePath(text), [text]);
   const inner = size - 2 * margin;
   return (
@@ -61,14 +71,14 @@ export function QrCodeView({ text, size = 300, margin = 10, logo, label }: QrCod
       >
         <path
           d={path}
-          fill="#000000"
+          fill={color}
           transform={`translate(${margin} ${margin}) scale(${inner / count})`}
         />
       </svg>
       {logo && (
         <Box
           component="img"
-          src={assetUrl('assets/images/logo.png')}
+          src={assetUrl(APP_LOGO)}
           alt=""
           sx={{
             position: 'absolute',

@@ -7,6 +7,7 @@ import { BANNER_468X60, type BannerAd } from '../../platform/ads';
 import { platform } from '../../platform/registry';
 import { Settings } from '../../settings';
 import { useEntryContext } from '../../toolkit/entry_context';
+import { swallowClickOfPress } from '../../toolkit/swallow_press_click';
 import { useNavigator } from '../../navigation/navigator';
 import { Translate } from '../../translations';
 import type { FlappyCrumbetZtState } from './flappy_game';
@@ -45,7 +46,9 @@ export function FlappyCrumbetZt({ gameUuid }: FlappyCrumbetZtProps) {
   const createGame = useCallback(() => {
     const hostState: FlappyCrumbetZtState = {
       context: navigator,
+      // The quit acts as the finger goes down; its click must not land on the page below.
       quit: () => {
+        swallowClickOfPress();
         navigator.pop();
       },
     };

@@ -1,5 +1,6 @@
 import { Validate } from '../../_helpers/validate';
 import type { CheckFailure } from '../../_helpers/check_failure';
+import { newPasswordFailure } from '../../_helpers/password_checks';
 
 export interface SignUpForm {
   readonly name: string;
@@ -7,8 +8,6 @@ export interface SignUpForm {
   readonly password: string;
   readonly passwordAgain: string;
 }
-
-const MIN_PASSWORD_LENGTH = 6;
 
 /**
  * The sign-in form's checks in their order. Emptiness is judged on the texts as typed, so blanks
@@ -26,14 +25,8 @@ export function registerValidation(form: SignUpForm): CheckFailure | undefined {
   if (email === '' || name === '' || password === '' || passwordAgain === '') {
     return { messageKey: 'validation.fields_empty' };
   }
-  // String length counts UTF-16 code units, as the rule wants.
-  if (password.length < MIN_PASSWORD_LENGTH) {
-    return {
-      messageKey: 'validation.password_length',
-      values: { length: String(MIN_PASSWORD_LENGTH) },
-    };
-  }
-  if (password !== passwordAgain) return { messageKey: 'validation.passwords_dont_match' };
+  const passwordFailure = newPasswordFailure(password, passwordAgain);
+  if (passwordFailure) return passwordFailure;
   if (!Validate.email(email)) return { messageKey: 'validation.email_not_valid' };
   return undefined;
 }

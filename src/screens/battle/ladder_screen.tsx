@@ -45,7 +45,7 @@ export function LadderScreen() {
   const getLadder = (current: Battle) => {
     const stats = current.stats ?? [];
     if (stats.length === 0) {
-      return <EmptyState pictureHeight={300} text={Translate.text('ladder.no_team_in_ladder')} />;
+      return <EmptyState imageHeight={300} text={Translate.text('ladder.no_team_in_ladder')} />;
     }
     return (
       <PullToRefresh onRefresh={_onRefresh}>

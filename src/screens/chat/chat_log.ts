@@ -65,7 +65,7 @@ export class ChatLog {
 
     // Stable: messages of one time keep the server's order.
     const batch = [...history.messages].sort(
-      (a, b) => a.timestamp.getTime() - b.timestamp.getTime(),
+      (a, b) => a.timestamp.utcFields.getTime() - b.timestamp.utcFields.getTime(),
     );
     for (const message of batch) {
       const key = identity(message);

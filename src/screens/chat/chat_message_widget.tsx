@@ -92,7 +92,7 @@ function _getFlexible({ chatMessage, moderated }: ChatMessageWidgetProps) {
           )}
         </div>
         <div className={styles.timeLine}>
-          {`${TimeHelper.formatTime(chatMessage.timestamp, true)} - ${sender.rank}`}
+          {`${TimeHelper.formatServerTime(chatMessage.timestamp, true)} - ${sender.rank}`}
         </div>
       </div>
       {moderated === false ? (

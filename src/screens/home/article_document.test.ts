@@ -33,28 +33,48 @@ describe('the article document', () => {
     expect(text).not.toMatch(/<script|onerror|javascript:|<iframe|<form|<base|http-equiv/i);
   });
 
-  test.each([
-    ['https://www.example.com/menu', 'https://www.example.com/menu'],
-    ['http://example.com', 'http://example.com/'],
-    ['HTTPS://Example.com/a b', 'https://example.com/a%20b'],
-  ])('opens the web link %s outside the app', (href, opened) => {
-    const link = parsed(`<a href="${href}" target="_self">menu</a>`).querySelector('a');
-    expect(link?.getAttribute('href')).toBe(opened);
-    expect(link?.getAttribute('target')).toBe('_blank');
-    expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
-  });
+  // The same link as HTML, as SVG and as SVG with its address in xlink:href.
+  const linkKinds = [
+    ['an HTML link', (href: string) => `<a href="${href}" target="_self">here</a>`],
+    [
+      'an SVG link',
+      (href: string) => `<svg><a href="${href}" target="_self"><text>here</text></a></svg>`,
+    ],
+    [
+      'an SVG link by xlink:href',
+      (href: string) =>
+        `<svg xmlns:xlink="http://www.w3.org/1999/xlink"><a xlink:href="${href}" target="_top"><text>here</text></a></svg>`,
+    ],
+  ] as const;
 
-  test.each([
-    'intent://scan/#Intent;scheme=zxing;end',
-    'file:///etc/passwd',
-    'tel:+421900000000',
-    '/shops',
-    '#top',
-  ])('keeps the link %s as plain text', (href) => {
-    const link = parsed(`<a href="${href}" target="_top">here</a>`).querySelector('a');
-    expect(link?.textContent).toBe('here');
-    expect(link?.hasAttribute('href')).toBe(false);
-    expect(link?.hasAttribute('target')).toBe(false);
+  describe.each(linkKinds)('%s', (_kind, markup) => {
+    const link = (href: string) => parsed(markup(href)).querySelector('a');
+
+    test.each([
+      ['https://www.example.com/menu', 'https://www.example.com/menu'],
+      ['http://example.com', 'http://example.com/'],
+      ['HTTPS://Example.com/a b', 'https://example.com/a%20b'],
+    ])('to the web page %s opens outside the app', (href, opened) => {
+      const shown = link(href);
+      expect(shown?.getAttribute('href')).toBe(opened);
+      expect(shown?.getAttribute('target')).toBe('_blank');
+      expect(shown?.getAttribute('rel')).toBe('noopener noreferrer');
+      expect(shown?.hasAttribute('xlink:href')).toBe(false);
+    });
+
+    test.each([
+      'intent://scan/#Intent;scheme=zxing;end',
+      'file:///etc/passwd',
+      'tel:+421900000000',
+      '/shops',
+      '#top',
+    ])('to %s stays plain text', (href) => {
+      const shown = link(href);
+      expect(shown?.textContent).toBe('here');
+      expect(shown?.hasAttribute('href')).toBe(false);
+      expect(shown?.hasAttribute('xlink:href')).toBe(false);
+      expect(shown?.hasAttribute('target')).toBe(false);
+    });
   });
 
   test('of an article without content is an empty page', () => {

@@ -10,13 +10,17 @@ const STYLE =
   'table{border-collapse:collapse}td,th{border:1px solid #ccc;padding:4px 8px}' +
   `a{color:${brandPurple}}`;
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
 let purifier: DOMPurify | undefined;
 
 // Links to web pages open in a new browsing context outside the frame (the system browser on a
 // device); links of any other kind, relative ones included, lose their target and stay text.
+// SVG links report their tag name in lower case and may carry their address as xlink:href.
 function linksOpenOutside(node: Element): void {
-  if (node.tagName !== 'A' && node.tagName !== 'AREA') return;
-  const address = webAddress(node.getAttribute('href') ?? '');
+  if (node.localName !== 'a' && node.localName !== 'area') return;
+  const address = webAddress(node.getAttribute('href') ?? node.getAttributeNS(XLINK, 'href') ?? '');
+  node.removeAttributeNS(XLINK, 'href');
   if (address === undefined) {
     node.removeAttribute('href');
     node.removeAttribute('target');

@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import { RouteHelper } from '../../navigation/route_helper';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { assetUrl } from '../../platform/text_assets';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator';
 import { Translate } from '../../translations';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
+import { IconTile } from '../../widgets/icon_tile';
 import { homeTiles, tileSide } from './home_tiles';
 import type { HomeTile } from './home_tiles';
-import { brandPurple } from '../../theme';
 
 function open(navigator: Navigator, tile: HomeTile): void {
   // A page that is not in the app yet has no route: its tile does nothing.
@@ -27,34 +25,15 @@ export function HomeTilesRow({ role, windowWidth }: { role: number; windowWidth:
       sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', pt: 2 }}
     >
       {homeTiles(role).map((tile) => (
-        <ImageButtonBriz.icon
+        <IconTile
           key={tile.route}
-          width={side}
-          height={side}
-          label={
-            <Box
-              component="span"
-              sx={{ display: 'block', color: brandPurple, fontWeight: 700, textAlign: 'center' }}
-            >
-              {Translate.text(tile.labelKey)}
-            </Box>
-          }
+          side={side}
+          icon={tile.icon}
+          label={Translate.text(tile.labelKey)}
           onTap={() => {
             open(navigator, tile);
           }}
-        >
-          <Box
-            component="span"
-            sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-          >
-            <Box
-              component="img"
-              alt=""
-              src={assetUrl(tile.icon)}
-              sx={{ height: side / 2, width: 'auto', display: 'block' }}
-            />
-          </Box>
-        </ImageButtonBriz.icon>
+        />
       ))}
     </Box>
   );

@@ -10,7 +10,9 @@ import { Scaffold } from '../../toolkit/scaffold';
 import { SharedElement } from '../../toolkit/shared_element';
 import { LazyDetailScreen } from './lazy_detail_screen';
 import { newsImageTag, newsTitleTag } from './news_tags';
-import { NewsOpenButton } from './news_open_button';
+import { NewsOpenButton, OPEN_BUTTON_HEIGHT } from './news_open_button';
+import { useElementHeight } from './use_element_height';
+import { fittedSize, usePictureSize } from './use_picture_size';
 import { useWindowSize } from './use_window_size';
 import { brandPurple } from '../../theme';
 
@@ -18,6 +20,10 @@ const NEWS_PLACEHOLDER = 'assets/images/news_placeholder.jpg';
 
 // Room the title, the gaps and the button leave the picture.
 const BESIDE_PICTURE = 165;
+const GAP_ABOVE_PICTURE = 30;
+const GAP_BELOW_PICTURE = 20;
+// The back button's row: the column keeps clear of it, and of as much below, to stay centred.
+const BACK_ROW = 48;
 
 /** An article's picture, large, with the way on to the article. */
 export function NewsImageDetailScreen({ item }: { item: News }) {
@@ -26,23 +32,52 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
   // The home page keeps this up to date; it is always built before this page can open.
   const screen = Settings.screenSize ?? windowSize;
   const image = item.image ?? '';
+  const [column, columnHeight] = useElementHeight<HTMLDivElement>();
+  const [title, titleHeight] = useElementHeight<HTMLHeadingElement>();
+  const pictureSize = usePictureSize(image);
+
+  // The picture fits the window's width and its height less 165, and whatever a long title
+  // leaves of the column, so the button stays on the screen.
+  const room = {
+    width: windowSize.width,
+    height: Math.max(
+      0,
+      Math.min(
+        windowSize.height - BESIDE_PICTURE,
+        (columnHeight ?? windowSize.height) -
+          (titleHeight ?? 0) -
+          GAP_ABOVE_PICTURE -
+          GAP_BELOW_PICTURE -
+          OPEN_BUTTON_HEIGHT,
+      ),
+    ),
+  };
+  const box = pictureSize ? fittedSize(pictureSize, room) : room;
+
   return (
     <Scaffold>
       <Box
+        ref={column}
         sx={{
-          flex: 1,
+          // As tall as the page, whatever it holds: the picture is sized from this height.
+          flex: '1 1 0',
+          minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
+          justifyContent: 'safe center',
+          pt: `calc(${String(BACK_ROW)}px + env(safe-area-inset-top))`,
+          pb: `calc(${String(BACK_ROW)}px + env(safe-area-inset-bottom))`,
         }}
       >
         <SharedElement tag={newsTitleTag(item)}>
           <Box
+            ref={title}
             component="h1"
             sx={{
               m: 0,
               width: screen.width,
+              flexShrink: 0,
               textAlign: 'center',
               color: brandPurple,
               fontFamily: 'Poppins, sans-serif',
@@ -53,13 +88,13 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
             {item.title}
           </Box>
         </SharedElement>
-        <Box sx={{ height: 30, flexShrink: 0 }} />
+        <Box sx={{ height: GAP_ABOVE_PICTURE, flexShrink: 0 }} />
         <SharedElement tag={newsImageTag(image)}>
           <NetworkImage
             src={image}
             alt={item.title ?? ''}
-            width={windowSize.width}
-            height={Math.max(0, windowSize.height - BESIDE_PICTURE)}
+            width={box.width}
+            height={box.height}
             fit="contain"
             placeholder={
               <Box
@@ -71,7 +106,7 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
             }
           />
         </SharedElement>
-        <Box sx={{ height: 20, flexShrink: 0 }} />
+        <Box sx={{ height: GAP_BELOW_PICTURE, flexShrink: 0 }} />
         <NewsOpenButton
           onTap={() => {
             // Back from the article leads home, not here.

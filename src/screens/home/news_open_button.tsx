@@ -8,12 +8,12 @@ export const MORE_BUTTON_RELEASED = 'assets/images/buttons/more_btn_unpressed.pn
 export const MORE_BUTTON_PRESSED = 'assets/images/buttons/more_btn_pressed.png';
 
 const WIDTH = 100;
-const HEIGHT = 45;
+export const OPEN_BUTTON_HEIGHT = 45;
 
 const Button = styled('button')({
   position: 'relative',
   width: WIDTH,
-  height: HEIGHT,
+  height: OPEN_BUTTON_HEIGHT,
   margin: 0,
   padding: 0,
   border: 0,

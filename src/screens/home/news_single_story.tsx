@@ -20,94 +20,98 @@ const FRAME = 6;
 export function NewsSingleStory({ item }: { item: News }) {
   const navigator = useNavigator();
   const image = item.image;
+  // The space around the card is padding, not margins, so it never collapses between two cards
+  // and the open button, hanging over the card's bottom edge, stays clear of the next one.
   return (
-    <Box
-      component="article"
-      sx={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        width: 'calc(100% - 10px)',
-        maxWidth: 360,
-        mx: 'auto',
-        my: '20px',
-        px: 1.5,
-        pt: 1.5,
-        pb: '32px',
-        backgroundImage: `url("${assetUrl(NEWS_BACKGROUND)}")`,
-        backgroundSize: '100% 100%',
-      }}
-    >
-      <SharedElement tag={newsTitleTag(item)}>
-        <Box component="h2" sx={{ ...primaryTextTheme.headline5, m: 0, textAlign: 'center' }}>
-          {item.title}
+    <Box sx={{ px: '5px', py: '20px' }}>
+      <Box
+        component="article"
+        sx={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          maxWidth: 360,
+          mx: 'auto',
+          px: 1.5,
+          pt: 1.5,
+          pb: '32px',
+          backgroundImage: `url("${assetUrl(NEWS_BACKGROUND)}")`,
+          backgroundSize: '100% 100%',
+        }}
+      >
+        <SharedElement tag={newsTitleTag(item)}>
+          <Box component="h2" sx={{ ...primaryTextTheme.headline5, m: 0, textAlign: 'center' }}>
+            {item.title}
+          </Box>
+        </SharedElement>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              height: 105,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <Box
+              component="p"
+              sx={{
+                m: 0,
+                fontSize: 13,
+                fontWeight: 500,
+                color: brandPurple,
+                display: '-webkit-box',
+                WebkitLineClamp: 5,
+                // Chromium clamps lines only in this old box model, so the "deprecated" name stays.
+                // eslint-disable-next-line @typescript-eslint/no-deprecated
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {item.excerpt}
+            </Box>
+          </Box>
+          {image !== undefined && (
+            <Box
+              component="button"
+              type="button"
+              aria-label={item.title}
+              onClick={() => {
+                fireAndForget(navigator.push(() => <NewsImageDetailScreen item={item} />));
+              }}
+              sx={{
+                flexShrink: 0,
+                p: 0,
+                m: 0,
+                border: `${FRAME}px solid ${brandPurple}`,
+                background: 'none',
+                cursor: 'pointer',
+                display: 'block',
+              }}
+            >
+              <SharedElement tag={newsImageTag(image)}>
+                <NetworkImage
+                  src={image}
+                  alt=""
+                  width={90}
+                  height={83}
+                  fit="fitHeight"
+                  placeholder={<ImageSpinner />}
+                />
+              </SharedElement>
+            </Box>
+          )}
         </Box>
-      </SharedElement>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
         <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            height: 105,
-            display: 'flex',
-            alignItems: 'center',
-          }}
+          sx={{ position: 'absolute', left: '50%', bottom: 0, transform: 'translate(-50%, 50%)' }}
         >
-          <Box
-            component="p"
-            sx={{
-              m: 0,
-              fontSize: 13,
-              fontWeight: 500,
-              color: brandPurple,
-              display: '-webkit-box',
-              WebkitLineClamp: 5,
-              // Chromium clamps lines only in this old box model, so the "deprecated" name stays.
-              // eslint-disable-next-line @typescript-eslint/no-deprecated
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+          <NewsOpenButton
+            onTap={() => {
+              fireAndForget(navigator.push(() => <LazyDetailScreen item={item} />));
             }}
-          >
-            {item.excerpt}
-          </Box>
+          />
         </Box>
-        {image !== undefined && (
-          <Box
-            component="button"
-            type="button"
-            aria-label={item.title}
-            onClick={() => {
-              fireAndForget(navigator.push(() => <NewsImageDetailScreen item={item} />));
-            }}
-            sx={{
-              flexShrink: 0,
-              p: 0,
-              m: 0,
-              border: `${FRAME}px solid ${brandPurple}`,
-              background: 'none',
-              cursor: 'pointer',
-              display: 'block',
-            }}
-          >
-            <SharedElement tag={newsImageTag(image)}>
-              <NetworkImage
-                src={image}
-                alt=""
-                width={90}
-                height={83}
-                fit="fitHeight"
-                placeholder={<ImageSpinner />}
-              />
-            </SharedElement>
-          </Box>
-        )}
-      </Box>
-      <Box sx={{ position: 'absolute', left: '50%', bottom: 0, transform: 'translate(-50%, 50%)' }}>
-        <NewsOpenButton
-          onTap={() => {
-            fireAndForget(navigator.push(() => <LazyDetailScreen item={item} />));
-          }}
-        />
       </Box>
     </Box>
   );

@@ -8,11 +8,11 @@ import { Translate } from '../../translations';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { RingsAnimation } from './rings_animation';
 import { WifiOffIcon } from './wifi_off_icon';
+import { loadQrCodeView } from './offline_files';
 import { brandPurple } from '../../theme';
 
-// The encoder stays out of the first load; the app's files are on the device, so it still comes
-// without a network.
-const QrCodeView = lazyComponent(() => import('../../widgets/qr_code_view'), 'QrCodeView');
+// The encoder stays out of the first load; `loadOfflineFiles` fetches it while there is a network.
+const QrCodeView = lazyComponent(loadQrCodeView, 'QrCodeView');
 
 const QR_SIZE = 300;
 const PAGE_BACKGROUND = '#FAF4A3';

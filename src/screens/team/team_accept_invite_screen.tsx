@@ -3,8 +3,8 @@ import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
 import { GenericApiResponse } from '../../api/generic_api_response';
-import { Authentication } from '../../authentication/authentication';
-import { refreshUser } from '../../authentication/signed_in_member';
+import { isPathSegment } from '../../api/path_segment';
+import { useSignedInMember, refreshUser } from '../../authentication/signed_in_member';
 import type { BattleTeam } from '../../models/battle_team';
 import { useNavigator } from '../../navigation/navigator';
 import { useSnackBar } from '../../toolkit/snack_bar';
@@ -13,7 +13,8 @@ import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { closeIfShown } from './close_if_shown';
 import { inviteLinkTarget } from './invite_link_target';
-import { TeamInvitePage } from './team_invite_page';
+import type { InviteLinkTarget } from './invite_link_target';
+import { TeamJoinOffer } from './team_join_offer';
 import { withServerText } from './with_server_text';
 
 export interface TeamAcceptInviteScreenProps {
@@ -21,10 +22,26 @@ export interface TeamAcceptInviteScreenProps {
   inviteUuid: string;
 }
 
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+/** The team a link offers; none for a link that names nothing, which is not even asked for. */
+async function offeredTeam(target: InviteLinkTarget): Promise<BattleTeam | undefined> {
+  if (target.kind === 'pair') {
+    if (!isPathSegment(target.teamUuid)) return undefined;
+    return ApiDataSource().fetchBattleTeamByUuid(target.teamUuid);
+  }
+  if (!isPathSegment(target.inviteUuid)) return undefined;
+  return (await ApiDataSource().getInviteByUuid(target.inviteUuid))?.battleTeam;
+}
+
 /** Joining a team from an app link: by an invitation, or by a team and the member who invited. */
 export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenProps) {
   const [loading, setLoading] = useState(true);
   const [team, setTeam] = useState<BattleTeam | undefined>();
+  const member = useSignedInMember();
   const mounted = useMounted();
   const load = usePageLoad();
   const navigator = useNavigator();
@@ -34,14 +51,13 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
 
   // A load that fails keeps the spinner; the back action leaves.
   useEffect(() => {
-    const loadInfo = async () =>
-      target.kind === 'pair'
-        ? await ApiDataSource().fetchBattleTeamByUuid(target.teamUuid)
-        : (await ApiDataSource().getInviteByUuid(target.inviteUuid))?.battleTeam;
-    void load(loadInfo, (loaded) => {
-      setTeam(loaded);
-      setLoading(false);
-    });
+    void load(
+      () => offeredTeam(target),
+      (loaded) => {
+        setTeam(loaded);
+        setLoading(false);
+      },
+    );
   }, [target, load]);
 
   const showRefusal = (key: string, serverText: string | undefined) => {
@@ -60,11 +76,16 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
     else showRefusal('battle.team.invite.join_unsuccessful', response.error);
   };
 
-  // Accepted or refused, the shared user is reloaded and the page closes once that has worked.
+  // Accepted or refused, the shared user is reloaded and the page closes once that has worked; a
+  // refusal's message is left on screen for its whole time first.
   const acceptInvite = async (uuid: string) => {
     const response = await ApiDataSource().acceptInvite(uuid);
-    if (!response.status && mounted()) showRefusal('battle.team.invite.error', response.error);
-    if (Authentication.user) await refreshUser(Authentication.user);
+    const refused = !response.status;
+    if (refused && mounted()) showRefusal('battle.team.invite.error', response.error);
+    await Promise.all([
+      member ? refreshUser(member) : undefined,
+      refused ? wait(SNACK_BAR_MS) : undefined,
+    ]);
     if (mounted()) closeIfShown(navigator);
   };
 
@@ -73,7 +94,7 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
   };
 
   return (
-    <TeamInvitePage
+    <TeamJoinOffer
       loading={loading}
       team={team}
       onReject={declineInvitation}

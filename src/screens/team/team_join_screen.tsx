@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
+import { isPathSegment } from '../../api/path_segment';
 import type { BattleTeam } from '../../models/battle_team';
 import { useNavigator } from '../../navigation/navigator';
 import { useSnackBar } from '../../toolkit/snack_bar';
@@ -9,7 +10,7 @@ import { Translate } from '../../translations';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { closeIfShown } from './close_if_shown';
-import { TeamInvitePage } from './team_invite_page';
+import { TeamJoinOffer } from './team_join_offer';
 import { withServerText } from './with_server_text';
 
 export interface TeamJoinScreenProps {
@@ -28,10 +29,12 @@ export function TeamJoinScreen({ teamUuid, userUuid }: TeamJoinScreenProps) {
   const navigator = useNavigator();
   const snackBars = useSnackBar();
 
-  // A load that fails keeps the spinner; the back action leaves.
+  // A load that fails keeps the spinner; the back action leaves. A code that names no team at all
+  // is an invalid one, asked of nobody.
   useEffect(() => {
     void load(
-      () => ApiDataSource().fetchBattleTeamByUuid(teamUuid),
+      async () =>
+        isPathSegment(teamUuid) ? await ApiDataSource().fetchBattleTeamByUuid(teamUuid) : undefined,
       (loaded) => {
         setTeam(loaded);
         setLoading(false);
@@ -57,7 +60,7 @@ export function TeamJoinScreen({ teamUuid, userUuid }: TeamJoinScreenProps) {
   };
 
   return (
-    <TeamInvitePage
+    <TeamJoinOffer
       loading={loading}
       team={team}
       onReject={cancel}

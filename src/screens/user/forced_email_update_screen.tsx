@@ -1,21 +1,18 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
 import { Authentication } from '../../authentication/authentication';
 import { refreshUser } from '../../authentication/signed_in_member';
-import { FaIcon } from '../../toolkit/fa_icon';
 import { useNavigator } from '../../navigation/navigator';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { CheckMarkButton } from '../../widgets/check_mark_button';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { FormTextField } from '../../widgets/form_text_field';
 import { forcedEmailValidation } from './forced_email_validation';
-
-const CHECK = 0xf00c;
 
 /** The page a member whose account needs a new e-mail address sees before anything else. */
 export function ForcedEmailUpdateScreen() {
@@ -50,16 +47,13 @@ export function ForcedEmailUpdateScreen() {
   return (
     <Scaffold
       floatingAction={
-        <Fab
-          color="secondary"
-          aria-label={Translate.text('user.save_email')}
+        <CheckMarkButton
+          label={Translate.text('user.save_email')}
           onClick={() => {
             // A request that fails on the way shows nothing; the page stays.
             fireAndForget(changeEmail());
           }}
-        >
-          <FaIcon icon={CHECK} size={24} color="#FFFFFF" />
-        </Fab>
+        />
       }
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>

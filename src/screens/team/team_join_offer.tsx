@@ -12,7 +12,7 @@ const BACKGROUND = '#F9F778';
 const CROSS = 0xf00d;
 const CHECK = 0xf00c;
 
-export interface TeamInvitePageProps {
+export interface TeamJoinOfferProps {
   loading: boolean;
   /** The team offered; none when the link or code led nowhere. */
   team: BattleTeam | undefined;
@@ -30,7 +30,7 @@ function ButtonRow({ icon, text }: { icon: number; text: string }) {
   );
 }
 
-function Offer({ team, onReject, onAccept }: Omit<TeamInvitePageProps, 'loading'>) {
+function Offer({ team, onReject, onAccept }: Omit<TeamJoinOfferProps, 'loading'>) {
   if (!team) {
     return (
       <Typography sx={{ textAlign: 'center' }}>
@@ -56,7 +56,7 @@ function Offer({ team, onReject, onAccept }: Omit<TeamInvitePageProps, 'loading'
 }
 
 /** The page both ways of joining end on: the team named, with a reject and an accept button. */
-export function TeamInvitePage({ loading, ...offer }: TeamInvitePageProps) {
+export function TeamJoinOffer({ loading, ...offer }: TeamJoinOfferProps) {
   if (loading) {
     return (
       <Scaffold>
@@ -67,6 +67,7 @@ export function TeamInvitePage({ loading, ...offer }: TeamInvitePageProps) {
   return (
     <Scaffold background={BACKGROUND}>
       <Box
+        component="main"
         sx={{
           flex: 1,
           minHeight: 0,

@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { LoggedRequest, ScriptRule } from '../../../backend/control/control_surface';
+import { describe, expect, test, vi } from 'vitest';
+import type { ScriptRule } from '../../../backend/control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
   EXPLORER_INVITE_UUID,
@@ -15,12 +14,13 @@ import {
 import { ApiDataSource } from '../../api/api_data_source';
 import { setUpLocalBackend } from '../../testing/local_backend';
 import { Authentication } from '../../authentication/authentication';
-import { installFakePlatform } from '../../platform/fake_platform';
-import { publicTextAssets } from '../../platform/public_text_assets';
 import type { Navigator } from '../../toolkit/navigator';
-import { Probe, renderHost } from '../../testing/render_host';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
+import {
+  openOverHome,
+  requestLines,
+  signInMember,
+  setUpPageTests,
+} from '../../testing/page_over_home';
 import { TeamAcceptInviteScreen } from './team_accept_invite_screen';
 import { TeamJoinScreen } from './team_join_screen';
 
@@ -29,52 +29,17 @@ const QUESTION = 'Do you want to join this team?';
 const INVALID = 'This invitation link is no longer valid.';
 const ALREADY_IN_TEAM = 'You are already in a team. Leave it before you join another one.';
 
-let navigator: Navigator | undefined;
+setUpPageTests();
 
-beforeEach(async () => {
-  installFakePlatform({ textAssets: publicTextAssets() });
-  await Translate.setNewLanguage('en');
-  navigator = undefined;
-  Authentication.user = undefined;
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-async function signInAs(email: string): Promise<void> {
-  await backend.signInAs(email);
-  Authentication.user = (await ApiDataSource().fetchCurrentUserInfo()).data;
-  await backend.control('DELETE', 'requests');
-}
-
-/** The page pushed over a plain home page, as the scan and the app link push it. */
-function open(page: ReactElement): Navigator {
-  renderHost({
-    '/': () => (
-      <Scaffold title="Home">
-        <Probe onReach={(reach) => (navigator = reach.navigator)} />
-      </Scaffold>
-    ),
-  });
-  const home = navigator;
-  if (!home) throw new Error('the home page was never built');
-  act(() => {
-    void home.push(() => page);
-  });
-  return home;
-}
+const signInAs = (email: string) => signInMember(backend, email);
+const open = openOverHome;
+const requests = () => requestLines(backend);
 
 async function closed(home: Navigator): Promise<void> {
   await waitFor(() => {
     expect(home.entries).toHaveLength(1);
   });
   expect(screen.queryByText(QUESTION)).toBeNull();
-}
-
-async function requests(): Promise<string[]> {
-  const log = (await backend.control('GET', 'requests')) as { requests: LoggedRequest[] };
-  return log.requests.map((request) => `${request.method} ${request.path}`);
 }
 
 // A scripted body goes out untouched only under a type other than JSON; the client reads the charset.
@@ -125,6 +90,22 @@ describe('what the pages show', () => {
     expect(await screen.findByText(INVALID)).toBeTruthy();
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.queryByRole('button', { name: /Reject|Accept/ })).toBeNull();
+  });
+
+  test.each([
+    ['an empty link segment', () => <TeamAcceptInviteScreen inviteUuid="" />],
+    ['a dot segment', () => <TeamAcceptInviteScreen inviteUuid=".." />],
+    ['a pair without a team', () => <TeamAcceptInviteScreen inviteUuid={`:${ZUZANA_UUID}`} />],
+    [
+      'a pair whose team is a dot',
+      () => <TeamAcceptInviteScreen inviteUuid={`.:${ZUZANA_UUID}`} />,
+    ],
+    ['a code whose team is a dot segment', () => <TeamJoinScreen teamUuid=".." userUuid="u" />],
+  ])('%s is an invalid link, asked of nobody', async (_what, page) => {
+    await signInAs('explorer@brizmo.local');
+    open(page());
+    expect(await screen.findByText(INVALID)).toBeTruthy();
+    expect(await requests()).toEqual([]);
   });
 
   test('a link with two colons loads the invitation named before the first one', async () => {
@@ -272,21 +253,41 @@ describe('accepting an invitation', () => {
     ]);
   });
 
-  test('a refused invitation shows the reason, then reloads the user and closes', async () => {
+  test('a refused invitation shows the reason for its whole time, reloads the user, then closes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await signInAs('member@brizmo.local');
     const home = open(<TeamAcceptInviteScreen inviteUuid={MEMBER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
-    await script({ method: 'GET', path: '/v1/user', delayMs: 300 });
+    const refreshed = watch('fetchCurrentUserInfo');
     await tap('Accept');
-    expect(
-      await screen.findByText(`The invitation could not be accepted: ${ALREADY_IN_TEAM}`),
-    ).toBeTruthy();
+    const message = `The invitation could not be accepted: ${ALREADY_IN_TEAM}`;
+    expect(await screen.findByText(message)).toBeTruthy();
+    await refreshed();
+    // The reload is back long before the message has been shown for its time.
+    act(() => {
+      vi.advanceTimersByTime(3500);
+    });
+    expect(screen.getByText(message)).toBeTruthy();
     expect(home.entries).toHaveLength(2);
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     await closed(home);
     expect((await requests()).slice(1)).toEqual([
       `POST /v1/battles/invite/${MEMBER_INVITE_UUID}/accept`,
       'GET /v1/user',
     ]);
+  });
+
+  test('an accepted invitation does not wait for a message', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await signInAs('explorer@brizmo.local');
+    const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
+    await screen.findByText('Sky Nibblers');
+    const refreshed = watch('fetchCurrentUserInfo');
+    await tap('Accept');
+    await refreshed();
+    await closed(home);
   });
 
   test('a user reload that fails leaves the page open', async () => {

@@ -1,0 +1,48 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { t } from './auth_journeys';
+import { expect } from './fixtures';
+import { ADMIN, openHomeAs } from './home_journeys';
+
+export const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+
+/** Opens the drawer from the page's menu button and taps the entry of the given title. */
+export async function openFromDrawer(page: Page, titleKey: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawer(page)
+    .getByRole('button', { name: new RegExp(`${t(titleKey)}$`) })
+    .click();
+  await expect(drawer(page)).toHaveCount(0);
+}
+
+/** The admin's home page with the drawer open on its "Tests" group. */
+export async function openTestsGroup(page: Page, request: APIRequestContext): Promise<void> {
+  await openHomeAs(page, request, ADMIN);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawer(page)
+    .getByRole('button', { name: /Tests$/ })
+    .click();
+}
+
+/** The achievement pop-up that names the given achievement. */
+export const achievementBanner = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${t('achievements.achievement')}\\s*"${name}"$`) });
+
+/** What a real QR decoder reads from the element as the screen shows it. */
+export async function decodeQr(page: Page, element: Locator): Promise<string | undefined> {
+  const png = await element.screenshot();
+  const pixels = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas');
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { data: Array.from(data), width, height };
+  }, png.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
+}

@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useRef, useState } from 'react';
+import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { useMounted } from '../../_helpers/use_mounted';
+import { GenericApiResponse } from '../../api/generic_api_response';
+import { useNavigator } from '../../navigation/navigator';
+import { useDialogTitleId } from '../../toolkit/navigator';
+import { Translate } from '../../translations';
+import { closeIfShown } from './close_if_shown';
+import { withServerText } from './with_server_text';
+
+export interface MemberActionDialogProps {
+  question: string;
+  /** Sends the kick or the promotion. */
+  send: () => Promise<GenericApiResponse<undefined>>;
+  /** Called once the server has done it, whether or not the dialog is still open. */
+  onDone: () => void;
+}
+
+async function outcomeOf(send: () => Promise<GenericApiResponse<undefined>>) {
+  try {
+    return await send();
+  } catch {
+    return new GenericApiResponse<undefined>(false, Translate.text('unknown_error'));
+  }
+}
+
+/**
+ * Asks before a kick or a promotion and sends it on yes. The yes button waits for the request, so
+ * a double tap acts once; a refusal is told in the dialog, which stays for another try.
+ */
+export function MemberActionDialog({ question, send, onDone }: MemberActionDialogProps) {
+  const navigator = useNavigator();
+  const titleId = useDialogTitleId();
+  const mounted = useMounted();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>();
+
+  const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setRefusal(undefined);
+    const response = await outcomeOf(send);
+    running.current = false;
+    if (response.status) {
+      onDone();
+      if (mounted()) closeIfShown(navigator);
+      return;
+    }
+    if (!mounted()) return;
+    setBusy(false);
+    setRefusal(withServerText(Translate.text('battle.team.actions.refused'), response.error));
+  };
+
+  return (
+    <>
+      <DialogTitle id={titleId}>{Translate.text('validation.warning')}</DialogTitle>
+      <DialogContent>
+        <Box component="p" sx={{ m: 0 }}>
+          {question}
+        </Box>
+        <Box role="alert" sx={{ color: 'error.main', mt: refusal ? 2 : 0 }}>
+          {refusal}
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => navigator.pop()} sx={{ minHeight: 44 }}>
+          {Translate.text('validation.cancel')}
+        </Button>
+        <Button
+          disabled={busy}
+          onClick={() => {
+            fireAndForget(confirm());
+          }}
+          sx={{ minHeight: 44 }}
+        >
+          {Translate.text('validation.yes')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

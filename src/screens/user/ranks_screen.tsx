@@ -1,0 +1,123 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { ApiDataSource } from '../../api/api_data_source';
+import type { Rank } from '../../models/rank';
+import { brandPurple, brandYellow } from '../../theme';
+import { FaIcon } from '../../toolkit/fa_icon';
+import { Scaffold } from '../../toolkit/scaffold';
+import { Translate } from '../../translations';
+import { usePageLoad } from '../../widgets/use_page_load';
+
+const STAR = 0xf005;
+const GREY = '#C0C0C0';
+const MARK = 32;
+
+function RankEntry({ rank }: { rank: Rank }) {
+  const owned = rank.owned === true;
+  const card = (
+    <Box
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        p: '20px',
+        borderRadius: 1,
+        bgcolor: brandPurple,
+        color: rank.grey === true ? GREY : brandYellow,
+        fontSize: 15,
+        fontWeight: 700,
+        fontStyle: owned ? 'normal' : 'italic',
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {rank.rankName ?? '?'}
+    </Box>
+  );
+  const side = <Box sx={{ flex: 1, minWidth: 0 }} />;
+  return (
+    <Box component="li" sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
+      {rank.onLeft ? card : side}
+      <Box
+        sx={{
+          position: 'relative',
+          zIndex: 1,
+          width: MARK,
+          height: MARK,
+          mx: 1,
+          flexShrink: 0,
+          borderRadius: '50%',
+          bgcolor: brandPurple,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {owned && (
+          <FaIcon
+            icon={STAR}
+            size={16}
+            color={brandYellow}
+            label={Translate.text('app.rank_owned')}
+          />
+        )}
+      </Box>
+      {rank.onLeft ? side : card}
+    </Box>
+  );
+}
+
+/** Every rank of the programme on a timeline down the middle, the member's own ones starred. */
+export function RanksScreen() {
+  const [ranks, setRanks] = useState<readonly Rank[]>();
+  const load = usePageLoad();
+
+  useEffect(() => {
+    // A refusal or a failure leaves the spinner, without a message.
+    void load(
+      () => ApiDataSource().getRanks(),
+      (response) => {
+        if (response.status && response.data) setRanks(response.data);
+      },
+    );
+  }, [load]);
+
+  return (
+    <Scaffold title={Translate.text('app.ranks')}>
+      {ranks === undefined ? (
+        <Box sx={{ m: 'auto' }}>
+          <CircularProgress
+            size={40}
+            thickness={4.4}
+            aria-label={Translate.text('app.ranks_loading')}
+          />
+        </Box>
+      ) : (
+        <Box
+          component="ol"
+          sx={{
+            position: 'relative',
+            listStyle: 'none',
+            m: 0,
+            px: 2,
+            py: 2,
+            // The timeline's line, down the middle behind the marks.
+            '&::before': {
+              content: '""',
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: 'calc(50% - 1px)',
+              width: 2,
+              bgcolor: brandPurple,
+            },
+          }}
+        >
+          {ranks.map((rank, index) => (
+            <RankEntry key={rank.rankId ?? `rank-${String(index)}`} rank={rank} />
+          ))}
+        </Box>
+      )}
+    </Scaffold>
+  );
+}

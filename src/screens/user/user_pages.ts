@@ -1,0 +1,6 @@
+// The member's own account pages as one chunk.
+export { ChangeProfileScreen } from './change_profile_screen';
+export { ForcedEmailUpdateScreen } from './forced_email_update_screen';
+export { PickAvatarScreen } from './pick_avatar_screen';
+export { RanksScreen } from './ranks_screen';
+export { UserProfileScreen } from './user_profile_screen';

@@ -1,0 +1,2 @@
+/** The app's logo picture. */
+export const APP_LOGO = 'assets/images/logo.png';
