@@ -1,22 +1,19 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import type { Navigator } from '../../navigation/navigator';
 import { Translate } from '../../translations';
 import type { MessageBlock } from './chat_log';
 import { ChatMessageWidget } from './chat_message_widget';
+import type { ChatMessageWidgetProps } from './chat_message_widget';
 import styles from './chat_history_list.module.css';
 
 /** How near the end counts as showing the newest message, in px. */
 const AT_END_PX = 2;
 
-interface RowsProps {
-  staff: boolean;
-  navigator: Navigator;
-}
+/** What every row is drawn with besides its message. */
+type RowsProps = Pick<ChatMessageWidgetProps, 'staff' | 'navigator' | 'memberPage'>;
 
 const MessageBlockView = memo(function MessageBlockView({
   block,
-  staff,
-  navigator,
+  ...rows
 }: RowsProps & { block: MessageBlock }) {
   return (
     <div className={styles.block}>
@@ -26,8 +23,7 @@ const MessageBlockView = memo(function MessageBlockView({
           key={index}
           chatMessage={message}
           moderated={message.moderated}
-          staff={staff}
-          navigator={navigator}
+          {...rows}
         />
       ))}
     </div>
@@ -48,7 +44,9 @@ export const ChatHistoryList = memo(function ChatHistoryList({
   blocks,
   staff,
   navigator,
+  memberPage,
 }: ChatHistoryListProps) {
+  const rows: RowsProps = { staff, navigator, memberPage };
   const scroller = useRef<HTMLDivElement>(null);
 
   // While the newest message is in view it stays there: as rows come, as rows out of view find
@@ -98,7 +96,7 @@ export const ChatHistoryList = memo(function ChatHistoryList({
     >
       <div>
         {blocks.map((block) => (
-          <MessageBlockView key={block.key} block={block} staff={staff} navigator={navigator} />
+          <MessageBlockView key={block.key} block={block} {...rows} />
         ))}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { SyntheticEvent } from 'react';
+import type { ReactElement, SyntheticEvent } from 'react';
 import { Achievement } from '../../_helpers/achievement';
 import { ColorHelper } from '../../_helpers/color_helper';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
@@ -8,6 +8,7 @@ import { ApiDataSource } from '../../api/api_data_source';
 import type { ChatMessage } from '../../models/chat_message';
 import type { MessageSender } from '../../models/message_sender';
 import type { Navigator } from '../../navigation/navigator';
+import { brandPurple } from '../../theme';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { SwipeRow } from '../../toolkit/swipe_row';
 import type { SwipeAction } from '../../toolkit/swipe_row';
@@ -21,9 +22,14 @@ const EXPLO_ROLE = 6;
 
 const SHIELD = 0xf3ed;
 const ARCHIVE = 0xf187;
+const USER = 0xf007;
 const MODERATE_BACKGROUND = '#F44336';
 // Black keeps the caption readable on the red (white would not reach 4.5:1).
 const MODERATE_CAPTION = '#000000';
+const OPEN_USER_BACKGROUND = '#FFFFFF';
+
+/** Builds the staff page of the member with this uuid. */
+export type MemberPage = (uuid: string) => ReactElement;
 
 export interface ChatMessageWidgetProps {
   chatMessage: ChatMessage;
@@ -32,6 +38,8 @@ export interface ChatMessageWidgetProps {
   /** The signed-in member moderates (role 5 and above): the row slides open to its actions. */
   staff: boolean;
   navigator: Navigator;
+  /** The staff page of a member; without one the row offers no way to it. */
+  memberPage?: MemberPage | undefined;
 }
 
 /**
@@ -50,6 +58,12 @@ function nameColour(sender: MessageSender): string | undefined {
 /** The reply is not looked at: the new flag comes with a later load, as the server decided it. */
 function _moderateMessage(message: ChatMessage): void {
   if (message.id !== undefined) fireAndForget(ApiDataSource().moderateMessage(message.id));
+}
+
+/** Pushes the sender's staff page over the chat, whose poll keeps running below it. */
+export function _openProfile(navigator: Navigator, sender: MessageSender, memberPage: MemberPage) {
+  const { uuid } = sender;
+  if (uuid) fireAndForget(navigator.push(() => memberPage(uuid)));
 }
 
 function _handleDoubleTap(navigator: Navigator): void {
@@ -122,8 +136,8 @@ function _getContent(props: ChatMessageWidgetProps) {
   );
 }
 
-function staffActions({ chatMessage }: ChatMessageWidgetProps): SwipeAction[] {
-  return [
+function staffActions({ chatMessage, navigator, memberPage }: ChatMessageWidgetProps) {
+  const actions: SwipeAction[] = [
     {
       label: Translate.text('chat.moderate_message'),
       icon: <FaIcon icon={ARCHIVE} size={20} color="inherit" />,
@@ -134,6 +148,18 @@ function staffActions({ chatMessage }: ChatMessageWidgetProps): SwipeAction[] {
       },
     },
   ];
+  if (memberPage) {
+    actions.push({
+      label: Translate.text('chat.open_user'),
+      icon: <FaIcon icon={USER} face="regular" size={20} color="inherit" />,
+      background: OPEN_USER_BACKGROUND,
+      color: brandPurple,
+      onTap: () => {
+        _openProfile(navigator, chatMessage.sender, memberPage);
+      },
+    });
+  }
+  return actions;
 }
 
 /**
