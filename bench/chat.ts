@@ -3,14 +3,13 @@
 // up to the end of the frame that shows it, and the latency from a key to the frame that shows
 // it. Timings are printed beside their budgets, not asserted.
 // Run: npm run bench:chat
-import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
-import { chromiumPath } from '../e2e/chromium_path';
-import { percentile, type Figure } from './figures';
+import { msFigure as ms } from './figures';
+import { launchChromium, openPhonePage, slowCpu } from './phone_page';
 import { printFigures } from './report';
 
 const SIZES = [500, 2000, 5000];
@@ -59,14 +58,6 @@ async function typing(page: Page): Promise<number[]> {
   return bench(page).keyLatencies();
 }
 
-const ms = (name: string, samples: number[], share: number, budget: number): Figure => ({
-  name,
-  value: percentile(samples, share),
-  budget,
-  unit: 'ms',
-  decimals: 2,
-});
-
 // A production build, as the app ships: React's development checks would dwarf what is measured.
 const outDir = await mkdtemp(join(tmpdir(), 'chat-bench-'));
 await build({
@@ -90,22 +81,14 @@ const server = await preview({
 try {
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The benchmark page has no address');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium();
   try {
     for (const size of SIZES) {
-      const page = await browser.newPage({
-        viewport: { width: 360, height: 740 },
-        deviceScaleFactor: 2,
-      });
-      const cdp = await page.context().newCDPSession(page);
-      await page.goto(`${address}bench/chat_page/index.html`);
+      const { page, cdp } = await openPhonePage(browser, `${address}bench/chat_page/index.html`);
       await page.waitForFunction(() => window.chatBench !== undefined);
       // The room fills at full speed; only the measured work runs slowed.
       await bench(page).fill(size);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await slowCpu(cdp, 4);
       await polls(page, WARM_UP_POLLS);
       const poll = await polls(page, POLLS);
       const keys = await typing(page);
