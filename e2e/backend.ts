@@ -4,6 +4,7 @@ import type {
   LoggedRequest,
   ScriptRule,
   SentMail,
+  SentPush,
   TokenMinted,
   UserPatch,
 } from '../backend/control/control_surface';
@@ -55,6 +56,9 @@ export function backend(request: APIRequestContext) {
       control(request, 'POST', `users/${encodeURIComponent(email)}`, patch),
     /** The invitation e-mails sent since the last take, each with its app link. */
     takeMail: async () => (await control<{ mail: SentMail[] }>(request, 'POST', 'mail/take')).mail,
+    /** The pushes the server sent since the last take; each is handed over once. */
+    takePushes: async () =>
+      (await control<{ pushes: SentPush[] }>(request, 'POST', 'pushes/take')).pushes,
     /** A session for a seeded user, so a journey can start signed in. */
     mintToken: (email: string) => control<TokenMinted>(request, 'POST', 'tokens', { email }),
     /** Pins the server's "now" (ISO 8601), or lets it follow real time again with null. */

@@ -132,6 +132,8 @@ test('texts and boxes survive switching sub-pages; the links open the public pag
 
   await button(page, 'auth.already_have_account').click();
   await expect(fields(page).email).toHaveValue('kept@example.com');
+  // Raw mouse input waits for nothing, so the turn back must end before the swipe starts.
+  await fields(page).email.click({ trial: true });
 
   // A swipe from right to left turns to the sign-up sub-page as the button does.
   await page.mouse.move(300, 400);

@@ -4,6 +4,7 @@ import { HomeScreen } from './screens/home/home_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
+const adminPages = () => import('./screens/admin/admin_pages');
 const authPages = () => import('./screens/auth/auth_pages');
 const battlePages = () => import('./screens/battle/battle_pages');
 const chatPages = () => import('./screens/chat/chat_pages');
@@ -31,13 +32,18 @@ export const routes: RouteTable = {
     () => import('./screens/tests/test_notification_screen'),
     'TestNotificationScreen',
   ),
+  'admin/qrscan': lazyPage(adminPages, 'AdminQrScanScreen'),
+  'admin/battlepoints': lazyPage(adminPages, 'AdminQrScanScreen'),
+  'admin/user-search': lazyPage(adminPages, 'UserSearchScreen'),
+  'admin/send-notification': lazyPage(adminPages, 'SendNotificationScreen'),
   ladder: lazyPage(battlePages, 'LadderScreen'),
   chat: lazyPage(chatPages, 'ChatScreen'),
 };
 
-/** The pages that the drawer and the app links open with their data. */
+/** The pages that the drawer, the app links and the chat open with their data. */
 export const linkedPages: LinkedPages = {
   TeamJoinScreen: lazyComponent(teamPages, 'TeamJoinScreen'),
   TeamAcceptInviteScreen: lazyComponent(teamPages, 'TeamAcceptInviteScreen'),
   PickAvatarScreen: lazyComponent(userPages, 'PickAvatarScreen'),
+  AdminUserPageScreen: lazyComponent(adminPages, 'AdminUserPageScreen'),
 };

@@ -48,3 +48,8 @@ export function parseServerTime(text: string): ServerTime {
   const offsetMinutes = (match[11] === '-' ? -1 : 1) * (zoneHour * 60 + zoneMinute);
   return new ServerTime(new Date(time.getTime() - offsetMinutes * 60_000));
 }
+
+/** Whether a server date-time text names its time zone ("Z" or an offset); false for any other text. */
+export function serverTimeHasZone(text: string): boolean {
+  return SERVER_TIME.exec(text)?.[10] !== undefined;
+}

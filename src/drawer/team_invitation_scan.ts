@@ -1,5 +1,5 @@
 import { platform } from '../platform/registry';
-import type { QrScanOptions } from '../platform/qr_scanner';
+import { APP_SCAN_OPTIONS } from '../platform/qr_scanner';
 import { isJSON } from '../_helpers/is_json';
 import { isJsonObject } from '../_helpers/json_object';
 
@@ -8,15 +8,6 @@ export interface TeamInvitation {
   readonly teamUuid: string;
   readonly userUuid: string;
 }
-
-/** The same settings as the staff scanner. */
-const TEAM_INVITATION_SCAN: QrScanOptions = {
-  autoFocusIntervalMs: 5000,
-  forceAutoFocus: false,
-  torch: false,
-  askPermission: true,
-  scanWhenGranted: true,
-};
 
 /** The invitation in a scanned text; any other text, a member's own code among them, gives none. */
 function teamInvitationOf(text: string | undefined): TeamInvitation | undefined {
@@ -31,7 +22,7 @@ function teamInvitationOf(text: string | undefined): TeamInvitation | undefined 
 /** Scans a code with the camera; a cancelled scan, a failing scanner and any other code give none. */
 export async function scanTeamInvitation(): Promise<TeamInvitation | undefined> {
   try {
-    return teamInvitationOf(await platform().qrScanner.scan(TEAM_INVITATION_SCAN));
+    return teamInvitationOf(await platform().qrScanner.scan(APP_SCAN_OPTIONS));
   } catch {
     return undefined;
   }

@@ -52,6 +52,16 @@ describe('BattlePoint.fromMap', () => {
   ])('%s fails the build', (_what, map) => {
     expect(() => BattlePoint.fromMap(map)).toThrow();
   });
+
+  test.each([
+    ['2027-05-15 12:30:00', false],
+    ['2027-05-15T12:30:00', false],
+    ['2027-05-15T12:30:00Z', true],
+    ['2027-05-15T12:30:00+02:00', true],
+    ['2027-05-15 12:30:00-0130', true],
+  ])('the creation time %s names its zone: %s', (created_at, zoned) => {
+    expect(BattlePoint.fromMap({ created_at }).createdAtZoned).toBe(zoned);
+  });
 });
 
 describe('BattlePoints.fromMap', () => {

@@ -1,5 +1,5 @@
-import type { ServerTime } from '../_helpers/server_time';
 import type { JsonObject } from '../_helpers/json_object';
+import { serverTimeHasZone, type ServerTime } from '../_helpers/server_time';
 import { JsonReader, textFormLength } from './json_reader';
 
 /** One entry of a member's points history. */
@@ -14,6 +14,8 @@ export class BattlePoint {
   addedBy: number | undefined;
   points: number | undefined;
   createdAt!: ServerTime;
+  /** Whether the server's text of `createdAt` named its time zone, so it is a moment of any clock. */
+  createdAtZoned = false;
   description: string | undefined;
   /** The battle the points counted for, as the server sent it. */
   battle: JsonObject | undefined;
@@ -30,6 +32,7 @@ export class BattlePoint {
     point.addedBy = map.optInt('added_by');
     point.points = map.optInt('points');
     point.createdAt = map.reqDateTime('created_at');
+    point.createdAtZoned = serverTimeHasZone(map.optStr('created_at') ?? '');
     point.description = map.optStr('descripion');
     const battle = map.value('battle');
     // A one-character placeholder means no battle; anything longer must be the battle's object.

@@ -1,9 +1,5 @@
+import { realNumberText } from '../_helpers/real_number_text';
 import { JsonReader } from './json_reader';
-
-/** A real with at least one digit after the point, as the catalogue's text form writes prices. */
-function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** One product of the shop's catalogue. */
 export class Product {
@@ -36,7 +32,7 @@ export class Product {
   toString(): string {
     return (
       `Product{id: ${this.id ?? 'null'}, name: ${this.name ?? 'null'}, ` +
-      `type: ${this.type}, price: ${realText(this.price)}}`
+      `type: ${this.type}, price: ${realNumberText(this.price)}}`
     );
   }
 }

@@ -13,6 +13,7 @@ beforeAll(() => {
     TeamJoinScreen: () => null,
     TeamAcceptInviteScreen: () => null,
     PickAvatarScreen: () => null,
+    AdminUserPageScreen: () => null,
   });
 });
 

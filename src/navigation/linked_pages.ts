@@ -9,6 +9,8 @@ export interface LinkedPageProps {
   TeamAcceptInviteScreen: { inviteUuid: string };
   /** The avatar picker: it closes with the picked image or nothing (the team hub, the drawer). */
   PickAvatarScreen: Record<string, never>;
+  /** A member's staff page, from a chat message's sender. */
+  AdminUserPageScreen: { uuid: string };
 }
 
 export type LinkedPageName = keyof LinkedPageProps;

@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import {
   FakeQrScanner,
   NativeQrScanner,
+  QrScannerError,
   type QrScanner,
   type QrScanOptions,
   type ScanningParts,
@@ -54,11 +55,18 @@ describe('the native scanner', () => {
     await expect(scanner(scan).scanner.scan(OPTIONS)).resolves.toBe(text);
   });
 
-  test('a camera failure is an error', async () => {
-    const failure = new CapacitorException('User denied access to camera.');
-    await expect(scanner(() => Promise.reject(failure)).scanner.scan(OPTIONS)).rejects.toBe(
-      failure,
-    );
+  test.each([
+    ['a refused camera', new CapacitorException('User denied access to camera.'), 'permission'],
+    [
+      'an unavailable camera',
+      new CapacitorException('No camera', ExceptionCode.Unavailable),
+      'UNAVAILABLE',
+    ],
+    ['a failure without a code', new CapacitorException('Broken'), 'scanner'],
+  ])('%s fails the scan as a scanner error with the code %s', async (_, failure, errorCode) => {
+    const scan = scanner(() => Promise.reject(failure)).scanner.scan(OPTIONS);
+    await expect(scan).rejects.toBeInstanceOf(QrScannerError);
+    await expect(scan).rejects.toMatchObject({ code: errorCode, message: failure.message });
   });
 
   test('without the scanner module it starts the install and fails this scan', async () => {
@@ -83,9 +91,13 @@ test('the fake answers from its script, records the options and cancels when the
   const fake = new FakeQrScanner([
     { outcome: 'text', text: 'a' },
     { outcome: 'error', message: 'no camera' },
+    { outcome: 'error', code: 'permission' },
   ]);
   await expect(fake.scan(OPTIONS)).resolves.toBe('a');
-  await expect(fake.scan(OPTIONS)).rejects.toThrow('no camera');
+  const failure = fake.scan(OPTIONS);
+  await expect(failure).rejects.toThrow('no camera');
+  await expect(failure).rejects.not.toBeInstanceOf(QrScannerError);
+  await expect(fake.scan(OPTIONS)).rejects.toMatchObject({ code: 'permission' });
   await expect(fake.scan({ ...OPTIONS, torch: true })).resolves.toBeUndefined();
-  expect(fake.scans.map(({ torch }) => torch)).toEqual([false, false, true]);
+  expect(fake.scans.map(({ torch }) => torch)).toEqual([false, false, false, true]);
 });

@@ -11,9 +11,35 @@ export interface QrScanOptions {
   scanWhenGranted: boolean;
 }
 
+/** The settings every scan of the app asks with: the staff scanner's, which the drawer's scan shares. */
+export const APP_SCAN_OPTIONS: QrScanOptions = {
+  autoFocusIntervalMs: 5000,
+  forceAutoFocus: false,
+  torch: false,
+  askPermission: true,
+  scanWhenGranted: true,
+};
+
 export interface QrScanner {
-  /** The scanned text, or undefined when the user cancelled. */
+  /**
+   * The scanned text, or undefined when the user cancelled. The scanner's own failures reject
+   * with a `QrScannerError`; a refused camera permission has the code "permission".
+   */
   scan(options: QrScanOptions): Promise<string | undefined>;
+}
+
+/** A failure of the scanner itself, with a code that tells what went wrong. */
+export class QrScannerError extends Error {
+  /** The camera permission was refused. */
+  static readonly PERMISSION = 'permission';
+
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'QrScannerError';
+  }
 }
 
 export interface ScanningParts {
@@ -25,6 +51,18 @@ export interface ScanningParts {
 }
 
 const CANCELLED_MESSAGE = 'scan canceled.';
+const PERMISSION_DENIED_MESSAGE = 'User denied access to camera.';
+const SCANNER_CODE = 'scanner';
+
+/** What the plugin rejected a scan with, as the scanner's own failure. */
+function scannerError(error: unknown): QrScannerError {
+  const message = error instanceof Error ? error.message : String(error);
+  if (message === PERMISSION_DENIED_MESSAGE) {
+    return new QrScannerError(QrScannerError.PERMISSION, message);
+  }
+  const code: unknown = error instanceof Error && 'code' in error ? error.code : undefined;
+  return new QrScannerError(typeof code === 'string' ? code : SCANNER_CODE, message);
+}
 
 /**
  * ML Kit's ready-made scanner, loaded on first use. It brings its own camera screen, asks for
@@ -46,7 +84,7 @@ export class NativeQrScanner implements QrScanner {
       return barcodes[0]?.rawValue;
     } catch (error) {
       if (error instanceof Error && error.message === CANCELLED_MESSAGE) return undefined;
-      throw error;
+      throw scannerError(error);
     }
   }
 }
@@ -69,7 +107,8 @@ export class BrowserQrScanner implements QrScanner {
 export type QrScript =
   | { outcome: 'text'; text: string }
   | { outcome: 'cancel' }
-  | { outcome: 'error'; message?: string };
+  /** With a code, the scanner's own failure (`QrScannerError`); without one, any other failure. */
+  | { outcome: 'error'; message?: string; code?: string };
 
 /** Answers each scan with the next scripted outcome; with none left the user cancels. */
 export class FakeQrScanner extends ScriptedFake<QrScript> implements QrScanner {
@@ -87,8 +126,12 @@ export class FakeQrScanner extends ScriptedFake<QrScript> implements QrScanner {
         return Promise.resolve(next.text);
       case 'cancel':
         return Promise.resolve(undefined);
-      case 'error':
-        return Promise.reject(new Error(next.message ?? 'The camera may not be used'));
+      case 'error': {
+        const message = next.message ?? 'The camera may not be used';
+        return Promise.reject(
+          next.code === undefined ? new Error(message) : new QrScannerError(next.code, message),
+        );
+      }
     }
   }
 }

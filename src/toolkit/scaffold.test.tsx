@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Navigator, RouteTable } from './navigator';
 import { Probe, renderHost } from '../testing/render_host';
@@ -36,6 +36,7 @@ const routes: RouteTable = {
   ),
   plain: () => <Scaffold title="Plain" />,
   menu: () => <Scaffold title="Menu" drawer={() => <Drawer />} />,
+  swipe: () => <Scaffold title="Swipe" swipeDrawer={() => <p>Swiped drawer</p>} />,
   bare: () => (
     <Scaffold>
       <p>No bar</p>
@@ -59,6 +60,7 @@ describe('app bar', () => {
     ['the root page without a drawer', 'plain-root', []],
     ['a pushed page', 'plain', ['Back']],
     ['a page with a drawer, even when pushed', 'menu', ['Open navigation menu']],
+    ['a pushed page whose drawer only a swipe opens', 'swipe', ['Back']],
   ])('%s leads with %j', (_title, route, expected) => {
     renderHost(route === 'plain-root' ? { '/': () => <Scaffold title="Plain" /> } : routes);
     if (route !== 'plain-root') openPage(route);
@@ -75,6 +77,35 @@ describe('app bar', () => {
     openPage('bare');
     expect(screen.queryByRole('banner')).toBeNull();
     expect(screen.getByText('No bar')).toBeTruthy();
+  });
+});
+
+describe('a drawer opened by a swipe from the edge', () => {
+  function swipe(dx: number, dy = 0) {
+    const edge = screen.getByTestId('drawer-edge');
+    fireEvent.pointerDown(edge, { clientX: 2, clientY: 300, pointerId: 1 });
+    fireEvent.pointerMove(edge, { clientX: 2 + dx / 2, clientY: 300 + dy / 2, pointerId: 1 });
+    fireEvent.pointerMove(edge, { clientX: 2 + dx, clientY: 300 + dy, pointerId: 1 });
+    fireEvent.pointerUp(edge, { pointerId: 1 });
+  }
+
+  beforeEach(() => {
+    HTMLElement.prototype.setPointerCapture = () => undefined;
+    renderHost(routes);
+    openPage('swipe');
+  });
+
+  test.each([
+    ['a swipe to the right opens it once', 60, 0, 1],
+    ['a short drag does not', 12, 0, 0],
+    ['a drag to the left does not', -60, 0, 0],
+    ['a vertical drag is left to scrolling', 4, 60, 0],
+  ])('%s', (_what, dx, dy, drawers) => {
+    act(() => {
+      swipe(dx, dy);
+    });
+    expect(screen.queryAllByText('Swiped drawer')).toHaveLength(drawers);
+    expect(home().entries.filter((entry) => entry.kind === 'drawer')).toHaveLength(drawers);
   });
 });
 

@@ -3,8 +3,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { fireAndForget } from '../_helpers/fire_and_forget';
+import { attachAxisDrag } from './axis_drag';
 import { BackButton } from './back_button';
 import { useEntryContext } from './entry_context';
 import { FaIcon } from './fa_icon';
@@ -22,15 +24,52 @@ export interface ScaffoldProps {
   actions?: ReactNode;
   /** The page's drawer: the app bar leads with a menu button that opens it, in place of the back button. */
   drawer?: EntryBuilder;
+  /** A drawer that only a swipe from the left edge opens; the app bar keeps its back button. */
+  swipeDrawer?: EntryBuilder;
   /** Shown under the app bar's title row, e.g. tabs. */
   appBarBottom?: ReactNode;
   /** Fixed content under the body. */
   bottom?: ReactNode;
   /** A floating action button; it moves up while a snack bar shows. */
   floatingAction?: ReactNode;
+  /** Where the floating action stands: at the end (the default) or in the middle. */
+  floatingActionAlign?: 'end' | 'center';
   /** The body's background; the page background colour by default. */
   background?: string;
   children?: ReactNode;
+}
+
+// How far a swipe from the edge must go before the drawer opens.
+const EDGE_SWIPE_PX = 24;
+
+/** A thin strip along the left edge: a finger dragged from it to the right opens the drawer. */
+function DrawerEdge({ drawer }: { drawer: EntryBuilder }) {
+  const { navigator } = useEntryContext();
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    let opened = false;
+    return attachAxisDrag(element, 'horizontal', {
+      onStart: () => {
+        opened = false;
+      },
+      onMove: (distance) => {
+        if (opened || distance < EDGE_SWIPE_PX) return;
+        opened = true;
+        fireAndForget(navigator.openDrawer(drawer));
+      },
+      onEnd: () => undefined,
+    });
+  }, [navigator, drawer]);
+  return (
+    <Box
+      ref={strip}
+      aria-hidden
+      data-testid="drawer-edge"
+      sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: 16, touchAction: 'pan-y' }}
+    />
+  );
 }
 
 /** A page's frame: app bar, body, optional bottom content and the page's snack bars. */
@@ -38,9 +77,11 @@ export function Scaffold({
   title,
   actions,
   drawer,
+  swipeDrawer,
   appBarBottom,
   bottom,
   floatingAction,
+  floatingActionAlign = 'end',
   background,
   children,
 }: ScaffoldProps) {
@@ -109,6 +150,7 @@ export function Scaffold({
         >
           {children}
         </Box>
+        {swipeDrawer && <DrawerEdge drawer={swipeDrawer} />}
         <Box
           sx={{
             position: 'absolute',
@@ -121,7 +163,15 @@ export function Scaffold({
           }}
         >
           {floatingAction && (
-            <Box sx={{ alignSelf: 'flex-end', m: 2, pointerEvents: 'auto' }}>{floatingAction}</Box>
+            <Box
+              sx={{
+                alignSelf: floatingActionAlign === 'center' ? 'center' : 'flex-end',
+                m: 2,
+                pointerEvents: 'auto',
+              }}
+            >
+              {floatingAction}
+            </Box>
           )}
           <SnackBarHost />
         </Box>

@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 /** What is on screen after each step of the given length. */
-function timeline(queue: SnackBarQueue, steps: number[]): (string | undefined)[] {
+function timeline(queue: SnackBarQueue, steps: number[]): unknown[] {
   return steps.map((ms) => {
     vi.advanceTimersByTime(ms);
     return queue.current?.text;

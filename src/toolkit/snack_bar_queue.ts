@@ -1,15 +1,18 @@
+import type { ReactNode } from 'react';
+
 export interface SnackBarMessage {
   readonly id: number;
-  readonly text: string;
+  /** Mostly a text; a page may lead it with a small control, such as a progress indicator. */
+  readonly text: ReactNode;
   readonly durationMs: number;
 }
 
 /** What a page may do with its snack bars. */
 export interface SnackBarMessenger {
   /** Shows the text for durationMs, queued behind the snack bar already shown. */
-  show(text: string, durationMs: number): void;
+  show(text: ReactNode, durationMs: number): void;
   /** Removes the snack bar shown now, then shows the text. */
-  replace(text: string, durationMs: number): void;
+  replace(text: ReactNode, durationMs: number): void;
   /** Removes the snack bar shown now; the next queued one follows. */
   removeCurrent(): void;
 }
@@ -34,13 +37,13 @@ export class SnackBarQueue implements SnackBarMessenger {
     };
   }
 
-  show(text: string, durationMs: number): void {
+  show(text: ReactNode, durationMs: number): void {
     if (this.disposed) return;
     this.queue = [...this.queue, { id: this.nextId++, text, durationMs }];
     if (this.queue.length === 1) this.started();
   }
 
-  replace(text: string, durationMs: number): void {
+  replace(text: ReactNode, durationMs: number): void {
     this.removeCurrent();
     this.show(text, durationMs);
   }

@@ -93,6 +93,17 @@ describe('tapping', () => {
     expect(shown()).toEqual(['orange_btn_unpressed']);
   });
 
+  test('a disabled button ignores taps and is never drawn pressed', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const { button, shown } = orange({ onTap, disabled: true });
+    expect(button).toHaveProperty('disabled', true);
+    fireEvent.pointerDown(button);
+    expect(shown()).toEqual(['orange_btn_unpressed']);
+    await user.click(button);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   test.each([['Enter'], ['Space']])('works from the keyboard with %s', async (key) => {
     const user = userEvent.setup();
     const onTap = vi.fn();

@@ -17,6 +17,8 @@ export interface ImageButtonBrizProps {
   /** Shown centred below the picture box; it also names the button. */
   label?: ReactNode;
   onTap?: () => void;
+  /** A disabled button is dimmed and ignores taps, e.g. while the request it started runs. */
+  disabled?: boolean;
   /** How far the row moves down while the button is pressed. */
   paddingTop?: number;
   /** Names the button where neither a label nor the row's text does. */
@@ -54,6 +56,7 @@ const Root = styled('button')({
   touchAction: 'manipulation',
   userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
+  '&:disabled': { cursor: 'default', opacity: 0.5 },
   '&:focus-visible': { outline: `3px solid ${brandPurple}`, outlineOffset: 2, borderRadius: 12 },
 });
 
@@ -110,21 +113,24 @@ export function ImageButtonBriz({
   height,
   label,
   onTap,
+  disabled = false,
   paddingTop = 5,
   'aria-label': ariaLabel,
 }: ImageButtonBrizProps & { look: ImageButtonLook }) {
   const [pressed, setPressed] = useState(false);
   const labelId = useId();
   const press = () => {
-    setPressed(true);
+    if (!disabled) setPressed(true);
   };
   const release = () => {
     setPressed(false);
   };
+  const shownPressed = pressed && !disabled;
   const labelledBy = ariaLabel === undefined && label != null ? labelId : undefined;
   return (
     <Root
       type="button"
+      disabled={disabled}
       aria-label={ariaLabel}
       aria-labelledby={labelledBy}
       onClick={onTap}
@@ -140,11 +146,11 @@ export function ImageButtonBriz({
     >
       <Box style={{ width, height }}>
         {/* Both pictures are in the page from the start, so the pressed one is loaded before the first press. */}
-        <Picture aria-hidden style={pictureStyle(look, false, !pressed)} />
-        <Picture aria-hidden style={pictureStyle(look, true, pressed)} />
+        <Picture aria-hidden style={pictureStyle(look, false, !shownPressed)} />
+        <Picture aria-hidden style={pictureStyle(look, true, shownPressed)} />
         <Row
           style={{
-            paddingTop: pressed ? paddingTop : 0,
+            paddingTop: shownPressed ? paddingTop : 0,
             justifyContent: mainAxisAlignment,
             alignItems: crossAxisAlignment,
             color: INK[look],

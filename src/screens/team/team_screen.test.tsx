@@ -49,6 +49,7 @@ beforeEach(() => {
     TeamJoinScreen: () => null,
     TeamAcceptInviteScreen: () => null,
     PickAvatarScreen: Picker,
+    AdminUserPageScreen: () => null,
   });
 });
 

@@ -11,6 +11,7 @@ import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
 import { CheckMarkButton } from '../../widgets/check_mark_button';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { FormColumn } from '../../widgets/form_column';
 import { FormTextField } from '../../widgets/form_text_field';
 import { forcedEmailValidation } from './forced_email_validation';
 
@@ -56,38 +57,26 @@ export function ForcedEmailUpdateScreen() {
         />
       }
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <Box
-          component="main"
-          sx={{
-            m: 'auto',
-            p: '20px',
-            width: '100%',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <Typography component="h1" sx={{ fontSize: 25 }}>
-            {Translate.text('user.set_email')}
-          </Typography>
-          <Typography sx={{ fontSize: 15 }}>{Translate.text('user.set_email_explain')}</Typography>
-          <Box sx={{ height: 20 }} />
-          <FormTextField
-            label={Translate.text('user.email')}
-            value={email}
-            onChange={setEmail}
-            autoComplete="email"
-          />
-          <Box sx={{ height: 20 }} />
-          <FormTextField
-            label={Translate.text('user.email_confirm')}
-            value={confirmation}
-            onChange={setConfirmation}
-            autoComplete="off"
-          />
-        </Box>
-      </Box>
+      <FormColumn>
+        <Typography component="h1" sx={{ fontSize: 25 }}>
+          {Translate.text('user.set_email')}
+        </Typography>
+        <Typography sx={{ fontSize: 15 }}>{Translate.text('user.set_email_explain')}</Typography>
+        <Box sx={{ height: 20 }} />
+        <FormTextField
+          label={Translate.text('user.email')}
+          value={email}
+          onChange={setEmail}
+          autoComplete="email"
+        />
+        <Box sx={{ height: 20 }} />
+        <FormTextField
+          label={Translate.text('user.email_confirm')}
+          value={confirmation}
+          onChange={setConfirmation}
+          autoComplete="off"
+        />
+      </FormColumn>
     </Scaffold>
   );
 }
