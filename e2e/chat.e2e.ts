@@ -198,6 +198,32 @@ test.describe('the chat room', () => {
     await member.context().close();
   });
 
+  test('staff open the sender’s staff page from the row; the chat keeps polling below it', async ({
+    page,
+    request,
+  }) => {
+    await postAs(request, ZUZANA, 'Who am I?');
+    await openChatAs(page, request, STAFF);
+    await slideOpen(page, 'Who am I?');
+    await page
+      .getByRole('button', { name: t('chat.open_user') })
+      .last()
+      .click();
+    // The staff pages come in a chunk of their own, which React shows on a timer.
+    const staffPage = page.getByRole('heading', { name: 'Zuzana Kováčová' });
+    await expect(async () => {
+      await page.clock.runFor(300);
+      await expect(staffPage).toBeVisible({ timeout: 200 });
+    }).toPass();
+
+    await backend(request).clearRequests();
+    await nextPoll(page);
+    await expect.poll(() => chatRequests(request)).toHaveLength(1);
+    await device(page).pressBack();
+    await expect(chatTitle(page)).toBeVisible();
+    await expect(history(page).getByText('Who am I?')).toBeVisible();
+  });
+
   test('a double tap on an explorer’s message grants the hidden achievement once; the avatar does not count', async ({
     page,
     request,

@@ -9,7 +9,7 @@ import styles from './chat_history_list.module.css';
 const AT_END_PX = 2;
 
 /** What every row is drawn with besides its message. */
-type RowsProps = Pick<ChatMessageWidgetProps, 'staff' | 'navigator' | 'memberPage'>;
+type RowsProps = Pick<ChatMessageWidgetProps, 'staff' | 'navigator'>;
 
 const MessageBlockView = memo(function MessageBlockView({
   block,
@@ -44,9 +44,8 @@ export const ChatHistoryList = memo(function ChatHistoryList({
   blocks,
   staff,
   navigator,
-  memberPage,
 }: ChatHistoryListProps) {
-  const rows: RowsProps = { staff, navigator, memberPage };
+  const rows: RowsProps = { staff, navigator };
   const scroller = useRef<HTMLDivElement>(null);
 
   // While the newest message is in view it stays there: as rows come, as rows out of view find

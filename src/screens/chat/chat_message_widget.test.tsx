@@ -2,13 +2,14 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ChatMessage } from '../../models/chat_message';
+import { installLinkedPages } from '../../navigation/linked_pages';
 import { useNavigator } from '../../navigation/navigator';
 import { installFakePlatform } from '../../platform/fake_platform';
 import { publicTextAssets } from '../../platform/public_text_assets';
+import { linkedPages } from '../../routes';
 import { renderHost } from '../../testing/render_host';
 import { Translate } from '../../translations';
 import { ChatMessageWidget } from './chat_message_widget';
-import type { MemberPage } from './chat_message_widget';
 
 const SHIELD = String.fromCodePoint(0xf3ed);
 
@@ -33,13 +34,7 @@ function message(user: Record<string, unknown>, moderated?: boolean): ChatMessag
   });
 }
 
-interface RowProps {
-  chatMessage: ChatMessage;
-  staff: boolean;
-  memberPage?: MemberPage;
-}
-
-function Row({ chatMessage, staff, memberPage }: RowProps) {
+function Row({ chatMessage, staff }: { chatMessage: ChatMessage; staff: boolean }) {
   const navigator = useNavigator();
   return (
     <ChatMessageWidget
@@ -47,17 +42,12 @@ function Row({ chatMessage, staff, memberPage }: RowProps) {
       moderated={chatMessage.moderated}
       staff={staff}
       navigator={navigator}
-      memberPage={memberPage}
     />
   );
 }
 
-function show(chatMessage: ChatMessage, staff = false, memberPage?: MemberPage): void {
-  renderHost({
-    '/': () => (
-      <Row chatMessage={chatMessage} staff={staff} {...(memberPage ? { memberPage } : {})} />
-    ),
-  });
+function show(chatMessage: ChatMessage, staff = false): void {
+  renderHost({ '/': () => <Row chatMessage={chatMessage} staff={staff} /> });
 }
 
 /** The first line of the header as read: the label, the name and the shield glyph. */
@@ -120,32 +110,29 @@ describe('staff actions', () => {
     [4, false],
   ])('for a signed-in member of role %d: offered %s', (role, offered) => {
     show(message({ role: 1 }, false), role >= 5);
-    expect(screen.queryAllByRole('button', { name: 'Moderate' })).toHaveLength(offered ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: /^(Moderate|Member)$/ })).toHaveLength(
+      offered ? 2 : 0,
+    );
   });
 });
 
 describe('the sender’s staff page', () => {
-  const memberPage: MemberPage = (uuid) => <p>{`Staff page of ${uuid}`}</p>;
+  beforeEach(() => {
+    installLinkedPages({
+      ...linkedPages,
+      AdminUserPageScreen: ({ uuid }) => <p>{`Staff page of ${uuid}`}</p>,
+    });
+  });
 
   test('opens over the chat from the row’s second action', async () => {
-    show(message({ role: 1, uuid: 'c06f0a09' }, false), true, memberPage);
-    expect(screen.getAllByRole('button', { name: /^(Moderate|Member)$/ })).toHaveLength(2);
+    show(message({ role: 1, uuid: 'c06f0a09' }, false), true);
     await userEvent.click(screen.getByRole('button', { name: 'Member' }));
     expect(await screen.findByText('Staff page of c06f0a09')).toBeTruthy();
   });
 
   test('a sender without a uuid opens nothing', async () => {
-    show(
-      ChatMessage.fromMap({ timestamp: '2027-05-15 11:02:03', user: { name: 'Zuzana' } }),
-      true,
-      memberPage,
-    );
+    show(ChatMessage.fromMap({ timestamp: '2027-05-15 11:02:03', user: { name: 'Zuzana' } }), true);
     await userEvent.click(screen.getByRole('button', { name: 'Member' }));
     expect(screen.queryByText(/Staff page of/)).toBeNull();
-  });
-
-  test('without the page, staff get no way to it', () => {
-    show(message({ role: 1, uuid: 'c06f0a09' }, false), true);
-    expect(screen.queryByRole('button', { name: 'Member' })).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { ReactElement, SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 import { Achievement } from '../../_helpers/achievement';
 import { ColorHelper } from '../../_helpers/color_helper';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
@@ -7,6 +7,7 @@ import { TimeHelper } from '../../_helpers/time_helper';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { ChatMessage } from '../../models/chat_message';
 import type { MessageSender } from '../../models/message_sender';
+import { linkedPage } from '../../navigation/linked_pages';
 import type { Navigator } from '../../navigation/navigator';
 import { brandPurple } from '../../theme';
 import { FaIcon } from '../../toolkit/fa_icon';
@@ -28,9 +29,6 @@ const MODERATE_BACKGROUND = '#F44336';
 const MODERATE_CAPTION = '#000000';
 const OPEN_USER_BACKGROUND = '#FFFFFF';
 
-/** Builds the staff page of the member with this uuid. */
-export type MemberPage = (uuid: string) => ReactElement;
-
 export interface ChatMessageWidgetProps {
   chatMessage: ChatMessage;
   /** The message's flag, passed on its own so that a changed flag draws the row again. */
@@ -38,8 +36,6 @@ export interface ChatMessageWidgetProps {
   /** The signed-in member moderates (role 5 and above): the row slides open to its actions. */
   staff: boolean;
   navigator: Navigator;
-  /** The staff page of a member; without one the row offers no way to it. */
-  memberPage?: MemberPage | undefined;
 }
 
 /**
@@ -61,9 +57,9 @@ function _moderateMessage(message: ChatMessage): void {
 }
 
 /** Pushes the sender's staff page over the chat, whose poll keeps running below it. */
-export function _openProfile(navigator: Navigator, sender: MessageSender, memberPage: MemberPage) {
+function _openProfile(navigator: Navigator, sender: MessageSender): void {
   const { uuid } = sender;
-  if (uuid) fireAndForget(navigator.push(() => memberPage(uuid)));
+  if (uuid) fireAndForget(navigator.push(() => linkedPage('AdminUserPageScreen', { uuid })));
 }
 
 function _handleDoubleTap(navigator: Navigator): void {
@@ -136,8 +132,8 @@ function _getContent(props: ChatMessageWidgetProps) {
   );
 }
 
-function staffActions({ chatMessage, navigator, memberPage }: ChatMessageWidgetProps) {
-  const actions: SwipeAction[] = [
+function staffActions({ chatMessage, navigator }: ChatMessageWidgetProps): SwipeAction[] {
+  return [
     {
       label: Translate.text('chat.moderate_message'),
       icon: <FaIcon icon={ARCHIVE} size={20} color="inherit" />,
@@ -147,19 +143,16 @@ function staffActions({ chatMessage, navigator, memberPage }: ChatMessageWidgetP
         _moderateMessage(chatMessage);
       },
     },
-  ];
-  if (memberPage) {
-    actions.push({
+    {
       label: Translate.text('chat.open_user'),
       icon: <FaIcon icon={USER} face="regular" size={20} color="inherit" />,
       background: OPEN_USER_BACKGROUND,
       color: brandPurple,
       onTap: () => {
-        _openProfile(navigator, chatMessage.sender, memberPage);
+        _openProfile(navigator, chatMessage.sender);
       },
-    });
-  }
-  return actions;
+    },
+  ];
 }
 
 /**
