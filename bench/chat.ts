@@ -59,9 +59,11 @@ async function typing(page: Page): Promise<number[]> {
 }
 
 // A production build, as the app ships: React's development checks would dwarf what is measured.
+// The checked release's stand-in settings (the `ci` mode) will do; the page asks no server.
 const outDir = await mkdtemp(join(tmpdir(), 'chat-bench-'));
 await build({
   configFile: 'vite.config.ts',
+  mode: 'ci',
   logLevel: 'warn',
   build: {
     outDir,
@@ -73,6 +75,7 @@ await build({
 });
 const server = await preview({
   configFile: 'vite.config.ts',
+  mode: 'ci',
   logLevel: 'warn',
   build: { outDir },
   preview: { host: '127.0.0.1', port: 0, strictPort: false },

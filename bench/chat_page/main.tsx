@@ -132,7 +132,8 @@ function nextFrame(): Promise<void> {
 }
 
 installPlatform(createFakePlatform({ textAssets: new FetchTextAssets() }));
-Settings.setEnvironment(Environment.LOCAL);
+// The stand-in release settings of the build; the page asks no server.
+Settings.setEnvironment(Environment.PROD);
 await Translate.setNewLanguage('en');
 
 const server = new BenchServer();
