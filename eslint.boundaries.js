@@ -38,18 +38,7 @@ const mayImport = {
     'games',
   ],
   routes: [...leaves, 'navigation', 'toolkit', 'screens'],
-  base_app: [
-    ...services,
-    'api',
-    'navigation',
-    'toolkit',
-    'widgets',
-    'screens',
-    'routes',
-    'e2e_pages',
-  ],
-  // The end-to-end build's pages that no route names.
-  e2e_pages: [...leaves, 'navigation', 'toolkit', 'games'],
+  base_app: [...services, 'api', 'navigation', 'toolkit', 'widgets', 'screens', 'routes'],
   main: [...services, 'api', 'navigation', 'toolkit', 'widgets', 'base_app', 'routes'],
 };
 const rooms = [...Object.keys(mayImport), 'testing'];

@@ -125,9 +125,9 @@ test.describe('the drawer', () => {
     await expect(drawer(page)).toHaveCount(0);
     await expect(homeTitle(page)).toBeVisible();
 
-    // There is no games page in the app yet.
+    // There is no battle ladder page in the app yet.
     await openDrawer(page);
-    await entry(page, 'app.drawer.games').click();
+    await entry(page, 'app.drawer.ladder').click();
     await expect(drawer(page)).toHaveCount(0);
     await expect(homeTitle(page)).toBeVisible();
     await openDrawer(page);

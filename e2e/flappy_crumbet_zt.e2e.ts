@@ -1,53 +1,24 @@
 import type { Page } from '@playwright/test';
-import { snapshot, t } from './auth_journeys';
+import { snapshot } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
+import {
+  colourAt,
+  FLAP,
+  GAME_UUID,
+  gamesListTitle,
+  gameView,
+  openGamesList,
+  playFromList,
+  tap,
+} from './game_journeys';
 import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
-
-const GAME_UUID = '940bd20a-f360-41a4-b89c-b1d27df905d2';
-const FLAP = 'assets/audio/game/qk/swoosh_test.mp3';
-
-const gameView = (page: Page) => page.getByRole('img', { name: 'Flappy Crumbet', exact: true });
-
-/** Opens the game's page as the games list does, with the page's clock then under the test. */
-async function openGame(page: Page) {
-  await page.evaluate(() => {
-    window.__openPage?.('FlappyCrumbetZt');
-  });
-  await expect(gameView(page)).toBeVisible();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-  // The sprites decode as the first frames run.
-  await page.clock.runFor(500);
-}
-
-/** The colour the game has drawn at a point of its view, in CSS pixels. */
-async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
-  return gameView(page).evaluate(
-    (canvas, [px, py]) => {
-      const context = (canvas as HTMLCanvasElement).getContext('2d');
-      const ratio = (canvas as HTMLCanvasElement).width / canvas.getBoundingClientRect().width;
-      const pixel = context?.getImageData(
-        Math.round(px * ratio),
-        Math.round(py * ratio),
-        1,
-        1,
-      ).data;
-      return pixel ? [...pixel.slice(0, 3)] : [];
-    },
-    [x, y] as const,
-  );
-}
 
 /** Whether the game-over panel's paper shows at the middle of the view, 30 px under its top. */
 async function panelShown(page: Page, height: number): Promise<boolean> {
   const [red = 0, green = 0, blue = 0] = await colourAt(page, 180, height / 2 - 227 + 30);
   return red > 240 && green > 235 && blue > 150 && blue < 225;
-}
-
-async function tap(page: Page, x: number, y: number) {
-  await page.touchscreen.tap(x, y);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -60,8 +31,9 @@ test.describe('the flying game', () => {
     request,
   }, testInfo) => {
     await openHomeAs(page, request, MEMBER);
+    await openGamesList(page);
     await backend(request).clearRequests();
-    await openGame(page);
+    await playFromList(page);
     // Members get a banner under the game, which leaves the game 50 px less room.
     await expect(adBanner(page)).toBeVisible();
     await expect(page.getByTestId('banner-room')).toHaveCSS('height', '50px');
@@ -124,7 +96,8 @@ test.describe('the flying game', () => {
       };
     });
     await openHomeAs(page, request, STAFF);
-    await openGame(page);
+    await openGamesList(page);
+    await playFromList(page);
     // Staff see no ads: the game has the whole screen.
     expect((await device(page).record()).ads.banners).toEqual([]);
     await expect(gameView(page)).toHaveJSProperty('clientHeight', 740);
@@ -132,7 +105,7 @@ test.describe('the flying game', () => {
     await tap(page, 180, 600);
     await page.clock.runFor(200);
     await device(page).pressBack();
-    await expect(page.getByRole('heading', { name: t('app.home'), exact: true })).toBeVisible();
+    await expect(gamesListTitle(page)).toBeVisible();
     await expect(gameView(page)).toHaveCount(0);
     const frames = () =>
       page.evaluate(() => (window as Window & { frameRequests?: number }).frameRequests);
@@ -144,11 +117,12 @@ test.describe('the flying game', () => {
     expect((await device(page).record()).soundsPlayed).toEqual([FLAP]);
   });
 
-  test("the start menu's quit closes the game's page", async ({ page, request }) => {
+  test("the start menu's quit goes back to the games list", async ({ page, request }) => {
     await openHomeAs(page, request, STAFF);
-    await openGame(page);
+    await openGamesList(page);
+    await playFromList(page);
     await tap(page, 180, 740 / 2.5 + 2 * 70 + 20);
-    await expect(page.getByRole('heading', { name: t('app.home'), exact: true })).toBeVisible();
+    await expect(gamesListTitle(page)).toBeVisible();
     await expect(gameView(page)).toHaveCount(0);
   });
 });

@@ -8,6 +8,8 @@ import { seedDevice } from './device';
 export const MEMBER = 'member@brizmo.local';
 export const STAFF = 'staff@brizmo.local';
 export const ADMIN = 'admin@brizmo.local';
+/** A member of role 0 without a team, a score or an achievement. */
+export const NEWBIE = 'newbie@brizmo.local';
 
 /** Starts the app signed in as a seeded user, with animations off, and waits for the home page. */
 export async function openHomeAs(

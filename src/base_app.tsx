@@ -18,7 +18,7 @@ import { OfflineScreen } from './screens/offline/offline_screen';
 import { Environment, Settings } from './settings';
 import { theme } from './theme';
 import { ErrorBoundary } from './toolkit/error_boundary';
-import { NavigatorHost, type EntryBuilder } from './toolkit/navigator';
+import { NavigatorHost } from './toolkit/navigator';
 import { OverlayHost } from './toolkit/overlay_host';
 import { toolkitLabelsFor } from './toolkit/toolkit_labels';
 import { Translate } from './translations';
@@ -85,17 +85,6 @@ const themes: Record<AppLanguage, typeof theme> = {
 
 const toolkitLabels = () => toolkitLabelsFor(Translate.currentLanguage);
 
-// Only the end-to-end build carries the hook, and with it the pages it opens.
-const exposePush = import.meta.env.VITE_E2E
-  ? (push: (builder: EntryBuilder) => void) => {
-      fireAndForget(
-        import('./e2e_pages').then(({ exposePages }) => {
-          exposePages(push);
-        }),
-      );
-    }
-  : undefined;
-
 /** The root: theme, languages, the offline switch over the whole page stack, and the ribbon. */
 export function BaseApp() {
   const started = useRef(false);
@@ -139,7 +128,6 @@ export function BaseApp() {
             labels={toolkitLabels}
             backButton={platform().appLifecycle}
             errorPage={<GlobalErrorPage />}
-            {...(exposePush ? { exposePush } : {})}
           />
           {Settings.env !== Environment.PROD && <EnvironmentRibbon name={Settings.env} />}
         </>

@@ -4,10 +4,12 @@ import { HomeScreen } from './screens/home/home_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
+const achievementsPages = () => import('./screens/achievements/achievements_pages');
 const adminPages = () => import('./screens/admin/admin_pages');
 const authPages = () => import('./screens/auth/auth_pages');
 const battlePages = () => import('./screens/battle/battle_pages');
 const chatPages = () => import('./screens/chat/chat_pages');
+const gamesPages = () => import('./screens/games/games_pages');
 const teamPages = () => import('./screens/team/team_pages');
 const userPages = () => import('./screens/user/user_pages');
 
@@ -32,6 +34,9 @@ export const routes: RouteTable = {
     () => import('./screens/tests/test_notification_screen'),
     'TestNotificationScreen',
   ),
+  games: lazyPage(gamesPages, 'GameListScreen'),
+  achievements: lazyPage(achievementsPages, 'AchievementsScreen'),
+  'achievements/info': lazyPage(achievementsPages, 'AchievementsInfoScreen'),
   'admin/qrscan': lazyPage(adminPages, 'AdminQrScanScreen'),
   'admin/battlepoints': lazyPage(adminPages, 'AdminQrScanScreen'),
   'admin/user-search': lazyPage(adminPages, 'UserSearchScreen'),

@@ -97,13 +97,15 @@ describe('lists', () => {
     const result = (await list('')).json<Reply<FullList>>().result;
     expect(result.obtained.map((entry) => entry.name)).toEqual(['First Bite', 'Team Player']);
     expect(result.obtained[1]).toMatchObject({
-      bgColor: '0xFF63B4AE',
+      bgColor: '0xFF2C7A73',
       textColor: '0xFFFFFFFF',
       awarded_at: '2027-04-25 12:00:00',
     });
-    expect(result.obtained[0]?.image).toMatch(
-      /^http:\/\/.+\/media\/achievements\/first-bite\.svg$/,
-    );
+    // One picture the app ships, named by its file; one from this server, by its address.
+    expect(result.obtained.map((entry) => entry.image)).toEqual([
+      'first_bite.png',
+      expect.stringMatching(/^http:\/\/.+\/media\/achievements\/team-player\.svg$/),
+    ]);
     expect(result.unobtained).toHaveLength(7);
     expect(result.unobtained[0]).toEqual({ hint: 'Show the staff an amazing score.' });
     expect(result.stats).toEqual({ obtained: 2, total: 9 });

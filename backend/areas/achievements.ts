@@ -11,12 +11,17 @@ import type { AreaContext } from './area_context';
 
 const claimBody = z.object({ achievement: z.object({ uuid: z.string() }) });
 
+// The app takes an address for a picture from the network and anything else for one it ships.
+function pictureOf(request: FastifyRequest, image: string): string {
+  return image.startsWith('/') ? publicUrl(request, image) : image;
+}
+
 function obtainedJson(request: FastifyRequest, achievement: AchievementRecord, awardedAt: Date) {
   return {
     uuid: achievement.uuid,
     name: localize(request, achievement.name),
     desc: localize(request, achievement.desc),
-    image: publicUrl(request, achievement.image),
+    image: pictureOf(request, achievement.image),
     ...(achievement.bgColor === undefined ? {} : { bgColor: achievement.bgColor }),
     ...(achievement.textColor === undefined ? {} : { textColor: achievement.textColor }),
     awarded_at: serverTime(awardedAt),

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
 import { Clock } from '../core/clock';
 import { Store } from '../store/store';
@@ -7,12 +8,18 @@ import type { Reply } from '../testing/test_client';
 const client = await TestClient.start();
 afterAll(() => client.close());
 
-test('every picture the seed names is served as SVG of our own', async () => {
+test('every picture the seed names is served as SVG of our own or shipped with the app', async () => {
   const store = new Store(new Clock());
   await store.reset();
   const { achievements, motds, news } = store.state;
+  const achievementImages = achievements.map((achievement) => achievement.image);
+  // An achievement picture without a path is one the app ships.
+  for (const name of achievementImages.filter((image) => !image.startsWith('/'))) {
+    const file = new URL(`../../public/assets/images/achievements/${name}`, import.meta.url);
+    expect(existsSync(file), name).toBe(true);
+  }
   const paths = [
-    ...achievements.map((achievement) => achievement.image),
+    ...achievementImages.filter((image) => image.startsWith('/')),
     ...news.flatMap((article) => (article.image ? [article.image] : [])),
     ...motds.flatMap((motd) => (motd.image ? [motd.image] : [])),
   ];

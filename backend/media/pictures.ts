@@ -41,7 +41,6 @@ const scenes: Readonly<Record<string, Scene>> = {
 };
 
 const badges: Readonly<Record<string, Badge>> = {
-  'achievements/first-bite.svg': { motif: 'bittenCookie', fill: YELLOW },
   'achievements/team-player.svg': { motif: 'people', fill: TEAL },
   'achievements/high-flyer.svg': { motif: 'bird', fill: '#4A90E2' },
   'achievements/stubborn-flyer.svg': { motif: 'bird', fill: VIOLET },

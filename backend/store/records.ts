@@ -88,7 +88,7 @@ export interface AchievementRecord {
   readonly name: Localized;
   readonly desc: Localized;
   readonly hint: Localized;
-  /** Media path of its picture. */
+  /** Its picture: a media path of this server ("/media/…"), or the name of a picture the app ships. */
   readonly image: string;
   /** ARGB as decimal or 0x text; absent gives the app's default colours. */
   readonly bgColor?: string;

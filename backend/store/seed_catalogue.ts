@@ -56,7 +56,7 @@ export const achievements: readonly AchievementRecord[] = [
       en: 'Buy something tasty and show your QR code.',
       sk: 'Kúp si niečo dobré a ukáž svoj QR kód.',
     },
-    image: '/media/achievements/first-bite.svg',
+    image: 'first_bite.png',
     claimable: false,
   },
   {
@@ -65,7 +65,7 @@ export const achievements: readonly AchievementRecord[] = [
     desc: { en: 'You are part of a school team.', sk: 'Si členom školského tímu.' },
     hint: { en: 'Join a team from your school.', sk: 'Pridaj sa do tímu svojej školy.' },
     image: '/media/achievements/team-player.svg',
-    bgColor: '0xFF63B4AE',
+    bgColor: '0xFF2C7A73',
     textColor: '0xFFFFFFFF',
     claimable: false,
   },
@@ -107,7 +107,7 @@ export const achievements: readonly AchievementRecord[] = [
     desc: { en: 'A double high five for an explorer.', sk: 'Dvojitá päťka pre objaviteľa.' },
     hint: { en: 'Explorers like a double high five.', sk: 'Objavitelia majú radi dvojitú päťku.' },
     image: '/media/achievements/explorers-friend.svg',
-    bgColor: '4283649710',
+    bgColor: '4290306303',
     claimable: true,
   },
   {

@@ -76,6 +76,12 @@ export class JsonReader {
     throw wrongKind(this.at(key), 'a text', value);
   }
 
+  /** A text, or none for any other kind: for fields whose default is better than failing. */
+  textOrNone(key: string): string | undefined {
+    const value = this.value(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
   /** A required server date-time text, parsed; absent, another kind or another text fails. */
   reqDateTime(key: string): ServerTime {
     const value = this.value(key);

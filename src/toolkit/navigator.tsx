@@ -16,7 +16,7 @@ import type { EntryState } from './entry_context';
 import { EntryView } from './entry_view';
 import { elementAnimationsRun } from './motion';
 import { NavigatorStack } from './navigator_stack';
-import type { EntryBuilder, RouteTable, StackEntry, WillPopGuard } from './navigator_stack';
+import type { RouteTable, StackEntry, WillPopGuard } from './navigator_stack';
 import { flySharedElements } from './shared_element';
 import { SnackBarQueue } from './snack_bar_queue';
 import { ToolkitLabelsContext } from './toolkit_labels';
@@ -50,8 +50,6 @@ export interface NavigatorHostProps {
   backButton: DeviceBackButton;
   /** Shown in place of an entry that fails to build. */
   errorPage: ReactNode;
-  /** Handed, once per stack, a way to push a page from outside it (the end-to-end hook's). */
-  exposePush?: (push: (builder: EntryBuilder) => void) => void;
 }
 
 interface HostModel {
@@ -108,7 +106,6 @@ export function NavigatorHost({
   labels,
   backButton,
   errorPage,
-  exposePush,
 }: NavigatorHostProps) {
   const [model] = useState(() => createHostModel(routes, initialRoute));
   const { stack } = model;
@@ -132,12 +129,6 @@ export function NavigatorHost({
       });
     };
   }, [stack, model]);
-
-  useEffect(() => {
-    exposePush?.((builder) => {
-      fireAndForget(stack.push('page', builder));
-    });
-  }, [stack, exposePush]);
 
   useEffect(
     () =>

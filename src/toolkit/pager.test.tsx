@@ -22,9 +22,15 @@ function renderPager(
   controller: PagerController,
   onPageChange = vi.fn(),
   axis: Axis = 'horizontal',
+  viewportFraction = 1,
 ) {
   const view = render(
-    <Pager controller={controller} onPageChange={onPageChange} axis={axis}>
+    <Pager
+      controller={controller}
+      onPageChange={onPageChange}
+      axis={axis}
+      viewportFraction={viewportFraction}
+    >
       <Field name="sign in" />
       <Field name="sign up" />
     </Pager>,
@@ -153,5 +159,24 @@ describe('swiping', () => {
     drag(viewport, points);
     expect(controller.index).toBe(expected);
     expect(controller.position).toBe(expected);
+  });
+
+  test('pages narrower than the pager: the one shown is centred, and a drag moves by its width', () => {
+    const controller = new PagerController();
+    const { viewport, track } = renderPager(controller, vi.fn(), 'horizontal', 0.9);
+    expect(track.style.transform).toBe('translateX(5%)');
+    // 162 px is half of a page 324 px wide, where half of the whole pager would be 180.
+    fireEvent.pointerDown(viewport, { clientX: 300, clientY: 100, pointerId: 1 });
+    vi.advanceTimersByTime(100);
+    fireEvent.pointerMove(viewport, { clientX: 290, clientY: 100, pointerId: 1 });
+    vi.advanceTimersByTime(100);
+    fireEvent.pointerMove(viewport, { clientX: 128, clientY: 100, pointerId: 1 });
+    expect(controller.position).toBeCloseTo(172 / 324);
+    fireEvent.pointerUp(viewport, { pointerId: 1 });
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(controller.index).toBe(1);
+    expect(track.style.transform).toBe('translateX(-85%)');
   });
 });

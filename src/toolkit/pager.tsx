@@ -122,16 +122,25 @@ export interface PagerProps {
   onPageChange?: (index: number) => void;
   /** Side by side (the default) or one below the other. */
   axis?: Axis;
-  /** The pages, each filling the pager; all stay mounted. */
+  /** The share of the pager each page takes along the axis; the page shown is centred. */
+  viewportFraction?: number;
+  /** The pages, each filling its share of the pager; all stay mounted. */
   children: ReactNode;
 }
 
-function translate(axis: Axis, position: number): string {
-  return `${axis === 'horizontal' ? 'translateX' : 'translateY'}(${-position * 100}%)`;
+function translate(axis: Axis, position: number, fraction: number): string {
+  const offset = ((1 - fraction) / 2 - position * fraction) * 100;
+  return `${axis === 'horizontal' ? 'translateX' : 'translateY'}(${offset}%)`;
 }
 
 /** Pages in a row (or a column), one shown at a time, turned by a swipe or by the controller. */
-export function Pager({ controller, onPageChange, axis = 'horizontal', children }: PagerProps) {
+export function Pager({
+  controller,
+  onPageChange,
+  axis = 'horizontal',
+  viewportFraction = 1,
+  children,
+}: PagerProps) {
   const pages = Children.toArray(children);
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -148,9 +157,11 @@ export function Pager({ controller, onPageChange, axis = 'horizontal', children 
   useEffect(
     () =>
       controller.attach(pages.length, (position) => {
-        if (track.current) track.current.style.transform = translate(axis, position);
+        if (track.current) {
+          track.current.style.transform = translate(axis, position, viewportFraction);
+        }
       }),
-    [controller, pages.length, axis],
+    [controller, pages.length, axis, viewportFraction],
   );
 
   useEffect(
@@ -171,13 +182,13 @@ export function Pager({ controller, onPageChange, axis = 'horizontal', children 
       },
       onMove: (distance) => {
         const length = axis === 'horizontal' ? element.clientWidth : element.clientHeight;
-        controller.drag(from - distance / (length || 1));
+        controller.drag(from - distance / (length * viewportFraction || 1));
       },
       onEnd: (velocity) => {
         controller.release(-velocity);
       },
     });
-  }, [controller, axis]);
+  }, [controller, axis, viewportFraction]);
 
   return (
     <Box
@@ -199,13 +210,18 @@ export function Pager({ controller, onPageChange, axis = 'horizontal', children 
           flexDirection: axis === 'horizontal' ? 'row' : 'column',
           height: '100%',
         }}
-        style={{ transform: translate(axis, controller.position) }}
+        style={{ transform: translate(axis, controller.position, viewportFraction) }}
       >
         {pages.map((page, pageIndex) => (
           <Box
             key={pageIndex}
             {...(pageIndex === index ? {} : { inert: true, 'aria-hidden': true })}
-            sx={{ flex: '0 0 100%', minWidth: 0, minHeight: 0, overflowY: 'auto' }}
+            sx={{
+              flex: `0 0 ${String(viewportFraction * 100)}%`,
+              minWidth: 0,
+              minHeight: 0,
+              overflowY: 'auto',
+            }}
           >
             {page}
           </Box>

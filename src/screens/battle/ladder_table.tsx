@@ -1,36 +1,16 @@
 import Box from '@mui/material/Box';
-import { assetUrl } from '../../platform/text_assets';
 import { brandPurple } from '../../theme';
 import { Translate } from '../../translations';
+import { placePicture } from '../../widgets/place_picture';
 import type { LadderEntry } from './ladder_entry';
-
-const PLACE_PICTURES = [
-  'assets/images/icons/icon_first_place.png',
-  'assets/images/icons/icon_second_place.png',
-  'assets/images/icons/icon_third_place.png',
-];
-const PLACE_PICTURE_HEIGHT = 50;
 
 const cellSx = { textAlign: 'center', verticalAlign: 'middle', color: brandPurple } as const;
 const headerSx = { ...cellSx, p: '8px', fontSize: 15, fontWeight: 700 } as const;
 
-/** The place cell of the row at `index` (from 0): a picture for the first three, else the number. */
+/** The place cell of the row at `index` (from 0): a medal for the first three, else the number. */
 function _getPosition(index: number) {
-  const picture = PLACE_PICTURES[index];
-  const place = String(index + 1);
-  if (picture) {
-    return (
-      <Box
-        component="img"
-        src={assetUrl(picture)}
-        alt={place}
-        width={PLACE_PICTURE_HEIGHT}
-        height={PLACE_PICTURE_HEIGHT}
-        sx={{ display: 'block', mx: 'auto' }}
-      />
-    );
-  }
-  return <Box sx={{ p: '12px' }}>{place}</Box>;
+  const place = index + 1;
+  return placePicture(place) ?? <Box sx={{ p: '12px' }}>{place}</Box>;
 }
 
 /**

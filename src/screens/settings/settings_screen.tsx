@@ -1,10 +1,7 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Switch from '@mui/material/Switch';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Achievement } from '../../_helpers/achievement';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
@@ -16,10 +13,10 @@ import { Settings } from '../../settings';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { SettingsHeading, SwitchRow } from '../../widgets/settings_list';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { NotificationSwitches, notificationRows } from './notification_switches';
-import type { NotificationRow } from './notification_switches';
 
 const VERSION_ACHIEVEMENT = '05772ede-0269-4e11-b17b-bccad51910fb';
 const TAPS_TO_GRANT = 10;
@@ -27,36 +24,6 @@ const TAPS_TO_GRANT = 10;
 interface Version {
   versionName: string;
   buildNumber: string;
-}
-
-function SwitchRow({
-  row,
-  onChange,
-}: {
-  row: NotificationRow;
-  onChange: (value: boolean) => void;
-}) {
-  const on = Settings[row.toggle];
-  return (
-    <FormControlLabel
-      labelPlacement="start"
-      sx={{ mx: 0, px: 2, py: 1, minHeight: 64, justifyContent: 'space-between', gap: 2 }}
-      control={
-        <Switch
-          checked={on}
-          onChange={(event) => {
-            onChange(event.target.checked);
-          }}
-        />
-      }
-      label={
-        <ListItemText
-          primary={Translate.text(row.titleKey)}
-          secondary={Translate.text(on ? row.onKey : row.offKey)}
-        />
-      }
-    />
-  );
 }
 
 /** The push-topic switches and the app's version. */
@@ -99,18 +66,15 @@ export function SettingsScreen() {
 
   return (
     <Scaffold title={Translate.text('settings.title')}>
-      <List disablePadding>
-        <Box
-          component="h2"
-          sx={{ m: 0, pl: '15px', pt: '10px', color: '#9E9E9E', fontSize: 14, fontWeight: 500 }}
-        >
-          {Translate.text('settings.notifications.title')}
-        </Box>
+      <List disablePadding component="div">
+        <SettingsHeading text={Translate.text('settings.notifications.title')} />
         <Divider sx={{ borderBottomWidth: 4 }} />
         {notificationRows.map((row) => (
           <SwitchRow
             key={row.toggle}
-            row={row}
+            title={Translate.text(row.titleKey)}
+            state={Translate.text(Settings[row.toggle] ? row.onKey : row.offKey)}
+            checked={Settings[row.toggle]}
             onChange={(value) => {
               switches.change(row.toggle, value);
             }}
