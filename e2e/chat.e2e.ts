@@ -49,8 +49,11 @@ async function nextPoll(page: Page): Promise<void> {
   await page.clock.runFor(POLL_MS);
 }
 
-/** Chromium sends a request again when its kept-alive connection drops: drop those too. */
-const DROPS = 3;
+/**
+ * Chromium sends a request again when a kept-alive connection drops, on each such connection it
+ * holds: drop those too, and forget the drops left over once the failure has shown.
+ */
+const DROPS = 10;
 /** What the browser logs of the failures these journeys provoke. */
 const failuresLogged: { expectedConsoleErrors: [RegExp[], { scope: 'test' }] } = {
   expectedConsoleErrors: [

@@ -125,9 +125,9 @@ test.describe('the drawer', () => {
     await expect(drawer(page)).toHaveCount(0);
     await expect(homeTitle(page)).toBeVisible();
 
-    // There is no battle ladder page in the app yet.
+    // There is no page of the messages of the day in the app yet.
     await openDrawer(page);
-    await entry(page, 'app.drawer.ladder').click();
+    await entry(page, 'app.drawer.motd').click();
     await expect(drawer(page)).toHaveCount(0);
     await expect(homeTitle(page)).toBeVisible();
     await openDrawer(page);
