@@ -141,6 +141,8 @@ test('texts and boxes survive switching sub-pages; the links open the public pag
   await page.mouse.move(180, 400, { steps: 5 });
   await page.mouse.move(40, 400, { steps: 5 });
   await page.mouse.up();
+  // The screen is judged once the sub-page has come to rest after the swipe.
+  await expect(fields(page).name).toBeInViewport({ ratio: 1 });
   await expect(fields(page).name).toHaveValue('Lucia');
   await expect(termsBox(page)).toBeChecked();
   await expect(privacyBox(page)).not.toBeChecked();
