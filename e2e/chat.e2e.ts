@@ -330,7 +330,7 @@ test.describe('sending', () => {
 test.describe('unreadable messages', () => {
   test.use(failuresLogged);
 
-  test('a message with a broken time is left out, one with a broken colour drawn plain; later ones keep coming', async ({
+  test('a message with a broken time or author is left out, one with a broken colour drawn plain; later ones keep coming', async ({
     page,
     request,
   }, testInfo) => {
@@ -361,6 +361,10 @@ test.describe('unreadable messages', () => {
             message(SEEDED_CHAT_SIZE + 50, 'from no time at all', 'yesterday-ish'),
             message(SEEDED_CHAT_SIZE + 51, 'in no colour at all', '2027-05-15 11:00:00', 'red'),
             message(SEEDED_CHAT_SIZE + 52, 'a plain one', '2027-05-15 11:01:00'),
+            {
+              ...message(SEEDED_CHAT_SIZE + 53, 'from nobody at all', '2027-05-15 11:02:00'),
+              user: 'nobody',
+            },
           ],
           changed_messages: [],
         },
@@ -370,6 +374,7 @@ test.describe('unreadable messages', () => {
     await expect(history(page).getByText('a plain one')).toBeVisible();
     await expect(history(page).getByText('in no colour at all')).toBeVisible();
     await expect(history(page).getByText('from no time at all')).toHaveCount(0);
+    await expect(history(page).getByText('from nobody at all')).toHaveCount(0);
     await expect(page.getByText(t('chat.unable_to_load_chat'))).toHaveCount(0);
     await snapshot(page, testInfo, 'a chat after an unreadable load');
 
