@@ -376,6 +376,10 @@ test.describe('unreadable messages', () => {
     await expect(history(page).getByText('from no time at all')).toHaveCount(0);
     await expect(history(page).getByText('from nobody at all')).toHaveCount(0);
     await expect(page.getByText(t('chat.unable_to_load_chat'))).toHaveCount(0);
+    // A short history stands right above the input, not at the top of the page.
+    const newest = await history(page).getByText('a plain one').boundingBox();
+    const input = await field(page).boundingBox();
+    expect((input?.y ?? 0) - (newest?.y ?? 0)).toBeLessThan(100);
     await snapshot(page, testInfo, 'a chat after an unreadable load');
 
     await postAs(request, ZUZANA, 'Still here after the poison');

@@ -93,7 +93,7 @@ export const ChatHistoryList = memo(function ChatHistoryList({
       role="log"
       aria-label={Translate.text('chat.title')}
     >
-      <div>
+      <div className={styles.rows}>
         {blocks.map((block) => (
           <MessageBlockView key={block.key} block={block} {...rows} />
         ))}
