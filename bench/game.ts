@@ -2,10 +2,10 @@
 // Chromium with the CPU slowed four times. Timings are printed beside their budgets, not asserted.
 // Run: npm run bench:game
 import { createServer } from 'vite';
-import { withBenchPage } from './bench_page';
-import { percentile, type Figure } from './figures';
+import { msFigure, type Figure } from './figures';
 import type { BrowserBenchResult } from './game_page/main';
 import type { headlessFigures } from './game_headless';
+import { launchChromium, openPhonePage, slowCpu } from './phone_page';
 import { printFigures } from './report';
 
 const SECONDS = 30;
@@ -31,7 +31,9 @@ try {
   await server.listen();
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The benchmark page has no address');
-  await withBenchPage(`${address}bench/game_page/index.html`, async (page, cdp) => {
+  const browser = await launchChromium();
+  try {
+    const { page, cdp } = await openPhonePage(browser, `${address}bench/game_page/index.html`);
     await page.waitForFunction(() => window.startBench !== undefined);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -39,7 +41,7 @@ try {
     };
     // The sprites load, and the code warms up, before the figures start.
     await page.waitForTimeout(1000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(cdp, 4);
     await page.evaluate(
       ([seconds, warmUp]) => {
         window.startBench?.(seconds, warmUp);
@@ -55,13 +57,6 @@ try {
     const heapAtEnd = await heap();
     const over = result.frames.filter((frame) => frame > FRAME_BUDGET_MS).length;
     const half = Math.floor(result.bodies.length / 2);
-    const ms = (name: string, samples: number[], share: number, budget: number): Figure => ({
-      name,
-      value: percentile(samples, share),
-      budget,
-      unit: 'ms',
-      decimals: 2,
-    });
     const most = (name: string, series: number[], budget: number, unit: string): Figure => ({
       name,
       value: Math.max(...series),
@@ -70,11 +65,11 @@ try {
       decimals: 0,
     });
     const figures: Figure[] = [
-      ms('whole frame (update + step + render), p50', result.frames, 0.5, FRAME_MS_BUDGET),
-      ms('whole frame, p95', result.frames, 0.95, FRAME_MS_BUDGET),
-      ms('whole frame, p99', result.frames, 0.99, FRAME_BUDGET_MS),
-      ms('  of which update + step, p95', result.updates, 0.95, FRAME_MS_BUDGET),
-      ms('  of which render, p95', result.renders, 0.95, FRAME_MS_BUDGET),
+      msFigure('whole frame (update + step + render), p50', result.frames, 0.5, FRAME_MS_BUDGET),
+      msFigure('whole frame, p95', result.frames, 0.95, FRAME_MS_BUDGET),
+      msFigure('whole frame, p99', result.frames, 0.99, FRAME_BUDGET_MS),
+      msFigure('  of which update + step, p95', result.updates, 0.95, FRAME_MS_BUDGET),
+      msFigure('  of which render, p95', result.renders, 0.95, FRAME_MS_BUDGET),
       {
         name: `frames over ${FRAME_BUDGET_MS} ms, of ${result.frames.length}`,
         value: over,
@@ -83,7 +78,7 @@ try {
         decimals: 0,
       },
       // The browser's own work on each frame (the canvas drawn by the CPU here) included.
-      ms('display frame interval, p50', result.intervals, 0.5, FRAME_BUDGET_MS),
+      msFigure('display frame interval, p50', result.intervals, 0.5, FRAME_BUDGET_MS),
       most(
         'live bodies, most in the first half',
         result.bodies.slice(0, half),
@@ -117,7 +112,9 @@ try {
     );
     console.log(`  bodies each second: ${result.bodies.join(' ')}`);
     console.log(`  components each second: ${result.components.join(' ')}`);
-  });
+  } finally {
+    await browser.close();
+  }
 } finally {
   await server.close();
 }

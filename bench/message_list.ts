@@ -5,7 +5,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
-import { withBenchPage } from './bench_page';
+import { slowCpu, withPhonePage } from './phone_page';
 import { percentile } from './figures';
 import type { ListBenchResult } from './message_list_page/main';
 import { printFigures } from './report';
@@ -49,9 +49,9 @@ const server = await preview({
 try {
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The benchmark page has no address');
-  await withBenchPage(`${address}bench/message_list_page/index.html`, async (page, cdp) => {
+  await withPhonePage(`${address}bench/message_list_page/index.html`, async (page, cdp) => {
     await page.waitForFunction(() => window.startListBench !== undefined);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(cdp, 4);
     await page.evaluate(
       ([short, long, pixels, frames]) => {
         window.startListBench?.([short, long], pixels, frames);

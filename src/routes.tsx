@@ -7,16 +7,19 @@ import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 const achievementsPages = () => import('./screens/achievements/achievements_pages');
 const adminPages = () => import('./screens/admin/admin_pages');
 const authPages = () => import('./screens/auth/auth_pages');
+const battlePages = () => import('./screens/battle/battle_pages');
+const chatPages = () => import('./screens/chat/chat_pages');
+const discountPages = () => import('./screens/discounts/discount_pages');
 const gamesPages = () => import('./screens/games/games_pages');
 const teamPages = () => import('./screens/team/team_pages');
 const userPages = () => import('./screens/user/user_pages');
-const discountPages = () => import('./screens/discounts/discount_pages');
 
 /**
  * The pages reached by name. The splash and home pages come with the first load; the sign-in
  * page and its reset page share one chunk, so the logo can fly between them on the first visit.
+ * Every name has its page: a name left out fails the type check.
  */
-export const routes: RouteTable = {
+export const routes = {
   '/': () => <SplashScreen />,
   login: lazyPage(authPages, 'AuthScreen'),
   'forgot-password': lazyPage(authPages, 'ForgottenPasswordScreen'),
@@ -43,7 +46,9 @@ export const routes: RouteTable = {
   discounts: lazyPage(discountPages, 'DiscountsScreen'),
   'user/motd': lazyPage(userPages, 'MotdListScreen'),
   'user/notifications': lazyPage(userPages, 'NotificationListScreen'),
-};
+  ladder: lazyPage(battlePages, 'LadderScreen'),
+  chat: lazyPage(chatPages, 'ChatScreen'),
+} satisfies Required<RouteTable>;
 
 /** The pages that the drawer, the app links and the chat open with their data. */
 export const linkedPages: LinkedPages = {
