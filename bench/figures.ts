@@ -1,5 +1,7 @@
 // Small statistics the benchmarks share.
-export type { Figure } from './report';
+import type { Figure } from './report';
+
+export type { Figure };
 
 /** The value below which the given share of the samples lie (nearest rank). */
 export function percentile(samples: readonly number[], share: number): number {
@@ -15,4 +17,14 @@ export function median(values: readonly number[]): number {
   if (sorted.length === 0) return Number.NaN;
   if (sorted.length % 2 === 1) return sorted[middle] ?? Number.NaN;
   return ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
+}
+
+/** A timing figure: the given share of the samples, in ms with two decimals. */
+export function msFigure(
+  name: string,
+  samples: readonly number[],
+  share: number,
+  budget: number,
+): Figure {
+  return { name, value: percentile(samples, share), budget, unit: 'ms', decimals: 2 };
 }

@@ -141,7 +141,7 @@ export async function headlessFigures(): Promise<{ title: string; figures: Figur
     },
   ];
   return {
-    title: `game, headless: ${FRAMES} frames at 1/60 s, ${record.runs} runs, best score ${record.bestScore}`,
+    title: `headless: ${FRAMES} frames at 1/60 s, ${record.runs} runs, best score ${record.bestScore}`,
     figures,
   };
 }

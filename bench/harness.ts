@@ -2,10 +2,10 @@
 // the local back-end beside it, and Chromium with the CPU slowed as on a mid-range phone.
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { buildServer, LOCAL_CLIENT_SECRET } from '../backend/server';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
+import { launchChromium } from './phone_page';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT_DIR = 'dist-bench';
@@ -78,10 +78,7 @@ export async function withBench<T>(measure: (bench: Bench) => Promise<T>): Promi
       build: { outDir: OUT_DIR },
       preview: { port: appPort, host: '127.0.0.1', strictPort: true },
     });
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: CHROMIUM_ARGS,
-    });
+    browser = await launchChromium();
     const launched = browser;
     const bench: Bench = {
       appUrl: `http://127.0.0.1:${appPort}`,

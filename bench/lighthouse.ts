@@ -77,6 +77,7 @@ async function signIn(page: Page): Promise<void> {
 
 export const lighthouseScores: Suite = {
   name: 'Lighthouse, mobile',
+  usesApp: true,
   async run(bench): Promise<FigureBlock[]> {
     await bench.resetBackend();
     const browser = await puppeteer.launch({

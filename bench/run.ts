@@ -1,31 +1,48 @@
-// Runs benchmark suites by name (`tsx bench/run.ts start`) against one bench and prints every
-// figure beside its budget; exits non-zero when an enforced figure (a byte budget) is over.
-import { withBench } from './harness';
-import { printFigures } from './report';
+// Runs benchmark suites by name (`tsx bench/run.ts start game`) and prints every figure beside its
+// budget; exits non-zero when an enforced figure (a byte budget) is over. The release build and the
+// back-end start only when a chosen suite drives the app.
+import { chatSuite } from './chat';
+import { gameSuite } from './game';
+import { withBench, type Bench } from './harness';
 import { lighthouseScores } from './lighthouse';
+import { messageListSuite } from './message_list';
+import { printFigures } from './report';
 import { startUp } from './start_up';
-import type { Suite } from './suite';
+import type { FigureBlock, Suite } from './suite';
 
-const suites: Record<string, Suite> = { start: startUp, lighthouse: lighthouseScores };
+const suites: Record<string, Suite> = {
+  start: startUp,
+  lighthouse: lighthouseScores,
+  game: gameSuite,
+  lists: messageListSuite,
+  chat: chatSuite,
+};
 
 const names = process.argv.slice(2);
-const unknown = names.filter((name) => !(name in suites));
-if (names.length === 0 || unknown.length > 0) {
+const chosen = names.map((name) => suites[name]);
+if (names.length === 0 || chosen.includes(undefined)) {
   console.error(`Usage: tsx bench/run.ts ${Object.keys(suites).join('|')} …`);
   process.exit(2);
 }
 
-const withinBudget = await withBench(async (bench) => {
+async function runAll(bench?: Bench): Promise<boolean> {
   let within = true;
-  for (const name of names) {
-    const suite = suites[name];
+  for (const suite of chosen) {
     if (!suite) continue;
-    for (const block of await suite.run(bench)) {
+    let blocks: FigureBlock[];
+    if (!suite.usesApp) blocks = await suite.run();
+    else if (bench) blocks = await suite.run(bench);
+    else throw new Error(`${suite.name} drives the app, but none was started`);
+    for (const block of blocks) {
       const ok = printFigures(`${suite.name}: ${block.title}`, block.figures);
       for (const note of block.notes ?? []) console.log(`  ${note}`);
       if (block.enforced && !ok) within = false;
     }
   }
   return within;
-});
+}
+
+const withinBudget = chosen.some((suite) => suite?.usesApp)
+  ? await withBench(runAll)
+  : await runAll();
 if (!withinBudget) process.exitCode = 1;

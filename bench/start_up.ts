@@ -161,6 +161,7 @@ function kib(name: string, bytes: readonly number[], budget: number): Figure {
 
 export const startUp: Suite = {
   name: 'start-up and taps',
+  usesApp: true,
   async run(bench): Promise<FigureBlock[]> {
     const runs: Run[] = [];
     for (let index = 0; index < bench.runs; index += 1) runs.push(await oneRun(bench, index === 0));

@@ -10,8 +10,10 @@ export interface FigureBlock {
   notes?: string[];
 }
 
-/** One benchmark: it drives the bench and answers its figures. */
-export interface Suite {
-  name: string;
-  run(bench: Bench): Promise<FigureBlock[]>;
-}
+/**
+ * One benchmark, answering its figures. An app suite drives the release build against the
+ * back-end; a page suite serves a benchmark page of its own, so it needs neither.
+ */
+export type Suite =
+  | { name: string; usesApp: true; run(bench: Bench): Promise<FigureBlock[]> }
+  | { name: string; usesApp: false; run(): Promise<FigureBlock[]> };

@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import type {
+  ClockSetting,
   LoggedRequest,
   ScriptRule,
   SentMail,
@@ -49,6 +50,8 @@ export function backend(request: APIRequestContext) {
     clearRequests: () => control(request, 'DELETE', 'requests'),
     /** Scripts the next reply (or replies) of one method and path. */
     script: (rule: ScriptRule) => control(request, 'POST', 'script', rule),
+    /** Forgets the scripts not used up yet. */
+    clearScripts: () => control(request, 'DELETE', 'script'),
     patchUser: (email: string, patch: UserPatch) =>
       control(request, 'POST', `users/${encodeURIComponent(email)}`, patch),
     /** The invitation e-mails sent since the last take, each with its app link. */
@@ -58,5 +61,7 @@ export function backend(request: APIRequestContext) {
       (await control<{ pushes: SentPush[] }>(request, 'POST', 'pushes/take')).pushes,
     /** A session for a seeded user, so a journey can start signed in. */
     mintToken: (email: string) => control<TokenMinted>(request, 'POST', 'tokens', { email }),
+    /** Pins the server's "now" (ISO 8601), or lets it follow real time again with null. */
+    setClock: (now: ClockSetting['now']) => control(request, 'POST', 'clock', { now }),
   };
 }

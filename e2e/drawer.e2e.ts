@@ -117,21 +117,13 @@ test.describe('the drawer', () => {
     expect(scrolled).toEqual({ left: 0, wider: false });
   });
 
-  test('"Home" on the home page only closes the drawer; an entry whose page is not in the app does too', async ({
-    page,
-    request,
-  }) => {
+  test('"Home" on the home page only closes the drawer', async ({ page, request }) => {
     await openHomeAs(page, request, MEMBER);
     await openDrawer(page);
     await entry(page, 'app.home').click();
     await expect(drawer(page)).toHaveCount(0);
     await expect(homeTitle(page)).toBeVisible();
 
-    // There is no battle ladder page in the app yet.
-    await openDrawer(page);
-    await entry(page, 'app.drawer.ladder').click();
-    await expect(drawer(page)).toHaveCount(0);
-    await expect(homeTitle(page)).toBeVisible();
     await openDrawer(page);
     await expect(drawer(page)).toBeVisible();
   });

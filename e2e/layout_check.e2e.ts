@@ -81,6 +81,11 @@ const cases: [string, string, RegExp[]][] = [
     [],
   ],
   [
+    'a box still sliding into place over a button',
+    '<style>@keyframes in { from { transform: translateY(1px) } to { transform: none } }</style><button>Go</button><div style="height:100px;margin-top:-30px;background:red;animation:in 100s"></div>',
+    [],
+  ],
+  [
     'a page below the top one',
     '<div inert style="position:absolute;inset:0"><div style="width:900px;height:10px;background:red"></div></div><button>Go</button>',
     [],

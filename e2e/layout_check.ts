@@ -330,7 +330,10 @@ function installLayoutCheck(allowed: readonly AllowedOverlap[]): void {
       const related = (other: Element) => group.contains(other) || other.contains(control);
       for (const [x, y] of samplePoints(seen)) {
         const hit = document.elementFromPoint(x, y);
-        if (!hit || related(hit) || allowanceOf(hit) || allowanceOf(control)) continue;
+        // A part still moving in (a row of a list sliding into place) covers nothing for good.
+        if (!hit || !settled(hit) || related(hit) || allowanceOf(hit) || allowanceOf(control)) {
+          continue;
+        }
         problems.push(`${where}: ${name} is covered by ${describe(hit)}`);
         break;
       }

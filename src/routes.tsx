@@ -7,17 +7,21 @@ import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 const achievementsPages = () => import('./screens/achievements/achievements_pages');
 const adminPages = () => import('./screens/admin/admin_pages');
 const authPages = () => import('./screens/auth/auth_pages');
-const homePages = () => import('./screens/home/home_pages');
+const battlePages = () => import('./screens/battle/battle_pages');
+const chatPages = () => import('./screens/chat/chat_pages');
+const discountPages = () => import('./screens/discounts/discount_pages');
 const gamesPages = () => import('./screens/games/games_pages');
+const homePages = () => import('./screens/home/home_pages');
 const teamPages = () => import('./screens/team/team_pages');
 const userPages = () => import('./screens/user/user_pages');
 
 /**
  * The pages reached by name. The splash page comes with the first load, every other page in the
  * chunk of its area. The sign-in page's reset page has one of its own, so the start page carries
- * no app bar; the sign-in page fetches it before opening it, so the logo still flies.
+ * no app bar; the sign-in page fetches it before opening it, so the logo still flies. Every name
+ * has its page: a name left out fails the type check.
  */
-export const routes: RouteTable = {
+export const routes = {
   '/': () => <SplashScreen />,
   login: lazyPage(authPages, 'AuthScreen'),
   'forgot-password': lazyPage(
@@ -45,7 +49,12 @@ export const routes: RouteTable = {
   'admin/battlepoints': lazyPage(adminPages, 'AdminQrScanScreen'),
   'admin/user-search': lazyPage(adminPages, 'UserSearchScreen'),
   'admin/send-notification': lazyPage(adminPages, 'SendNotificationScreen'),
-};
+  discounts: lazyPage(discountPages, 'DiscountsScreen'),
+  'user/motd': lazyPage(userPages, 'MotdListScreen'),
+  'user/notifications': lazyPage(userPages, 'NotificationListScreen'),
+  ladder: lazyPage(battlePages, 'LadderScreen'),
+  chat: lazyPage(chatPages, 'ChatScreen'),
+} satisfies Required<RouteTable>;
 
 /** The pages that the drawer, the app links and the chat open with their data. */
 export const linkedPages: LinkedPages = {

@@ -73,7 +73,7 @@ describe('getChatHistory', () => {
     await expect(api.getChatHistory(5, 50)).resolves.toBeUndefined();
   });
 
-  test('a message with an unreadable time is left out; the rest of the batch stays', async () => {
+  test('a message that cannot be read is left out; the rest of the batch and its flags stay', async () => {
     const body = JSON.stringify({
       status: 'ok',
       result: {
@@ -83,6 +83,10 @@ describe('getChatHistory', () => {
           message(2, 'yesterday'),
           message(3, null),
           message(4, 17),
+          { ...message(6), user: undefined },
+          { ...message(7), msgid: '7' },
+          { ...message(8), moderated: 'no' },
+          { ...message(9), user: { ...message(9).user, role: '1' } },
           message(5),
         ],
         changed_messages: [{ msgid: 2, moderated: true }],
@@ -92,19 +96,6 @@ describe('getChatHistory', () => {
     const history = await api.getChatHistory(0, 50);
     expect(history?.messages.map((kept) => kept.id)).toEqual([1, 5]);
     expect(history?.changedMessages.get(2)).toBe(true);
-  });
-
-  test.each([
-    ['a message without an author', { ...message(1), user: undefined }],
-    ['an id that is no integer', { ...message(1), msgid: '1' }],
-    ['a flag that is no boolean', { ...message(1), moderated: 'no' }],
-  ])('%s still fails the load', async (_what, broken) => {
-    const body = JSON.stringify({
-      status: 'ok',
-      result: { timestamp: 1, messages: [broken], changed_messages: [] },
-    });
-    await backend.script({ method: 'GET', path: '/v1/chat/0', body });
-    await expect(api.getChatHistory(0, 50)).rejects.toThrow(TypeError);
   });
 
   test.each([Number.NaN, 1.5, -Infinity])(

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CAKE_CODE, LEMONADE_CODE, RUNNING_VERIFICATION } from '../../backend/store/seed_discounts';
 import { MEMBER_UUID } from '../../backend/store/seed_people';
 import { Discount } from '../models/discount';
@@ -8,6 +8,9 @@ import { setUpLocalBackend } from '../testing/local_backend';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();
+
+// A code check loads the date library on first use; load it once here, outside any test's time.
+beforeAll(() => import('../_helpers/time_helper'));
 
 beforeEach(async () => {
   await backend.control('POST', 'reset', { now: '2027-05-15T12:00:00Z' });

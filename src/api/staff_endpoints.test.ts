@@ -1,5 +1,5 @@
 import { ServerTime } from '../_helpers/server_time';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { SentPush } from '../../backend/control/control_surface';
 import { EXPIRED_VERIFICATION, RUNNING_VERIFICATION } from '../../backend/store/seed_discounts';
 import { MEMBER_UUID, STAFF_UUID, ZUZANA_UUID } from '../../backend/store/seed_people';
@@ -11,6 +11,9 @@ const backend = setUpLocalBackend();
 const api = ApiDataSource();
 const STAFF = 'staff@brizmo.local';
 const refusalText: unknown = expect.stringMatching(/\S/);
+
+// A code check loads the date library on first use; load it once here, outside any test's time.
+beforeAll(() => import('../_helpers/time_helper'));
 
 beforeEach(async () => {
   await backend.control('POST', 'reset', { now: '2027-05-15T12:00:00Z' });

@@ -14,6 +14,7 @@ import { bindNavigator } from '../toolkit/bound_navigator';
 import { Authentication } from './authentication';
 import { FacebookLoginService } from './facebook_login_service';
 import { GoogleLoginService } from './google_login_service';
+import { onSignOut } from './sign_out_listeners';
 import type { LoginService } from '../api/login_service';
 
 const backend = setUpLocalBackend();
@@ -298,6 +299,27 @@ describe('signing out', () => {
     expect(fake.secureStore.snapshot()).toEqual({});
     expect(Authentication.user).toBeUndefined();
     expect(Authentication.accessToken).toBeUndefined();
+  });
+
+  test('tells the sign-out listeners while the member is still signed in, each sign-out, until they stop', async () => {
+    device();
+    await Authentication.login(MEMBER, 'member123');
+    const seen: (string | undefined)[] = [];
+    const stop = onSignOut(() => {
+      seen.push(Authentication.user?.uuid);
+    });
+    const failing = onSignOut(() => {
+      throw new Error('a listener that fails');
+    });
+
+    await Authentication.logout();
+    expect(seen).toEqual([MEMBER_UUID]);
+    expect(Authentication.user).toBeUndefined();
+
+    stop();
+    failing();
+    await Authentication.logout();
+    expect(seen).toEqual([MEMBER_UUID]);
   });
 
   test('the next member signing in on the device gets their own topics and a new push token', async () => {

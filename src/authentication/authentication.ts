@@ -10,6 +10,7 @@ import { Notifications } from '../notifications';
 import { platform } from '../platform/registry';
 import { Settings } from '../settings';
 import { KeyChain } from './key_chain';
+import { notifySignOut } from './sign_out_listeners';
 import { signedInMember } from './signed_in_member';
 import type { LoginResponse } from '../models/login_response';
 import type { LoginService } from '../api/login_service';
@@ -84,6 +85,8 @@ export class Authentication {
 
   /** Signs out: forgets the stored keys, ends push and app links, clears the state. */
   static async logout(): Promise<void> {
+    // First of all, so no page shows the member's data while the steps below run.
+    notifySignOut();
     await KeyChain().removeAccessToken();
     await KeyChain().removeUserUuid();
     // A push service that cannot be reached must not keep the member signed in on this device.

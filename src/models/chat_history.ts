@@ -1,4 +1,4 @@
-import { ChatMessage, UnreadableMessageTime } from './chat_message';
+import { ChatMessage } from './chat_message';
 import { JsonReader } from './json_reader';
 
 /** One load of the chat room: the new messages, the next start point and the changed flags. */
@@ -6,7 +6,7 @@ export class ChatHistory {
   private constructor(
     /** The server's mark to pass to the next load. */
     readonly timestamp: number | undefined,
-    /** In the reply's order; a message whose time is unreadable is left out. */
+    /** In the reply's order; a message that cannot be read is left out. */
     readonly messages: readonly ChatMessage[],
     /** Message id to its new moderated flag; a later entry for an id wins. */
     readonly changedMessages: ReadonlyMap<number, boolean>,
@@ -15,12 +15,12 @@ export class ChatHistory {
   static fromMap(value: unknown): ChatHistory {
     const map = JsonReader.object(value, 'chat history');
     const messages = map.reqObjects('messages').flatMap((item) => {
+      // One unreadable message (a broken time, author or flag) must not stall the whole chat:
+      // failing the load would keep the start point before it, and every later poll with it.
       try {
         return [ChatMessage.fromMap(item.raw)];
-      } catch (error) {
-        // One message with a broken time must not stall the whole chat; any other fault still fails.
-        if (error instanceof UnreadableMessageTime) return [];
-        throw error;
+      } catch {
+        return [];
       }
     });
     const changed = new Map<number, boolean>();

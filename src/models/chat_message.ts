@@ -2,11 +2,6 @@ import { parseServerTime, type ServerTime } from '../_helpers/server_time';
 import { JsonReader } from './json_reader';
 import { MessageSender } from './message_sender';
 
-/** A chat message whose time cannot be read; the chat skips it and keeps the rest of the batch. */
-export class UnreadableMessageTime extends SyntaxError {
-  override name = 'UnreadableMessageTime';
-}
-
 /** The 32-bit hash of a text, as the platform's string hash: h = 31 h + code unit. */
 function textHash(text: string | undefined): number {
   if (text === undefined) return 0;
@@ -20,12 +15,12 @@ function textHash(text: string | undefined): number {
 function readTime(map: JsonReader): ServerTime {
   const value = map.value('timestamp');
   if (typeof value !== 'string') {
-    throw new UnreadableMessageTime(`chat message.timestamp: not a date-time text`);
+    throw new TypeError('chat message.timestamp: not a date-time text');
   }
   try {
     return parseServerTime(value);
   } catch (error) {
-    throw new UnreadableMessageTime(`chat message.timestamp: "${value}"`, { cause: error });
+    throw new TypeError(`chat message.timestamp: "${value}"`, { cause: error });
   }
 }
 

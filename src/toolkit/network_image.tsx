@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { FaIcon } from './fa_icon';
+import { animationsEnabled } from './motion';
 
 const pictureGlyph = 0xf03e;
 
@@ -20,6 +21,8 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be loaded; a picture glyph by default. */
   error?: ReactNode;
+  /** The loaded picture fades in over this long, in ms; it appears at once without. */
+  fadeInMs?: number;
 }
 
 type Loading = 'loading' | 'loaded' | 'failed';
@@ -43,6 +46,7 @@ export function NetworkImage({
   fit = 'cover',
   placeholder,
   error,
+  fadeInMs,
 }: NetworkImageProps) {
   const [outcome, setOutcome] = useState<{ src: string; loading: Loading } | undefined>(undefined);
   let loading: Loading = 'failed';
@@ -76,6 +80,7 @@ export function NetworkImage({
               ? fittedToHeight
               : { width: '100%', height: '100%', objectFit: fit }),
             opacity: loading === 'loaded' ? 1 : 0,
+            ...(fadeInMs && animationsEnabled() ? { transition: `opacity ${fadeInMs}ms` } : {}),
           }}
         />
       )}

@@ -36,6 +36,8 @@ export interface ScaffoldProps {
   floatingActionAlign?: 'end' | 'center';
   /** The body's background; the page background colour by default. */
   background?: string;
+  /** Colour of the app bar's back arrow; white by default. */
+  backColor?: string;
   children?: ReactNode;
 }
 
@@ -83,6 +85,7 @@ export function Scaffold({
   floatingAction,
   floatingActionAlign = 'end',
   background,
+  backColor = appBarIconColor,
   children,
 }: ScaffoldProps) {
   const { navigator, isFirst } = useEntryContext();
@@ -101,7 +104,7 @@ export function Scaffold({
       </IconButton>
     );
   } else if (!isFirst) {
-    leading = <BackButton color={appBarIconColor} />;
+    leading = <BackButton color={backColor} />;
   }
 
   return (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { ElementType, ReactNode } from 'react';
+import type { ElementType, ReactNode, RefObject } from 'react';
 import { playAnimation } from './motion';
 
 export interface StaggeredEntranceProps {
@@ -13,15 +13,10 @@ export interface StaggeredEntranceProps {
 }
 
 /**
- * Rows on screen when the list first appears slide up 50 px and fade in one after another.
- * Rows scrolled into view later, and rows of a later reload, appear at once.
+ * The rows (the children of `list`) on screen when the list first appears slide up 50 px and fade
+ * in one after another. Rows scrolled into view later, and rows of a later reload, appear at once.
  */
-export function StaggeredEntrance({
-  durationMs,
-  component = 'div',
-  children,
-}: StaggeredEntranceProps) {
-  const list = useRef<HTMLElement>(null);
+export function useStaggeredEntrance(list: RefObject<HTMLElement | null>, durationMs: number) {
   const [firstDuration] = useState(durationMs);
 
   useLayoutEffect(() => {
@@ -44,8 +39,17 @@ export function StaggeredEntrance({
     return () => {
       for (const animation of played) animation.cancel();
     };
-  }, [firstDuration]);
+  }, [list, firstDuration]);
+}
 
+/** A list whose rows enter as `useStaggeredEntrance` tells. */
+export function StaggeredEntrance({
+  durationMs,
+  component = 'div',
+  children,
+}: StaggeredEntranceProps) {
+  const list = useRef<HTMLElement>(null);
+  useStaggeredEntrance(list, durationMs);
   return (
     <Box ref={list} component={component}>
       {children}

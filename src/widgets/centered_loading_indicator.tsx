@@ -7,8 +7,13 @@ const SIZE = 40;
 // MUI measures the stroke in a 44-unit view box; this draws it 4 px wide at SIZE.
 const THICKNESS = (4 * 44) / SIZE;
 
+export interface CenteredLoadingIndicatorProps {
+  /** A CSS colour or a theme path; the app's progress colour by default. */
+  color?: string;
+}
+
 /** A circular progress indicator centred in all the space its parent has left. */
-export function CenteredLoadingIndicator() {
+export function CenteredLoadingIndicator({ color = progressColor }: CenteredLoadingIndicatorProps) {
   const labels = useToolkitLabels();
   return (
     <Box
@@ -25,7 +30,7 @@ export function CenteredLoadingIndicator() {
         size={SIZE}
         thickness={THICKNESS}
         aria-label={labels.loading}
-        sx={{ color: progressColor }}
+        sx={{ color }}
       />
     </Box>
   );

@@ -7,15 +7,25 @@ export interface EmptyStateProps {
   /** Height of the picture, in px; it is as wide as high. */
   imageHeight: number;
   text: string;
+  /** Weight of the text; regular by default. */
+  textWeight?: number;
+  /** Space at the left and right, in px. */
+  sideSpace?: number;
 }
 
 /** What an empty list or ladder shows: the sad biscuit above a centred text. */
-export function EmptyState({ imageHeight, text }: EmptyStateProps) {
+export function EmptyState({
+  imageHeight,
+  text,
+  textWeight = 400,
+  sideSpace = 16,
+}: EmptyStateProps) {
   return (
     <Box
       sx={{
         m: 'auto',
-        p: 2,
+        py: 2,
+        px: `${String(sideSpace)}px`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -26,9 +36,15 @@ export function EmptyState({ imageHeight, text }: EmptyStateProps) {
         component="img"
         alt=""
         src={assetUrl(PICTURE)}
-        sx={{ display: 'block', height: imageHeight, width: imageHeight, maxWidth: '100%' }}
+        sx={{
+          display: 'block',
+          height: imageHeight,
+          width: imageHeight,
+          maxWidth: '100%',
+          objectFit: 'contain',
+        }}
       />
-      <Box component="p" sx={{ m: 0, fontSize: 20 }}>
+      <Box component="p" sx={{ m: 0, fontSize: 20, fontWeight: textWeight }}>
         {text}
       </Box>
     </Box>

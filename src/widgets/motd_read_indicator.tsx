@@ -14,19 +14,24 @@ export interface MotdReadIndicatorProps {
   onTap: () => void;
 }
 
+/** The closed envelope while unread, the open one once read, tinted by `readColour`. */
+export function EnvelopeMark({ read, readColour }: { read: boolean; readColour?: string }) {
+  return read ? (
+    <FaIcon
+      icon={ENVELOPE_OPEN}
+      {...(readColour === undefined ? {} : { color: readColour })}
+      label={Translate.text('app.motd.read')}
+    />
+  ) : (
+    <FaIcon icon={ENVELOPE} label={Translate.text('app.motd.unread')} />
+  );
+}
+
 /** A message's seen mark above its heart. */
 export function MotdReadIndicator({ seen, liked, onTap }: MotdReadIndicatorProps) {
   return (
     <Stack direction="column" spacing="5px" sx={{ alignItems: 'center' }}>
-      {seen === true ? (
-        <FaIcon
-          icon={ENVELOPE_OPEN}
-          color={FADED_ICON_COLOUR}
-          label={Translate.text('app.motd.read')}
-        />
-      ) : (
-        <FaIcon icon={ENVELOPE} label={Translate.text('app.motd.unread')} />
-      )}
+      <EnvelopeMark read={seen === true} readColour={FADED_ICON_COLOUR} />
       <MotdLikeButton liked={liked} onTap={onTap} />
     </Stack>
   );

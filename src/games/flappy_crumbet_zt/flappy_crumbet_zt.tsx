@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { Authentication } from '../../authentication/authentication';
+import { useCallback } from 'react';
 import { GameView } from '../../engine/game_view';
-import { BANNER_468X60, type BannerAd } from '../../platform/ads';
-import { platform } from '../../platform/registry';
+import { BANNER_468X60 } from '../../platform/ads';
 import { Settings } from '../../settings';
 import { useEntryState } from '../../toolkit/entry_context';
 import { swallowClickOfPress } from '../../toolkit/swallow_press_click';
 import { useNavigator } from '../../navigation/navigator';
 import { Translate } from '../../translations';
+import { useBannerAd } from '../../widgets/use_banner_ad';
 import type { FlappyCrumbetZtState } from './flappy_game';
 import { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
 
@@ -27,21 +25,9 @@ export interface FlappyCrumbetZtProps {
 export function FlappyCrumbetZt({ gameUuid }: FlappyCrumbetZtProps) {
   const navigator = useNavigator();
   const state = useEntryState();
-  const [adLoaded, setAdLoaded] = useState(false);
+  const adLoaded = useBannerAd(BANNER_468X60);
   // The game goes as the page starts to leave, so that no tap on what lies below reaches it.
   const leaving = state === 'leaving';
-
-  useEffect(() => {
-    if (leaving) return;
-    let shown = true;
-    const bannerAd = _initAd(() => {
-      if (shown) setAdLoaded(true);
-    });
-    return () => {
-      shown = false;
-      if (bannerAd) fireAndForget(bannerAd.dispose());
-    };
-  }, [leaving]);
 
   const createGame = useCallback(() => {
     const hostState: FlappyCrumbetZtState = {
@@ -73,24 +59,6 @@ export function FlappyCrumbetZt({ gameUuid }: FlappyCrumbetZtProps) {
       {adLoaded && <Box data-testid="banner-room" sx={{ height: BANNER_ROOM, flexShrink: 0 }} />}
     </Box>
   );
-}
-
-/**
- * The banner for members below role 2: child-directed, non-personalised, shown at the bottom of
- * the screen over the page. None while nobody is signed in.
- */
-function _initAd(onLoaded: () => void): BannerAd | undefined {
-  const role = Authentication.user?.role;
-  if (role === undefined || role >= 2) return undefined;
-  const bannerAd = platform().ads.createBanner({
-    adUnitId: Settings.adUnitId,
-    size: BANNER_468X60,
-    childDirected: true,
-    nonPersonalized: true,
-  });
-  fireAndForget(bannerAd.load().then(onLoaded));
-  fireAndForget(bannerAd.show());
-  return bannerAd;
 }
 
 function windowSize() {

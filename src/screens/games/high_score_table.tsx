@@ -1,41 +1,17 @@
 import Box from '@mui/material/Box';
 import type { HighScoreEntry, HighScoreLadder } from '../../models/high_score_ladder';
-import { assetUrl } from '../../platform/text_assets';
 import { brandPurple } from '../../theme';
 import { Translate } from '../../translations';
 import { EmptyState } from '../../widgets/empty_state';
-
-const PLACE_PICTURES: Readonly<Record<number, string>> = {
-  1: 'assets/images/icons/icon_first_place.png',
-  2: 'assets/images/icons/icon_second_place.png',
-  3: 'assets/images/icons/icon_third_place.png',
-};
-const PLACE_PICTURE_HEIGHT = 50;
-/** The medals' width for their height. */
-const PLACE_PICTURE_ASPECT = 40 / 50;
+import { PLACE_PICTURE_HEIGHT, placePicture } from '../../widgets/place_picture';
 
 const cell = { p: '6px 4px', textAlign: 'center', verticalAlign: 'middle' } as const;
 
 /** The place of a row: a medal for the first three, the number for the others. */
 export function PositionCell({ position }: { position: number }) {
-  const picture = PLACE_PICTURES[position];
   return (
     <Box component="td" sx={cell}>
-      {picture ? (
-        <Box
-          component="img"
-          src={assetUrl(picture)}
-          alt={String(position)}
-          sx={{
-            display: 'block',
-            mx: 'auto',
-            height: PLACE_PICTURE_HEIGHT,
-            width: PLACE_PICTURE_HEIGHT * PLACE_PICTURE_ASPECT,
-          }}
-        />
-      ) : (
-        String(position)
-      )}
+      {placePicture(position) ?? String(position)}
     </Box>
   );
 }

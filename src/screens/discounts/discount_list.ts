@@ -1,0 +1,38 @@
+import { ApiDataSource } from '../../api/api_data_source';
+import { onSignOut } from '../../authentication/sign_out_listeners';
+import type { Discount } from '../../models/discount';
+
+/** One successful load: the discounts in the server's order, and when the reply arrived. */
+export interface LoadedDiscounts {
+  readonly discounts: readonly Discount[];
+  /** Ms since 1970; the running timers count from here. */
+  readonly receivedAt: number;
+}
+
+const NONE: LoadedDiscounts = { discounts: [], receivedAt: 0 };
+
+/**
+ * The last list shown in this run, for the next visit to show at once while it loads again. It
+ * is the signed-in member's: their codes must not be shown to whoever signs in next.
+ */
+export class DiscountList {
+  static last: LoadedDiscounts = NONE;
+}
+
+onSignOut(() => {
+  DiscountList.last = NONE;
+});
+
+/**
+ * One load of the list. A successful reply that comes while the page is still shown replaces the
+ * kept list and is given back; a refusal or a reply after leaving changes nothing and gives none,
+ * and a failed request rejects.
+ */
+export async function loadDiscounts(
+  stillShown: () => boolean,
+): Promise<LoadedDiscounts | undefined> {
+  const response = await ApiDataSource().getDiscounts();
+  if (!stillShown() || !response.status || !response.data) return undefined;
+  DiscountList.last = { discounts: response.data, receivedAt: Date.now() };
+  return DiscountList.last;
+}
