@@ -39,12 +39,20 @@ export const fixedColourPairs: readonly FixedColourPair[] = [
   {
     foreground: '#4caf50',
     background: '#faf4a3',
-    where: "the staff code check's time left in green on the theme's page background",
+    where:
+      "the staff code check's time left and the discount page's running state in green on the theme's page background",
   },
   {
     foreground: '#f44336',
     background: '#faf4a3',
-    where: "the staff code check's time run out in red on the theme's page background",
+    where:
+      "the staff code check's time run out and the discount page's ended state in red on the theme's page background",
+  },
+  {
+    // Black at 45 % over the page background, as axe blends it.
+    foreground: '#8a865a',
+    background: '#faf4a3',
+    where: "the discount page's validity line in black at 45 % on the theme's page background",
   },
 ];
 

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import { ApiDataSource } from '../../api/api_data_source';
@@ -66,5 +67,14 @@ export function LadderScreen() {
     return getLadder(battle);
   };
 
-  return <Scaffold title={Translate.text('user.dashboard.menu.ladder')}>{getPage()}</Scaffold>;
+  return (
+    <Scaffold title={Translate.text('user.dashboard.menu.ladder')}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {getPage()}
+      </Box>
+    </Scaffold>
+  );
 }
