@@ -38,7 +38,7 @@ function port(name: string, fallback: number): number {
  * stand-ins; the client secret is the local back-end's own.
  */
 async function buildApp(backendUrl: string): Promise<void> {
-  Object.assign(process.env, {
+  const settings: Record<string, string> = {
     VITE_APP_ENV: 'PROD',
     VITE_PROD_API_URL: `${backendUrl}/`,
     VITE_PROD_WEB_URL: `${backendUrl}/web/`,
@@ -54,8 +54,18 @@ async function buildApp(backendUrl: string): Promise<void> {
     VITE_PUBLIC_WEB_URL: `${backendUrl}/web/`,
     VITE_DEFAULT_AVATAR_URL: `${backendUrl}/avatars/default`,
     VITE_BENCH_UNREAD: UNREAD_VARIABLE,
-  });
-  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR } });
+  };
+  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR } });
+  } finally {
+    // The suites that build pages of their own must not get a release build's settings.
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) Reflect.deleteProperty(process.env, name);
+      else process.env[name] = value;
+    }
+  }
 }
 
 /** Starts everything, hands it to `measure`, and stops it all again, whatever `measure` does. */

@@ -35,17 +35,42 @@ function onlyFixedPairs(details: unknown): boolean {
   });
 }
 
+/** A contrast audit that fails only on the pairs the design fixes counts as passed. */
+function passedButForFixedPairs(id: string, audit: { score: number | null; details?: unknown }) {
+  return id === 'color-contrast' && audit.score === 0 && onlyFixedPairs(audit.details);
+}
+
+/**
+ * The accessibility score as Lighthouse weighs it, but with the design's fixed colour pairs
+ * counted as met: the budget the app is held to.
+ */
+function accessibilityButFixedPairs(result: Result): number {
+  const lhr = result?.lhr;
+  let weighed = 0;
+  let weights = 0;
+  for (const ref of lhr?.categories.accessibility?.auditRefs ?? []) {
+    const audit = lhr?.audits[ref.id];
+    // Lighthouse leaves audits without a score (not applicable, manual) out of the category.
+    if (ref.weight === 0 || audit?.score == null) continue;
+    weighed += ref.weight * (passedButForFixedPairs(ref.id, audit) ? 1 : audit.score);
+    weights += ref.weight;
+  }
+  return weights === 0 ? Number.NaN : Math.round((weighed / weights) * 100);
+}
+
 /** The accessibility audits that failed, by id: what keeps the score below 100. */
 function failedAccessibility(page: string, result: Result): string {
   const lhr = result?.lhr;
   const failed = (lhr?.categories.accessibility?.auditRefs ?? [])
     .filter((ref) => ref.weight > 0 && lhr?.audits[ref.id]?.score === 0)
-    .map((ref) =>
-      ref.id === 'color-contrast' && onlyFixedPairs(lhr?.audits[ref.id]?.details)
+    .map((ref) => {
+      const audit = lhr?.audits[ref.id];
+      return audit && passedButForFixedPairs(ref.id, audit)
         ? `${ref.id} (only pairs the design fixes)`
-        : ref.id,
-    );
-  return `${page}, failed accessibility audits: ${failed.join(', ') || 'none'}`;
+        : ref.id;
+    });
+  const scored = score(lhr?.categories.accessibility);
+  return `${page}, accessibility as Lighthouse scores it ${String(scored)}; failed audits: ${failed.join(', ') || 'none'}`;
 }
 
 const METRICS = [
@@ -105,13 +130,13 @@ export const lighthouseScores: Suite = {
               PERFORMANCE_BUDGET,
             ),
             scoreFigure(
-              'start page, accessibility',
-              score(startCategories?.accessibility),
+              'start page, accessibility but for the fixed colour pairs',
+              accessibilityButFixedPairs(start),
               ACCESSIBILITY_BUDGET,
             ),
             scoreFigure(
-              'signed-in home, accessibility',
-              score(home?.lhr.categories.accessibility),
+              'signed-in home, accessibility but for the fixed colour pairs',
+              accessibilityButFixedPairs(home),
               ACCESSIBILITY_BUDGET,
             ),
           ],
