@@ -5,7 +5,8 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
-import { achievementBanner, openFromDrawer } from './account_journeys';
+import { achievementBanner } from './account_journeys';
+import { openFromDrawer } from './drawer_journeys';
 
 const makerLogo = (page: Page) => page.getByRole('img', { name: 'Brizmo Labs s.r.o.' });
 const styles = async (page: Page) => (await device(page).record()).statusBarStyles;

@@ -1,19 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { t } from './auth_journeys';
-import { expect } from './fixtures';
+import { drawer } from './drawer_journeys';
 import { ADMIN, openHomeAs } from './home_journeys';
-
-export const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
-
-/** Opens the drawer from the page's menu button and taps the entry of the given title. */
-export async function openFromDrawer(page: Page, titleKey: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await drawer(page)
-    .getByRole('button', { name: new RegExp(`${t(titleKey)}$`) })
-    .click();
-  await expect(drawer(page)).toHaveCount(0);
-}
 
 /** The admin's home page with the drawer open on its "Tests" group. */
 export async function openTestsGroup(page: Page, request: APIRequestContext): Promise<void> {

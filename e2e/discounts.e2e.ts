@@ -5,7 +5,8 @@ import { button, fields, refusalsLogged, snapshot, t } from './auth_journeys';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
-import { heading, openFromDrawer, pageNow, replyTo } from './message_journeys';
+import { heading, pageNow, replyTo } from './message_journeys';
+import { openFromDrawer } from './drawer_journeys';
 
 const CAKE = '10 % off any cake';
 const LEMONADE = 'Homemade lemonade for free';

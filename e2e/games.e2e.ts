@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openFromDrawer } from './account_journeys';
+
 import { snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
@@ -15,6 +15,7 @@ import {
   whitePixels,
 } from './game_journeys';
 import { NEWBIE, openHomeAs } from './home_journeys';
+import { openFromDrawer } from './drawer_journeys';
 
 const NEWBIE_NAME = 'Róbert Kiss';
 

@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
 import { t } from './auth_journeys';
-import { expect } from './fixtures';
-
-/** Opens a page from the home page's drawer; an entry's name may end with its badge's count. */
-export async function openFromDrawer(page: Page, key: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-  await drawer.getByRole('button', { name: new RegExp(`^${t(key)}( \\d+)?$`) }).click();
-  await expect(drawer).toHaveCount(0);
-}
 
 /** The page's app bar title. */
 export function heading(page: Page, key: string) {

@@ -4,7 +4,8 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { adBanner, MEMBER, openHomeAs } from './home_journeys';
-import { heading, openFromDrawer, replyTo } from './message_journeys';
+import { heading, replyTo } from './message_journeys';
+import { openFromDrawer } from './drawer_journeys';
 
 const FRIDAY = 'Free cookie Friday';
 const THANKS = 'Thank you for 10 000 members';

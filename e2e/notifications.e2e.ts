@@ -4,7 +4,8 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
-import { heading, openFromDrawer } from './message_journeys';
+import { heading } from './message_journeys';
+import { openFromDrawer } from './drawer_journeys';
 
 const POINTS = 'Your points were added';
 const POINTS_UUID = '940478d5-be65-4003-b69b-53beb9f24f54';

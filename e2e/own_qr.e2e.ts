@@ -6,7 +6,8 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
-import { achievementBanner, decodeQr, openFromDrawer } from './account_journeys';
+import { achievementBanner, decodeQr } from './account_journeys';
+import { openFromDrawer } from './drawer_journeys';
 
 const code = (page: Page) => page.getByRole('img', { name: t('connectivity.member_code') });
 

@@ -5,7 +5,8 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
-import { drawer, openFromDrawer, openTestsGroup } from './account_journeys';
+import { openTestsGroup } from './account_journeys';
+import { drawer, openFromDrawer } from './drawer_journeys';
 
 const PICKER_FAILED =
   'Niekde nastala chyba. Skontrolujte, či má aplikácia povolenia pre prístup k fotkám.';

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 import { t } from './auth_journeys';
+import { openFromDrawer } from './drawer_journeys';
 import { expect } from './fixtures';
 
 export const SCANNER_TITLE = 'Skener QR kódov';
 export const SCAN_BUTTON = 'Naskenovať kód';
 export const REOPEN_BUTTON = 'Otvoriť posledný naskenovaný kód';
 
-export const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true });
 export const snackBar = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
-
-/** Opens a staff tool from the drawer of the page on screen. */
-export async function openFromDrawer(page: Page, key: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await drawer(page)
-    .getByRole('button', { name: t(key), exact: true })
-    .click();
-  await expect(drawer(page)).toHaveCount(0);
-}
 
 /** Searches members from the search page and waits for the answer. */
 export async function searchFor(page: Page, text: string): Promise<void> {

@@ -6,7 +6,8 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { openHomeAs, STAFF } from './home_journeys';
-import { drawer, heading, memberTool, openMemberPage, searchFor, snackBar } from './staff_journeys';
+import { heading, memberTool, openMemberPage, searchFor, snackBar } from './staff_journeys';
+import { drawer } from './drawer_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 const MAREK = 'Marek Horváth';

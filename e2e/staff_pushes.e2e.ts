@@ -5,7 +5,8 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { openHomeAs, STAFF } from './home_journeys';
-import { heading, memberTool, openFromDrawer, openMemberPage, snackBar } from './staff_journeys';
+import { heading, memberTool, openMemberPage, snackBar } from './staff_journeys';
+import { openFromDrawer } from './drawer_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 

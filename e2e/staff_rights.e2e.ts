@@ -4,14 +4,8 @@ import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { openHomeAs, STAFF } from './home_journeys';
-import {
-  drawer,
-  heading,
-  openFromDrawer,
-  SCAN_BUTTON,
-  searchFor,
-  snackBar,
-} from './staff_journeys';
+import { heading, SCAN_BUTTON, searchFor, snackBar } from './staff_journeys';
+import { drawer, openFromDrawer } from './drawer_journeys';
 
 const FORBIDDEN = 'This action is unauthorized.';
 // Calls only staff may make, by their path under the API.

@@ -3,13 +3,8 @@ import { snapshot, t } from './auth_journeys';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { openHomeAs, STAFF } from './home_journeys';
-import {
-  heading,
-  openFromDrawer,
-  REOPEN_BUTTON,
-  SCAN_BUTTON,
-  SCANNER_TITLE,
-} from './staff_journeys';
+import { heading, REOPEN_BUTTON, SCAN_BUTTON, SCANNER_TITLE } from './staff_journeys';
+import { openFromDrawer } from './drawer_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 const memberCode = JSON.stringify({ uuid: ZUZANA_UUID });

@@ -1,7 +1,8 @@
 import { snapshot } from './auth_journeys';
 import { device } from './device';
 import { expect, test } from './fixtures';
-import { drawer, openTestsGroup } from './account_journeys';
+import { openTestsGroup } from './account_journeys';
+import { drawer } from './drawer_journeys';
 
 test('the test page shows one notification per channel, and a tap shows its payload', async ({
   page,

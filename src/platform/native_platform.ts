@@ -17,6 +17,7 @@ import { NativeEmailComposer } from './email_composer';
 import { NativeImagePicker } from './image_picker';
 import { NativeLocalNotifications } from './local_notifications';
 import { NativeOrientation } from './orientation';
+import { runsOnAndroid } from './os_platform';
 import { CapacitorPreferencesBackend, StoredPreferences } from './preferences';
 import { NativePushMessaging } from './push_messaging';
 import { NativeQrScanner } from './qr_scanner';
@@ -37,7 +38,7 @@ export function createNativePlatform(): Platform {
     preferences: new StoredPreferences(new CapacitorPreferencesBackend(Preferences)),
     connectivity: new NativeConnectivity(Network),
     deviceInfo: new NativeDeviceInfo(App, Device),
-    orientation: new NativeOrientation(ScreenOrientation),
+    orientation: new NativeOrientation(ScreenOrientation, runsOnAndroid()),
     statusBar: new NativeStatusBar(StatusBar),
     appLifecycle: new NativeAppLifecycle(App),
     appLinks: new NativeAppLinks(App),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { BROWSER_LOCK_WAIT_MS, BrowserOrientation } from './orientation';
+import { BROWSER_LOCK_WAIT_MS, BrowserOrientation, NativeOrientation } from './orientation';
 
 const original = Object.getOwnPropertyDescriptor(screen, 'orientation');
 
@@ -40,4 +40,14 @@ test.each([
   const [result] = await Promise.allSettled([new BrowserOrientation().lockPortrait()]);
   expect(result.status).toBe(outcome);
   expect(vi.getTimerCount()).toBe(0);
+});
+
+test.each([
+  // The manifest's sensorPortrait admits both portraits; the plugin's lock would keep one.
+  ['Android keeps the manifest’s portraits', true, []],
+  ['iOS asks the plugin', false, [[{ orientation: 'portrait' }]]],
+])('on a device, %s', async (_, onAndroid, locks) => {
+  const lock = vi.fn(() => Promise.resolve());
+  await new NativeOrientation({ lock }, onAndroid).lockPortrait();
+  expect(lock.mock.calls).toEqual(locks);
 });

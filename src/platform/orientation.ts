@@ -6,11 +6,15 @@ export interface Orientation {
 }
 
 export class NativeOrientation implements Orientation {
-  constructor(private readonly plugin: Pick<ScreenOrientationPlugin, 'lock'>) {}
+  constructor(
+    private readonly plugin: Pick<ScreenOrientationPlugin, 'lock'>,
+    private readonly onAndroid: boolean,
+  ) {}
 
   lockPortrait(): Promise<void> {
-    // The plugin has no lock that admits both portraits: on Android and iOS "portrait" holds the
-    // upright one only, so upside-down portrait is lost on a device.
+    // The manifest already holds the Android activity at sensorPortrait, both portraits; the
+    // plugin's "portrait" would narrow that to the upright one, as it does on iOS.
+    if (this.onAndroid) return Promise.resolve();
     return this.plugin.lock({ orientation: 'portrait' });
   }
 }
