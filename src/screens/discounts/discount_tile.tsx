@@ -68,7 +68,9 @@ export function DiscountTile({ discount, onTap }: DiscountTileProps) {
                 lineHeight: 1.35,
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
-                '-webkit-box-orient': 'vertical',
+                // Chromium clamps lines only in this old box model, so the "deprecated" name stays.
+                // eslint-disable-next-line @typescript-eslint/no-deprecated
+                WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
                 overflowWrap: 'anywhere',
               }}
