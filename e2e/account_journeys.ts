@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { t } from './auth_journeys';
+import { expect } from './fixtures';
 import { drawer } from './drawer_journeys';
 import { ADMIN, openHomeAs } from './home_journeys';
 
@@ -34,4 +35,15 @@ export async function decodeQr(page: Page, element: Locator): Promise<string | u
     return { data: Array.from(data), width, height };
   }, png.toString('base64'));
   return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
+}
+
+/** Switch rows stand one under the other, each switch at the same end of its row. */
+export async function expectSwitchesInColumn(switches: Locator[]): Promise<void> {
+  const boxes = await Promise.all(switches.map(async (element) => element.boundingBox()));
+  const rightEnds = boxes.map((box) => Math.round((box?.x ?? 0) + (box?.width ?? 0)));
+  expect(new Set(rightEnds).size).toBe(1);
+  boxes.slice(1).forEach((box, index) => {
+    const above = boxes[index];
+    expect((box?.y ?? 0) >= (above?.y ?? 0) + (above?.height ?? 0)).toBe(true);
+  });
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-
+import { expectSwitchesInColumn } from './account_journeys';
 import { snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
@@ -176,6 +176,7 @@ test.describe('the game settings', () => {
     const snow = page.getByRole('switch', { name: new RegExp(`^${t('games.settings.snow')}`) });
     await expect(sounds).toBeChecked();
     await expect(snow).toBeChecked();
+    await expectSwitchesInColumn([sounds, snow]);
     await expect(page.getByText(t('games.settings.on'), { exact: true })).toHaveCount(2);
     await snapshot(page, testInfo, 'game settings');
 

@@ -5,7 +5,7 @@ import { backend } from './backend';
 import { device, seedDevice } from './device';
 import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
-import { achievementBanner } from './account_journeys';
+import { achievementBanner, expectSwitchesInColumn } from './account_journeys';
 import { openFromDrawer } from './drawer_journeys';
 
 const ROWS = ['news', 'battles', 'direct', 'motd'] as const;
@@ -26,6 +26,7 @@ test.describe('the settings page', () => {
     await openHomeAs(page, request, MEMBER);
     await openSettings(page);
     for (const row of ROWS) await expect(switchOf(page, row)).toBeChecked();
+    await expectSwitchesInColumn(ROWS.map((row) => switchOf(page, row)));
     await expect(page.getByText(t('settings.notifications.battles_on'))).toBeVisible();
     await expect(page.getByText('1.4.0+27')).toBeVisible();
     await snapshot(page, testInfo, 'settings');

@@ -29,7 +29,16 @@ export function SwitchRow({ title, state, checked, onChange }: SwitchRowProps) {
   return (
     <FormControlLabel
       labelPlacement="start"
-      sx={{ mx: 0, px: 2, py: 1, minHeight: 64, justifyContent: 'space-between', gap: 2 }}
+      // A row of its own across the list, so the switch stands at its end however short the texts.
+      sx={{
+        display: 'flex',
+        mx: 0,
+        px: 2,
+        py: 1,
+        minHeight: 64,
+        justifyContent: 'space-between',
+        gap: 2,
+      }}
       control={
         <Switch
           checked={checked}

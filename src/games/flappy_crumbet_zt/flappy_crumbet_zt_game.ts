@@ -72,6 +72,7 @@ export class FlappyCrumbetZtGame extends Game implements FlappyGame {
   gameOverMenu: GameOverMenu | undefined;
   highScoreMenu: HighScoreMenu | undefined;
   snowTimer: ReturnType<typeof setInterval> | undefined;
+  private updatedSinceSnowTick = false;
   private readonly pointerRouter: PointerRouter;
   private readonly doStuffOnTap = (event: RoutedPointerEvent) => {
     if (event.kind === 'down') this.handleTap(event);
@@ -275,8 +276,16 @@ export class FlappyCrumbetZtGame extends Game implements FlappyGame {
     if (!Settings.flappyCrumbetSnow || this.snowTimer !== undefined) return;
     const random = new UnseededRandom();
     this.snowTimer = setInterval(() => {
+      // While no frame runs (the page hidden) flakes would only pile up unseen.
+      if (!this.updatedSinceSnowTick) return;
+      this.updatedSinceSnowTick = false;
       this.add(snowBurst(random, this.size));
     }, SNOWFALL_PERIOD_MS);
+  }
+
+  override update(dt: number): void {
+    this.updatedSinceSnowTick = true;
+    super.update(dt);
   }
 
   override render(canvas: Canvas): void {

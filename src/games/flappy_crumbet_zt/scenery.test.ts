@@ -134,7 +134,10 @@ describe('the snowfall', () => {
     await harness.tap();
     // The player's wings have a timer of their own.
     expect(vi.getTimerCount()).toBe(2);
-    vi.advanceTimersByTime(3000);
+    for (let second = 0; second < 3; second++) {
+      await harness.frame();
+      vi.advanceTimersByTime(1000);
+    }
     const bursts = harness.game.components.filter((component) => 'particles' in component);
     expect(bursts).toHaveLength(3);
     harness.game.handleCrash();
@@ -148,6 +151,17 @@ describe('the snowfall', () => {
     vi.advanceTimersByTime(1000);
     await harness.frames(6, 1);
     expect(harness.game.components.filter((component) => 'particles' in component)).toEqual([]);
+  });
+
+  test('while no frame runs, as when the page is hidden, no flakes pile up', async () => {
+    const harness = await openFlappyGame();
+    const bursts = () => harness.game.components.filter((component) => 'particles' in component);
+    await harness.frame();
+    vi.advanceTimersByTime(60_000);
+    expect(bursts()).toHaveLength(1);
+    await harness.frame();
+    vi.advanceTimersByTime(1000);
+    expect(bursts()).toHaveLength(2);
   });
 
   test('with the setting off no snow falls until a state is entered with it on', async () => {
