@@ -28,3 +28,9 @@ export function msFigure(
 ): Figure {
   return { name, value: percentile(samples, share), budget, unit: 'ms', decimals: 2 };
 }
+
+/**
+ * The longest gap between two frames on screen in which none was dropped: a steady 60 Hz screen
+ * reads a little over 16.7 ms with the timer's jitter, a dropped frame makes it twice that.
+ */
+export const FRAME_INTERVAL_BUDGET_MS = 25;

@@ -2,7 +2,7 @@
 // Chromium with the CPU slowed four times. Timings are printed beside their budgets, not asserted.
 // Run: npm run bench -- game
 import { createServer } from 'vite';
-import { msFigure, type Figure } from './figures';
+import { FRAME_INTERVAL_BUDGET_MS, msFigure, type Figure } from './figures';
 import type { BrowserBenchResult } from './game_page/main';
 import type { headlessFigures } from './game_headless';
 import { launchChromium, openPhonePage, slowCpu } from './phone_page';
@@ -78,7 +78,7 @@ async function measureGame(): Promise<FigureBlock[]> {
           decimals: 0,
         },
         // The browser's own work on each frame (the canvas drawn by the CPU here) included.
-        msFigure('display frame interval, p50', result.intervals, 0.5, FRAME_BUDGET_MS),
+        msFigure('display frame interval, p50', result.intervals, 0.5, FRAME_INTERVAL_BUDGET_MS),
         most(
           'live bodies, most in the first half',
           result.bodies.slice(0, half),

@@ -3,7 +3,7 @@
 // printed beside their budgets, not asserted. Run: npm run bench -- lists
 import type { CDPSession, Page } from '@playwright/test';
 import { slowCpu, withPhonePage } from './phone_page';
-import { percentile } from './figures';
+import { FRAME_INTERVAL_BUDGET_MS, percentile } from './figures';
 import type { ListBenchResult } from './message_list_page/main';
 import { withBuiltPage } from './page_build';
 import type { FigureBlock, Suite } from './suite';
@@ -15,7 +15,6 @@ const PIXELS_PER_FRAME = 60;
 const FRAMES = 300;
 // A tap is to be answered within 100 ms; opening the list is one.
 const OPEN_BUDGET_MS = 100;
-const FRAME_BUDGET_MS = 16.7;
 // A fling should not stall; a few long tasks are the machine's, not the list's.
 const LONG_TASK_BOUND = 5;
 // What a screenful of rows and their overscan come to.
@@ -37,7 +36,7 @@ async function measureList(page: Page, cdp: CDPSession): Promise<FigureBlock[]> 
   const frameFigure = (share: number) => ({
     name: `frame interval while flinging, p${String(share * 100)}`,
     value: percentile(result.scrollIntervals, share),
-    budget: FRAME_BUDGET_MS,
+    budget: FRAME_INTERVAL_BUDGET_MS,
     unit: 'ms',
   });
   return [
