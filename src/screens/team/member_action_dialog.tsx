@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { useDialogTitleId } from '../../toolkit/navigator';
 import { Translate } from '../../translations';
 import { closeIfShown } from './close_if_shown';
-import { withServerText } from './with_server_text';
+import { withServerText } from '../../widgets/with_server_text';
 
 export interface MemberActionDialogProps {
   question: string;

@@ -12,7 +12,7 @@ import { Translate } from '../../translations';
 import { FormTextField } from '../../widgets/form_text_field';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { withServerText } from './with_server_text';
+import { withServerText } from '../../widgets/with_server_text';
 
 // The field's label is the same in every language.
 const EMAIL_LABEL = 'Email';

@@ -15,7 +15,7 @@ import { closeIfShown } from './close_if_shown';
 import { inviteLinkTarget } from './invite_link_target';
 import type { InviteLinkTarget } from './invite_link_target';
 import { TeamJoinOffer } from './team_join_offer';
-import { withServerText } from './with_server_text';
+import { withServerText } from '../../widgets/with_server_text';
 
 export interface TeamAcceptInviteScreenProps {
   /** The app link's last path segment: an invitation uuid, or "team uuid:inviter uuid". */

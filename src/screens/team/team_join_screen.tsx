@@ -11,7 +11,7 @@ import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { closeIfShown } from './close_if_shown';
 import { TeamJoinOffer } from './team_join_offer';
-import { withServerText } from './with_server_text';
+import { withServerText } from '../../widgets/with_server_text';
 
 export interface TeamJoinScreenProps {
   /** The team the scanned code names. */

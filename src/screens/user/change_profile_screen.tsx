@@ -15,6 +15,7 @@ import { FormTextField } from '../../widgets/form_text_field';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { changeProfileValidation } from './change_profile_validation';
 import type { ProfileForm } from './change_profile_validation';
+import { withServerText } from '../../widgets/with_server_text';
 
 const DISPLAY_NAME_CHOICES = [
   { code: '0', labelKey: 'user.display_name.0' },
@@ -75,7 +76,7 @@ export function ChangeProfileScreen() {
     );
     const message = response.status
       ? Translate.text('user.info_change_success')
-      : `${Translate.text('user.info_change_error')}: ${response.error ?? ''}`;
+      : withServerText(Translate.text('user.info_change_error'), response.error);
     if (Authentication.user) fireAndForget(refreshUser(Authentication.user));
     showSnackBar(message);
   };

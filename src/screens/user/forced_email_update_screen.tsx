@@ -14,6 +14,7 @@ import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { FormColumn } from '../../widgets/form_column';
 import { FormTextField } from '../../widgets/form_text_field';
 import { forcedEmailValidation } from './forced_email_validation';
+import { withServerText } from '../../widgets/with_server_text';
 
 /** The page a member whose account needs a new e-mail address sees before anything else. */
 export function ForcedEmailUpdateScreen() {
@@ -36,7 +37,7 @@ export function ForcedEmailUpdateScreen() {
     // Once replaced, a late answer to a second press must not replace the home page in turn.
     if (!navigator.isActive()) return;
     if (!response.status) {
-      showSnackBar(`${Translate.text('user.info_change_error')}: ${response.error ?? ''}`);
+      showSnackBar(withServerText(Translate.text('user.info_change_error'), response.error));
       return;
     }
     if (Authentication.user) fireAndForget(refreshUser(Authentication.user));
