@@ -33,9 +33,9 @@ export function requestFeedAhead(): void {
 }
 
 /**
- * One load of the feed, the one requested ahead when there is one. A successful reply that comes while the page is still shown replaces the
- * kept feed and is given back; a refusal or a reply after leaving changes nothing and gives none,
- * and a failed request rejects.
+ * One load of the feed, the one requested ahead when there is one. A successful reply that comes
+ * while the page is still shown replaces the kept feed and is given back; a refusal or a reply
+ * after leaving changes nothing and gives none, and a failed request rejects.
  */
 export async function loadHomeFeed(
   stillShown: () => boolean,
