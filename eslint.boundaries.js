@@ -3,20 +3,24 @@
 // → leaves. Test files and src/testing/ may import anything; nothing else imports src/testing/.
 import { readdirSync } from 'node:fs';
 
-const leaves = ['_helpers', 'exceptions', 'build_variables', 'deployment', 'theme'];
+// The colour and icon tokens are leaves too, so that the toolkit may draw with them.
+const tokens = ['colours', 'icons'];
+const leaves = ['_helpers', 'exceptions', 'build_variables', 'deployment', ...tokens, 'theme'];
 const services = [...leaves, 'platform', 'settings', 'translations', 'models'];
 
 const mayImport = {
   _helpers: [],
   exceptions: [],
   build_variables: [],
-  theme: [],
+  colours: [],
+  icons: [],
+  theme: ['colours'],
   deployment: ['build_variables'],
-  platform: ['_helpers', 'build_variables'],
-  models: ['_helpers', 'exceptions', 'build_variables', 'deployment'],
+  platform: ['_helpers', 'build_variables', 'colours'],
+  models: ['_helpers', 'exceptions', 'build_variables', 'deployment', 'colours'],
   translations: ['_helpers', 'platform'],
   settings: ['_helpers', 'build_variables', 'platform'],
-  toolkit: ['_helpers'],
+  toolkit: ['_helpers', ...tokens],
   // The 2D game engine knows no app module, as the toolkit.
   engine: [],
   api: services,

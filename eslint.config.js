@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import { boundaries } from './eslint.boundaries.js';
+import { COLOUR_TOKEN_FILES, brizmoRules } from './eslint.rules.js';
 
 export default tseslint.config(
   {
@@ -45,5 +46,12 @@ export default tseslint.config(
     rules: jsxA11y.flatConfigs.recommended.rules,
   },
   ...boundaries,
+  {
+    // Tests may write out the colour a page must show.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', ...COLOUR_TOKEN_FILES],
+    plugins: { brizmo: brizmoRules },
+    rules: { 'brizmo/no-colour-literal': 'error', 'brizmo/tap-vocabulary': 'error' },
+  },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
 );

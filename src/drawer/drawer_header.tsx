@@ -4,19 +4,18 @@ import { useRef } from 'react';
 import { fireAndForget } from '../_helpers/fire_and_forget';
 import { refreshUser, useSignedInMember } from '../authentication/signed_in_member';
 import { useReloadSpin } from './drawer_reload_spin';
-import { ImageSpinner } from '../widgets/image_spinner';
+import { LoadingIndicator } from '../widgets/loading_indicator';
 import { assetUrl } from '../platform/text_assets';
 import { rankFill } from './rank_fill';
 import { primaryTextTheme } from '../theme';
 import { FaIcon } from '../toolkit/fa_icon';
 import { NetworkImage } from '../toolkit/network_image';
 import { Translate } from '../translations';
+import { progressColour, rankBarYellow } from '../colours';
+import { SYNC_ALT } from '../icons';
 
 const MENU_TOP = 'assets/images/bg_menu_top.jpg';
 
-const syncAlt = 0xf2f1;
-const RANK_YELLOW = '#FBCF14';
-const TRACK = '#9F50F0';
 const PADDING = 16;
 
 export interface DrawerHeaderProps {
@@ -73,7 +72,7 @@ export function DrawerHeader({ onRank }: DrawerHeaderProps) {
         }}
       >
         <Box ref={icon} component="span" sx={{ display: 'inline-flex' }}>
-          <FaIcon icon={syncAlt} size={24} />
+          <FaIcon icon={SYNC_ALT} size={24} />
         </Box>
       </IconButton>
       <Box sx={{ borderRadius: '50%', overflow: 'hidden', width: 50, height: 50 }}>
@@ -82,7 +81,7 @@ export function DrawerHeader({ onRank }: DrawerHeaderProps) {
           alt=""
           width={50}
           height={50}
-          placeholder={<ImageSpinner />}
+          placeholder={<LoadingIndicator size={24} decorative />}
         />
       </Box>
       <Box sx={{ height: 5 }} />
@@ -114,7 +113,13 @@ export function DrawerHeader({ onRank }: DrawerHeaderProps) {
         }}
       >
         <Box
-          sx={{ position: 'relative', height: 10, maxWidth: 360, borderRadius: 10, bgcolor: TRACK }}
+          sx={{
+            position: 'relative',
+            height: 10,
+            maxWidth: 360,
+            borderRadius: 10,
+            bgcolor: progressColour,
+          }}
         >
           <Box
             data-testid="rank-fill"
@@ -125,11 +130,11 @@ export function DrawerHeader({ onRank }: DrawerHeaderProps) {
               left: `${String(fill.left * 100)}%`,
               width: `${String(fill.width * 100)}%`,
               borderRadius: 10,
-              bgcolor: RANK_YELLOW,
+              bgcolor: rankBarYellow,
             }}
           />
         </Box>
-        <Box component="span" sx={{ display: 'block', mt: 0.5, color: RANK_YELLOW }}>
+        <Box component="span" sx={{ display: 'block', mt: 0.5, color: rankBarYellow }}>
           {user?.rankTitle}
         </Box>
       </Box>

@@ -113,14 +113,14 @@ describe('snack bars', () => {
   test("show in the page's status region, also when asked from its drawer", () => {
     renderHost(routes);
     act(() => {
-      messengers.home?.show('Saved', 4000);
+      messengers.home?.show('Saved', 4000, 'queueBehind');
     });
     expect(screen.getByRole('status').textContent).toBe('Saved');
     act(() => {
       void home().openDrawer(() => <Drawer />);
     });
     act(() => {
-      messengers.drawer?.replace('From the drawer', 4000);
+      messengers.drawer?.show('From the drawer', 4000, 'replaceShown');
       home().pop();
     });
     expect(screen.getByRole('status').textContent).toBe('From the drawer');
@@ -130,7 +130,7 @@ describe('snack bars', () => {
     renderHost(routes);
     openPage('plain');
     act(() => {
-      messengers.home?.show('Late reply', 4000);
+      messengers.home?.show('Late reply', 4000, 'queueBehind');
     });
     expect(screen.getAllByRole('status').map((region) => region.textContent)).toEqual(['']);
   });

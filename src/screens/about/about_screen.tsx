@@ -16,11 +16,11 @@ import { FloatingLogo } from '../../widgets/floating_logo';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { useLongPress } from './use_long_press';
 import { addressWithoutScheme, withClickSource } from './web_links';
+import { linkBlue } from '../../colours';
+import { PageBody } from '../../toolkit/page_body';
 
 const LOGO_ACHIEVEMENT = '804c6134-f350-4c8c-a016-bf91985b7d7d';
 const CREDITS_FILE = 'credits.json';
-// Both this blue and the page's yellow are fixed by the design.
-const LINK_BLUE = '#2196F3';
 
 function ExternalLink({ link }: { link: WebLink }) {
   return (
@@ -32,7 +32,7 @@ function ExternalLink({ link }: { link: WebLink }) {
         // An address that cannot be opened shows nothing.
         fireAndForget(platform().urlOpener.open(link.url));
       }}
-      sx={{ color: LINK_BLUE, fontSize: 'inherit', minHeight: 44, px: 1 }}
+      sx={{ color: linkBlue, fontSize: 'inherit', minHeight: 44, px: 1 }}
     >
       {link.label}
     </Link>
@@ -93,62 +93,63 @@ export function AboutScreen() {
   const credits = loaded?.credits;
   const bold = { fontWeight: 700 } as const;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <PageBackButton />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <Box
-          component="main"
-          sx={{
-            m: 'auto',
-            px: 2,
-            pb: 'calc(16px + env(safe-area-inset-bottom))',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-          }}
-        >
-          <FloatingLogo asset="assets/images/logo.png" alt={Translate.text('app.name')} />
-          <Gap height={20} />
-          <ExternalLink
-            link={{ label: addressWithoutScheme(Settings.webUrl), url: Settings.webUrl }}
-          />
-          <Gap height={20} />
-          <Typography>{Translate.text('app.about.made_by')}</Typography>
-          {credits && (
-            <>
-              <Gap height={20} />
-              <Typography sx={bold}>{Translate.text('app.about.developers')}</Typography>
-              {credits.developers.map((name) => (
-                <Typography key={name}>{name}</Typography>
-              ))}
-              <Gap height={20} />
-              <Typography sx={bold}>{Translate.text('app.about.graphics')}</Typography>
-              <Typography>{credits.designer}</Typography>
-              <Typography>{credits.studioName}</Typography>
-              <ExternalLink link={credits.studio} />
-              <Gap height={20} />
-              <Box
-                component="img"
-                src={assetUrl(credits.makerLogo)}
-                alt={credits.company}
-                draggable={false}
-                {...longPress}
-                sx={{ width: 100, height: 50, objectFit: 'contain', userSelect: 'none' }}
-              />
-              <Gap height={10} />
-              <Typography sx={{ fontSize: 13 }}>{credits.rights}</Typography>
-              <Typography sx={{ fontSize: 13 }}>{credits.company}</Typography>
-              <ExternalLink
-                link={{
-                  label: credits.maker.label,
-                  url: withClickSource(credits.maker.url, loaded.packageName),
-                }}
-              />
-            </>
-          )}
+    <PageBody>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PageBackButton />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+          <Box
+            sx={{
+              m: 'auto',
+              px: 2,
+              pb: 'calc(16px + env(safe-area-inset-bottom))',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              textAlign: 'center',
+            }}
+          >
+            <FloatingLogo asset="assets/images/logo.png" alt={Translate.text('app.name')} />
+            <Gap height={20} />
+            <ExternalLink
+              link={{ label: addressWithoutScheme(Settings.webUrl), url: Settings.webUrl }}
+            />
+            <Gap height={20} />
+            <Typography>{Translate.text('app.about.made_by')}</Typography>
+            {credits && (
+              <>
+                <Gap height={20} />
+                <Typography sx={bold}>{Translate.text('app.about.developers')}</Typography>
+                {credits.developers.map((name) => (
+                  <Typography key={name}>{name}</Typography>
+                ))}
+                <Gap height={20} />
+                <Typography sx={bold}>{Translate.text('app.about.graphics')}</Typography>
+                <Typography>{credits.designer}</Typography>
+                <Typography>{credits.studioName}</Typography>
+                <ExternalLink link={credits.studio} />
+                <Gap height={20} />
+                <Box
+                  component="img"
+                  src={assetUrl(credits.makerLogo)}
+                  alt={credits.company}
+                  draggable={false}
+                  {...longPress}
+                  sx={{ width: 100, height: 50, objectFit: 'contain', userSelect: 'none' }}
+                />
+                <Gap height={10} />
+                <Typography sx={{ fontSize: 13 }}>{credits.rights}</Typography>
+                <Typography sx={{ fontSize: 13 }}>{credits.company}</Typography>
+                <ExternalLink
+                  link={{
+                    label: credits.maker.label,
+                    url: withClickSource(credits.maker.url, loaded.packageName),
+                  }}
+                />
+              </>
+            )}
+          </Box>
         </Box>
       </Box>
-    </Box>
+    </PageBody>
   );
 }

@@ -7,7 +7,7 @@ import { AchievementList } from '../../models/achievement_list';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../platform/text_assets';
-import { brandPurple } from '../../theme';
+import { brandPurple, buttonInkBlue, white } from '../../colours';
 import { PullToRefresh } from '../../toolkit/pull_to_refresh';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
@@ -19,7 +19,6 @@ import { ObtainedTile, UnobtainedTile } from './achievement_tile';
 import { InfoOutlineIcon } from './info_outline_icon';
 
 const SAD_CRUMBET = 'assets/images/sad_crumbet.png';
-const BLUE_INK = '#01527C';
 
 function openInfo(navigator: Navigator): void {
   fireAndForget(navigator.pushNamed('achievements/info'));
@@ -53,7 +52,7 @@ function NoAchievements({ navigator }: { navigator: Navigator }) {
             openInfo(navigator);
           }}
         >
-          <Box component="span" sx={{ color: BLUE_INK, fontSize: 17, fontWeight: 700 }}>
+          <Box component="span" sx={{ color: buttonInkBlue, fontSize: 17, fontWeight: 700 }}>
             {Translate.text('achievements.info')}
           </Box>
         </ImageButtonBriz.blue>
@@ -157,16 +156,11 @@ export function AchievementsScreen() {
             openInfo(navigator);
           }}
         >
-          <InfoOutlineIcon size={24} color="#FFFFFF" />
+          <InfoOutlineIcon size={24} color={white} />
         </IconButton>
       }
     >
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {body}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Scaffold>
   );
 }

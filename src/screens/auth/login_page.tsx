@@ -10,9 +10,7 @@ import { FormTextField } from '../../widgets/form_text_field';
 import { openLegalPage } from './legal_pages';
 import { SocialButtonRow } from './social_button_row';
 import { TextLink } from './text_link';
-
-const FACEBOOK_F = 0xf39e;
-const GOOGLE_G = 0xf1a0;
+import { FACEBOOK_F, GOOGLE } from '../../icons';
 
 export interface LoginPageProps {
   email: string;
@@ -105,7 +103,7 @@ export function LoginPage(props: LoginPageProps) {
         </ImageButtonBriz.blue>
         <Box sx={{ height: 10 }} />
         <ImageButtonBriz.red width="100%" height={45} onTap={props.onGoogleSignIn}>
-          <SocialButtonRow glyph={GOOGLE_G} text={Translate.text('auth.via_google')} />
+          <SocialButtonRow glyph={GOOGLE} text={Translate.text('auth.via_google')} />
         </ImageButtonBriz.red>
       </Box>
     </Box>

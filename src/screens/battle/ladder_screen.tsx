@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
+import { brandPurple } from '../../colours';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { Battle } from '../../models/battle';
 import { PullToRefresh } from '../../toolkit/pull_to_refresh';
@@ -56,7 +57,7 @@ export function LadderScreen() {
   };
 
   const getPage = () => {
-    if (isLoading) return <CenteredLoadingIndicator color="primary.main" />;
+    if (isLoading) return <CenteredLoadingIndicator colour={brandPurple} />;
     if (!battle) {
       return (
         <Typography sx={{ m: 'auto', p: 2, fontSize: 20, textAlign: 'center' }}>
@@ -69,10 +70,7 @@ export function LadderScreen() {
 
   return (
     <Scaffold title={Translate.text('user.dashboard.menu.ladder')}>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {getPage()}
       </Box>
     </Scaffold>

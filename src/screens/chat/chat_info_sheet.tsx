@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { brandPurple } from '../../theme';
+import { brandPurple, chatRule } from '../../colours';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { useDialogTitleId } from '../../toolkit/navigator';
 import { Translate } from '../../translations';
 import { getChatRolePrefixStatic } from '../../widgets/chat_role_label';
-
-const SHIELD = 0xf3ed;
+import { SHIELD_ALT } from '../../icons';
 
 const headingSx = {
   color: brandPurple,
@@ -60,7 +59,7 @@ function descriptions() {
   return (
     <>
       <LegendRow
-        lead={<FaIcon icon={SHIELD} size={20} color={brandPurple} />}
+        lead={<FaIcon icon={SHIELD_ALT} size={20} color={brandPurple} />}
         minWidth={100}
         leadAlign="center"
         gap={0}
@@ -110,7 +109,7 @@ export function ChatInfoSheet() {
         aria-hidden
         sx={{ width: 60, height: 20, alignSelf: 'center', display: 'flex', alignItems: 'center' }}
       >
-        <Box sx={{ flex: 1, height: 3, bgcolor: 'rgba(0, 0, 0, 0.12)' }} />
+        <Box sx={{ flex: 1, height: 3, bgcolor: chatRule }} />
       </Box>
       <Typography id={titleId} component="h2" sx={headingSx}>
         {Translate.text('chat.explanations')}

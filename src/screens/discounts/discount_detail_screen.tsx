@@ -8,7 +8,7 @@ import { ApiDataSource } from '../../api/api_data_source';
 import type { Discount } from '../../models/discount';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../platform/text_assets';
-import { brandPurple } from '../../theme';
+import { brandPurple, green, red, subtleText } from '../../colours';
 import { showConfirmDialog } from '../../toolkit/confirm_dialog';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { NetworkImage } from '../../toolkit/network_image';
@@ -20,6 +20,7 @@ import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { PageUnderBackButton } from '../../widgets/page_under_back_button';
 import { serverDateText } from '../../widgets/server_date_text';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { OnFailure } from '../../widgets/failure_policy';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { PLACEHOLDER, valueText } from './discount_tile';
 import {
@@ -31,13 +32,9 @@ import {
 } from './redemption';
 import type { Redemption } from './redemption';
 import { useCountdown } from './use_countdown';
+import { CLOCK, PLUS } from '../../icons';
 
-const CLOCK = 0xf017;
-const PLUS = 0xf067;
 // The design fixes these on the pale page, as it does the staff code check's green and red.
-const RUNNING_COLOUR = '#4CAF50';
-const OVER_COLOUR = '#F44336';
-const SUBTLE_TEXT = 'rgba(0, 0, 0, 0.45)';
 // The code stays in sight above the page's snack bars.
 const SNACK_BAR_ROOM = '80px';
 
@@ -76,12 +73,6 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
     },
   );
 
-  const failed = () => {
-    snackBars.show(Translate.text('discounts.error'), SNACK_BAR_MS);
-    setLoading(false);
-  };
-
-  // A reply that cannot be read fails like a refusal, so the spinner always ends.
   const redeem = () => {
     setLoading(true);
     void load(
@@ -91,14 +82,16 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
         const redeemed =
           response.status && response.data ? redeemedRedemption(response.data, arrived) : undefined;
         if (!redeemed) {
-          failed();
+          snackBars.show(Translate.text('discounts.error'), SNACK_BAR_MS, 'queueBehind');
+          setLoading(false);
           return;
         }
         setState({ redemption: redeemed, now: arrived });
         setLoading(false);
-        snackBars.show(Translate.text('discounts.success'), SNACK_BAR_MS);
+        snackBars.show(Translate.text('discounts.success'), SNACK_BAR_MS, 'queueBehind');
       },
-      failed,
+      // A reply that cannot be read is refused like any other, so the spinner always ends.
+      OnFailure.asRefusal(),
     );
   };
 
@@ -149,7 +142,7 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
           <Box sx={{ px: 2, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <FaIcon icon={CLOCK} face="regular" size={13} color={brandPurple} />
-              <Typography sx={{ fontSize: 14, color: SUBTLE_TEXT }}>{validity}</Typography>
+              <Typography sx={{ fontSize: 14, color: subtleText }}>{validity}</Typography>
             </Box>
             <Typography component="h1" sx={{ color: brandPurple, fontSize: 20, fontWeight: 700 }}>
               {`${discount.name ?? ''} ${valueText(discount)}`}
@@ -191,10 +184,7 @@ function lowerBlock(
         </Box>
       )}
       {used && (
-        <Typography
-          role="status"
-          sx={{ ...line, color: endsAt === undefined ? OVER_COLOUR : RUNNING_COLOUR }}
-        >
+        <Typography role="status" sx={{ ...line, color: endsAt === undefined ? red : green }}>
           {Translate.text(active ? 'discounts.active' : 'discounts.already_used')}
         </Typography>
       )}

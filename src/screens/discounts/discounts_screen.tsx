@@ -56,9 +56,7 @@ export function DiscountsScreen() {
 
   return (
     <Scaffold title={Translate.text('app.drawer.discounts')}>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {body(state, open)}
-      </Box>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body(state, open)}</Box>
     </Scaffold>
   );
 }

@@ -21,7 +21,7 @@ export function GameSettingsScreen() {
 
   return (
     <Scaffold title={Translate.text('settings.title')}>
-      <List disablePadding component="main">
+      <List disablePadding component="div">
         <SettingsHeading text={Translate.text('settings.notifications.title')} />
         <Divider />
         {gameToggleRows.map(({ toggle, titleKey }) => (

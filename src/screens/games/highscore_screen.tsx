@@ -5,7 +5,7 @@ import { useEffect, useId, useState } from 'react';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { HighScorePeriod } from '../../api/game_endpoints';
 import { HighScoreLadder } from '../../models/high_score_ladder';
-import { brandYellow } from '../../theme';
+import { brandYellow } from '../../colours';
 import { Pager, usePagerController } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
@@ -78,10 +78,7 @@ export function HighscoreScreen({ gameUuid }: { gameUuid: string }) {
 
   return (
     <Scaffold title={Translate.text('user.dashboard.menu.ladder')} appBarBottom={tabs}>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Pager controller={controller} onPageChange={setTab}>
           {PERIODS.map(({ period }) => {
             const shown = loaded[period];

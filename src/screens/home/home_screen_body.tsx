@@ -64,14 +64,14 @@ export function HomeScreenBody() {
   const tiles = <HomeTilesRow role={role} windowWidth={windowSize.width} />;
   if (feed.loading) {
     return (
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {tiles}
         <CenteredLoadingIndicator />
       </Box>
     );
   }
   return (
-    <Box component="main" sx={{ pb: 2 }}>
+    <Box sx={{ pb: 2 }}>
       {tiles}
       <StaggeredEntrance durationMs={400}>
         {(allCards ? feed.news : feed.news.slice(0, FIRST_CARDS)).map((item, index) => (

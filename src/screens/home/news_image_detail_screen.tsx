@@ -14,7 +14,7 @@ import { NewsOpenButton, OPEN_BUTTON_HEIGHT } from './news_open_button';
 import { useElementHeight } from './use_element_height';
 import { fittedSize, usePictureSize } from './use_picture_size';
 import { useWindowSize } from './use_window_size';
-import { brandPurple } from '../../theme';
+import { black, brandPurple } from '../../colours';
 
 const NEWS_PLACEHOLDER = 'assets/images/news_placeholder.jpg';
 
@@ -58,7 +58,6 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
     <Scaffold>
       <Box
         ref={column}
-        component="main"
         sx={{
           // As tall as the page, whatever it holds: the picture is sized from this height.
           flex: '1 1 0',
@@ -116,7 +115,7 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
         />
       </Box>
       <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0 }}>
-        <BackButton color="#000000" />
+        <BackButton color={black} />
       </Box>
     </Scaffold>
   );

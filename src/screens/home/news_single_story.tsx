@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ImageSpinner } from '../../widgets/image_spinner';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { assetUrl } from '../../platform/text_assets';
 import type { News } from '../../models/news';
-import { brandPurple, primaryTextTheme } from '../../theme';
+import { brandPurple } from '../../colours';
+import { primaryTextTheme } from '../../theme';
 import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../toolkit/network_image';
 import { SharedElement } from '../../toolkit/shared_element';
@@ -97,7 +98,7 @@ export function NewsSingleStory({ item }: { item: News }) {
                   width={90}
                   height={83}
                   fit="fitHeight"
-                  placeholder={<ImageSpinner />}
+                  placeholder={<LoadingIndicator size={24} decorative />}
                 />
               </SharedElement>
             </Box>

@@ -42,7 +42,8 @@ export function SettingsScreen() {
           if (mounted()) rebuild();
         },
         failed: () => {
-          if (mounted()) snackBars.show(Translate.text('settings.save_failed'), SNACK_BAR_MS);
+          if (mounted())
+            snackBars.show(Translate.text('settings.save_failed'), SNACK_BAR_MS, 'queueBehind');
         },
       }),
   );
@@ -66,7 +67,7 @@ export function SettingsScreen() {
 
   return (
     <Scaffold title={Translate.text('settings.title')}>
-      <List disablePadding component="main">
+      <List disablePadding component="div">
         <SettingsHeading text={Translate.text('settings.notifications.title')} />
         <Divider sx={{ borderBottomWidth: 4 }} />
         {notificationRows.map((row) => (

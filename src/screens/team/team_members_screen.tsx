@@ -15,6 +15,7 @@ import type { MemberAction } from './member_row_actions';
 import { TeamMemberList } from './team_member_list';
 import { teamMemberRows } from './team_member_rows';
 import type { TeamMemberRow } from './team_member_rows';
+import { OnFailure } from '../../widgets/failure_policy';
 
 export interface TeamMembersScreenProps {
   /** The team whose members are shown. */
@@ -36,15 +37,16 @@ export function TeamMembersScreen({ teamUuid }: TeamMembersScreenProps) {
   const [teamData, setTeamData] = useState<unknown>();
   const [isLoading, setIsLoading] = useState(true);
 
-  // A refusal empties the list; a request that fails on the way keeps what is shown.
   const loadTeamMembers = useCallback(
     () =>
       load(
         () => ApiDataSource().getBattleTeamMembers(teamUuid),
         (response) => {
+          // A refusal empties the list.
           setTeamData(response.status ? response.data : undefined);
           setIsLoading(false);
         },
+        OnFailure.keepSpinner,
       ),
     [load, teamUuid],
   );
@@ -94,9 +96,7 @@ export function TeamMembersScreen({ teamUuid }: TeamMembersScreenProps) {
   }
   return (
     <Scaffold title={Translate.text('battle.team.show_team_members')}>
-      <Box component="main" sx={MAIN}>
-        {body}
-      </Box>
+      <Box sx={MAIN}>{body}</Box>
     </Scaffold>
   );
 }

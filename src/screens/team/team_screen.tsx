@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
 import { Authentication } from '../../authentication/authentication';
@@ -17,23 +17,31 @@ import type { HubTileKind } from './team_hub_rules';
 import { TeamHubTileRow } from './team_hub_tile_row';
 import { TeamInviteScreen } from './team_invite_screen';
 import { TeamMembersScreen } from './team_members_screen';
+import { OnFailure } from '../../widgets/failure_policy';
+import { usePageLoad } from '../../widgets/use_page_load';
 
 const drawer = () => <AppDrawer />;
-
-/** Reloads the shared member's team; the page draws again when it changes, and a failure shows nothing. */
-function refreshMemberTeam(): void {
-  const user = Authentication.user;
-  if (user) fireAndForget(refreshTeam(user));
-}
 
 /** The member's entry to the team: its name and picture, and the team's pages. */
 export function TeamScreen() {
   const member = useSignedInMember();
   const navigator = useNavigator();
+  const load = usePageLoad();
+
+  // Reloads the shared member's team; the page draws again when it changes.
+  const refreshMemberTeam = useCallback(() => {
+    const user = Authentication.user;
+    if (user)
+      void load(
+        () => refreshTeam(user),
+        () => undefined,
+        OnFailure.keepSpinner,
+      );
+  }, [load]);
 
   useEffect(() => {
     refreshMemberTeam();
-  }, []);
+  }, [refreshMemberTeam]);
 
   // The form gets the team only when the member manages it, decided as the form opens.
   const open = (kind: HubTileKind) => {
@@ -61,16 +69,22 @@ export function TeamScreen() {
     if (!user || !canChangeTeamAvatar(user)) return;
     const picked = await navigator.push<PickedImage>(() => linkedPage('PickAvatarScreen', {}));
     if (!picked) return;
-    const response = await ApiDataSource().changeTeamAvatar(
-      { file: picked.file, fileName: picked.fileName },
-      user.team?.uuid ?? '',
+    await load(
+      () =>
+        ApiDataSource().changeTeamAvatar(
+          { file: picked.file, fileName: picked.fileName },
+          user.team?.uuid ?? '',
+        ),
+      (response) => {
+        if (response.status) refreshMemberTeam();
+      },
+      OnFailure.showNothing,
     );
-    if (response.status) refreshMemberTeam();
   };
 
   return (
     <Scaffold title={Translate.text('battle.team.team')} drawer={drawer}>
-      <Box component="main" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <TeamHeader
           team={member?.team}
           onChangeAvatar={
