@@ -66,7 +66,6 @@ export function ForgottenPasswordScreenBody() {
           snackBars.show(Translate.text('auth.email_not_sent'), SNACK_BAR_MS, 'queueBehind');
         }
       },
-      // The back button still leaves.
       OnFailure.keepSpinner,
     );
   };

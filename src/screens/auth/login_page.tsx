@@ -24,6 +24,42 @@ export interface LoginPageProps {
   onGoogleSignIn: () => void;
 }
 
+/** What a social sign-in accepts, with links to the terms and the privacy page. */
+function SocialConsent() {
+  return (
+    <Typography
+      sx={{
+        ...lightText,
+        fontSize: 14,
+        textAlign: 'center',
+        // At most three lines.
+        lineHeight: 1.5,
+        maxHeight: '4.5em',
+        overflow: 'hidden',
+      }}
+    >
+      {Translate.text('auth.social_accept_parts.by_registering')}
+      <TextLink
+        onTap={() => {
+          openLegalPage('terms');
+        }}
+      >
+        {Translate.text('auth.social_accept_parts.tos')}
+      </TextLink>
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        {Translate.text('auth.social_accept_parts.and')}
+      </Box>
+      <TextLink
+        onTap={() => {
+          openLegalPage('privacy');
+        }}
+      >
+        {Translate.text('auth.social_accept_parts.gdpr')}
+      </TextLink>
+    </Typography>
+  );
+}
+
 /** The sign-in sub-page: address and password, the way to reset or sign up, and the social sign-ins. */
 export function LoginPage(props: LoginPageProps) {
   const passwordField = useRef<HTMLInputElement>(null);
@@ -67,36 +103,7 @@ export function LoginPage(props: LoginPageProps) {
           </LightTextButton>
         </Box>
         <LightDivider spacing={{ mb: '10px' }} />
-        <Typography
-          sx={{
-            ...lightText,
-            fontSize: 14,
-            textAlign: 'center',
-            // At most three lines.
-            lineHeight: 1.5,
-            maxHeight: '4.5em',
-            overflow: 'hidden',
-          }}
-        >
-          {Translate.text('auth.social_accept_parts.by_registering')}
-          <TextLink
-            onTap={() => {
-              openLegalPage('terms');
-            }}
-          >
-            {Translate.text('auth.social_accept_parts.tos')}
-          </TextLink>
-          <Box component="span" sx={{ fontWeight: 700 }}>
-            {Translate.text('auth.social_accept_parts.and')}
-          </Box>
-          <TextLink
-            onTap={() => {
-              openLegalPage('privacy');
-            }}
-          >
-            {Translate.text('auth.social_accept_parts.gdpr')}
-          </TextLink>
-        </Typography>
+        <SocialConsent />
         <Box sx={{ height: 15 }} />
         <ImageButtonBriz.blue width="100%" height={45} onTap={props.onFacebookSignIn}>
           <SocialButtonRow glyph={FACEBOOK_F} text={Translate.text('auth.via_facebook')} />

@@ -14,6 +14,7 @@ import type { InviteLinkTarget } from './invite_link_target';
 import { TeamJoinOffer } from './team_join_offer';
 import { withServerText } from '../../widgets/with_server_text';
 import { OnFailure } from '../../widgets/failure_policy';
+import { useJoinTeam } from './use_join_team';
 
 export interface TeamAcceptInviteScreenProps {
   /** The app link's last path segment: an invitation uuid, or "team uuid:inviter uuid". */
@@ -53,28 +54,14 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
         setTeam(loaded);
         setLoading(false);
       },
-      // The back action leaves.
       OnFailure.keepSpinner,
     );
   }, [target, load]);
 
-  const joinTeam = (teamUuid: string, inviterUuid: string) => {
-    void load(
-      () => ApiDataSource().joinTeam(teamUuid, inviterUuid),
-      (response) => {
-        if (response.status) {
-          closeIfShown(navigator);
-          return;
-        }
-        snackBars.show(
-          withServerText(Translate.text('battle.team.invite.join_unsuccessful'), response.error),
-          SNACK_BAR_MS,
-          'queueBehind',
-        );
-      },
-      OnFailure.asRefusal(() => Translate.text('unknown_error')),
-    );
-  };
+  const joinTeam = useJoinTeam(
+    'battle.team.invite.join_unsuccessful',
+    OnFailure.asRefusal(() => Translate.text('unknown_error')),
+  );
 
   // Accepted or refused, the shared user is reloaded and the page closes once that has worked; a
   // refusal's message is left on screen for its whole time first.
@@ -98,7 +85,7 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
       () => {
         closeIfShown(navigator);
       },
-      // The page stays, also when the reload of the user fails.
+      // Also when the reload of the user fails.
       OnFailure.showNothing,
     );
   };

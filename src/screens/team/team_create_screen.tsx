@@ -197,7 +197,6 @@ export function TeamCreateScreen({ team }: TeamCreateScreenProps) {
         setForm(formOf(loaded));
         setLoading(false);
       },
-      // The back action leaves.
       OnFailure.keepSpinner,
     );
   }, [team, load]);

@@ -7,6 +7,7 @@ import { refreshTeam, useSignedInMember } from '../../authentication/signed_in_m
 import { AppDrawer } from '../../drawer/app_drawer';
 import { linkedPage } from '../../navigation/linked_pages';
 import { useNavigator } from '../../navigation/navigator';
+import type { Navigator } from '../../navigation/navigator';
 import type { PickedImage } from '../../platform/image_picker';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
@@ -21,6 +22,26 @@ import { OnFailure } from '../../widgets/failure_policy';
 import { usePageLoad } from '../../widgets/use_page_load';
 
 const drawer = () => <AppDrawer />;
+
+/** Opens a hub tile's page. The form gets the team only when the member manages it, decided as it opens. */
+function openHubPage(navigator: Navigator, kind: HubTileKind): void {
+  const user = Authentication.user;
+  const team = user?.team;
+  switch (kind) {
+    case 'edit':
+    case 'create':
+      fireAndForget(
+        navigator.push(() => <TeamCreateScreen team={user?.canEditTeam ? team : undefined} />),
+      );
+      return;
+    case 'members':
+      fireAndForget(navigator.push(() => <TeamMembersScreen teamUuid={team?.uuid ?? ''} />));
+      return;
+    case 'invite':
+      fireAndForget(navigator.push(() => <TeamInviteScreen />));
+      return;
+  }
+}
 
 /** The member's entry to the team: its name and picture, and the team's pages. */
 export function TeamScreen() {
@@ -42,26 +63,6 @@ export function TeamScreen() {
   useEffect(() => {
     refreshMemberTeam();
   }, [refreshMemberTeam]);
-
-  // The form gets the team only when the member manages it, decided as the form opens.
-  const open = (kind: HubTileKind) => {
-    const user = Authentication.user;
-    const team = user?.team;
-    switch (kind) {
-      case 'edit':
-      case 'create':
-        fireAndForget(
-          navigator.push(() => <TeamCreateScreen team={user?.canEditTeam ? team : undefined} />),
-        );
-        return;
-      case 'members':
-        fireAndForget(navigator.push(() => <TeamMembersScreen teamUuid={team?.uuid ?? ''} />));
-        return;
-      case 'invite':
-        fireAndForget(navigator.push(() => <TeamInviteScreen />));
-        return;
-    }
-  };
 
   // Leaving the picker without a picture sends nothing; a refused upload shows nothing either.
   const changeAvatar = async () => {
@@ -98,7 +99,9 @@ export function TeamScreen() {
         <TeamHubTileRow
           key={String(member?.canEditTeam ?? false)}
           tiles={hubTiles(member)}
-          onTap={open}
+          onTap={(kind) => {
+            openHubPage(navigator, kind);
+          }}
         />
       </Box>
     </Scaffold>

@@ -50,7 +50,6 @@ export function ForcedEmailUpdateScreen() {
         // Shown on this page's own frame, so it goes with the page.
         snackBars.show(Translate.text('user.info_change_success'), SNACK_BAR_MS, 'queueBehind');
       },
-      // The page stays.
       OnFailure.showNothing,
     );
   };
