@@ -17,6 +17,7 @@ import { usePageLoad } from '../../widgets/use_page_load';
 import { showAchievementSheet } from './achievement_sheet';
 import { ObtainedTile, UnobtainedTile } from './achievement_tile';
 import { InfoOutlineIcon } from './info_outline_icon';
+import { OnFailure } from '../../widgets/failure_policy';
 
 const SAD_CRUMBET = 'assets/images/sad_crumbet.png';
 
@@ -112,8 +113,7 @@ type Shown =
 
 /**
  * The member's achievements: a tile for each held one, a grey tile for each still to get, and a
- * sheet with the details of a tapped tile. A failed first load keeps the spinner; a failed
- * refresh keeps what is shown.
+ * sheet with the details of a tapped tile.
  */
 export function AchievementsScreen() {
   const navigator = useNavigator();
@@ -122,9 +122,13 @@ export function AchievementsScreen() {
 
   const _loadAchievements = useCallback(
     () =>
-      load(fetchAchievements, (list) => {
-        setShown(list ? { loading: false, list } : { loading: false });
-      }),
+      load(
+        fetchAchievements,
+        (list) => {
+          setShown(list ? { loading: false, list } : { loading: false });
+        },
+        OnFailure.keepSpinner,
+      ),
     [load],
   );
 

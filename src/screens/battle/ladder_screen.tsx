@@ -12,6 +12,7 @@ import { EmptyState } from '../../widgets/empty_state';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { ladderEntry } from './ladder_entry';
 import { LadderTable } from './ladder_table';
+import { OnFailure } from '../../widgets/failure_policy';
 
 /** The standings of the running battle: each team with its points, in the server's order. */
 export function LadderScreen() {
@@ -19,7 +20,6 @@ export function LadderScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const load = usePageLoad();
 
-  // A load that fails on the way shows nothing: the spinner stays, and the member can go back.
   const _loadCurrentBattle = useCallback(
     () =>
       load(
@@ -28,6 +28,7 @@ export function LadderScreen() {
           setBattle(current);
           setIsLoading(false);
         },
+        OnFailure.keepSpinner,
       ),
     [load],
   );

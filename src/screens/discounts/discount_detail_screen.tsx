@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
@@ -17,6 +16,7 @@ import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
 import { DetailColumn } from '../../widgets/detail_column';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { PageUnderBackButton } from '../../widgets/page_under_back_button';
 import { serverDateText } from '../../widgets/server_date_text';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
@@ -34,7 +34,6 @@ import type { Redemption } from './redemption';
 import { useCountdown } from './use_countdown';
 import { CLOCK, PLUS } from '../../icons';
 
-// The design fixes these on the pale page, as it does the staff code check's green and red.
 // The code stays in sight above the page's snack bars.
 const SNACK_BAR_ROOM = '80px';
 
@@ -50,8 +49,11 @@ interface DetailState {
   readonly now: number;
 }
 
-/** One discount in full, redeemed here: the verification code then shows under a countdown. */
-export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScreenProps) {
+/**
+ * The discount's redemption as the page shows it: its state, the countdown's clock, whether a
+ * redeem request is running, and the redeem button's action, which asks first.
+ */
+function useRedemption(discount: Discount, receivedAt: number) {
   const [state, setState] = useState<DetailState>(() => {
     const now = Date.now();
     return { redemption: openingRedemption(discount, receivedAt, now), now };
@@ -60,11 +62,10 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
   const navigator = useNavigator();
   const snackBars = useSnackBar();
   const mounted = useMounted();
-  const load = usePageLoad();
-  const { redemption, now } = state;
+  const send = usePageLoad();
 
   useCountdown(
-    redemption.endsAt,
+    state.redemption.endsAt,
     (tick) => {
       setState((shown) => ({ ...shown, now: tick }));
     },
@@ -75,7 +76,7 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
 
   const redeem = () => {
     setLoading(true);
-    void load(
+    void send(
       () => ApiDataSource().redeemDiscount(discount.code ?? ''),
       (response) => {
         const arrived = Date.now();
@@ -105,11 +106,41 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
     if (confirmed === true && mounted()) redeem();
   };
 
+  return { ...state, isLoading, confirmRedeem };
+}
+
+/** The discount's picture, validity, name with value, and description. */
+function DiscountFacts({ discount }: { discount: Discount }) {
   const validity = Translate.text('discounts.valid_from_to', {
     from: serverDateText(discount.validFrom),
     to: serverDateText(discount.validTo),
   });
+  return (
+    <>
+      <NetworkImage
+        src={discount.image}
+        alt=""
+        width="100%"
+        height={150}
+        placeholder={<Box component="img" src={assetUrl(PLACEHOLDER)} alt="" sx={{ height: 80 }} />}
+      />
+      <Box sx={{ px: 2, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+          <FaIcon icon={CLOCK} face="regular" size={13} color={brandPurple} />
+          <Typography sx={{ fontSize: 14, color: subtleText }}>{validity}</Typography>
+        </Box>
+        <Typography component="h1" sx={{ color: brandPurple, fontSize: 20, fontWeight: 700 }}>
+          {`${discount.name ?? ''} ${valueText(discount)}`}
+        </Typography>
+        <Typography sx={{ whiteSpace: 'pre-line' }}>{discount.description}</Typography>
+      </Box>
+    </>
+  );
+}
 
+/** One discount in full, redeemed here: the verification code then shows under a countdown. */
+export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScreenProps) {
+  const { redemption, now, isLoading, confirmRedeem } = useRedemption(discount, receivedAt);
   return (
     <Scaffold>
       <PageUnderBackButton color={brandPurple}>
@@ -130,25 +161,7 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
             </Box>
           }
         >
-          <NetworkImage
-            src={discount.image}
-            alt=""
-            width="100%"
-            height={150}
-            placeholder={
-              <Box component="img" src={assetUrl(PLACEHOLDER)} alt="" sx={{ height: 80 }} />
-            }
-          />
-          <Box sx={{ px: 2, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-              <FaIcon icon={CLOCK} face="regular" size={13} color={brandPurple} />
-              <Typography sx={{ fontSize: 14, color: subtleText }}>{validity}</Typography>
-            </Box>
-            <Typography component="h1" sx={{ color: brandPurple, fontSize: 20, fontWeight: 700 }}>
-              {`${discount.name ?? ''} ${valueText(discount)}`}
-            </Typography>
-            <Typography sx={{ whiteSpace: 'pre-line' }}>{discount.description}</Typography>
-          </Box>
+          <DiscountFacts discount={discount} />
         </DetailColumn>
       </PageUnderBackButton>
     </Scaffold>
@@ -163,12 +176,7 @@ function lowerBlock(
   onRedeem: () => void,
 ) {
   if (isLoading) {
-    return (
-      <CircularProgress
-        thickness={(4 * 44) / 40}
-        aria-label={Translate.text('discounts.redeeming')}
-      />
-    );
+    return <LoadingIndicator label={Translate.text('discounts.redeeming')} />;
   }
   const { used, active, code, endsAt } = redemption;
   const line = { fontSize: 20, textAlign: 'center' } as const;

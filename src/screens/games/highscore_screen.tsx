@@ -12,6 +12,7 @@ import { Translate } from '../../translations';
 import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { HighScoreTable } from './high_score_table';
+import { OnFailure } from '../../widgets/failure_policy';
 
 const PERIODS: readonly { period: HighScorePeriod; labelKey: string }[] = [
   { period: 'day', labelKey: 'games.ladder.day' },
@@ -31,7 +32,7 @@ async function fetchLadder(gameUuid: string, period: HighScorePeriod) {
 
 /**
  * A game's ladders of today, this month and all time, each loaded on its own; the page opens
- * on the month. A period that cannot be loaded keeps its spinner, without a message.
+ * on the month.
  */
 export function HighscoreScreen({ gameUuid }: { gameUuid: string }) {
   const load = usePageLoad();
@@ -47,6 +48,7 @@ export function HighscoreScreen({ gameUuid }: { gameUuid: string }) {
         (ladder) => {
           setLoaded((before) => ({ ...before, [period]: { ladder } }));
         },
+        OnFailure.keepSpinner,
       );
     }
   }, [load, gameUuid]);
