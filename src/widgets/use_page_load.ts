@@ -1,7 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { useMounted } from '../_helpers/use_mounted';
 import { EntryContext } from '../toolkit/entry_context';
-import { OnFailure } from './failure_policy';
 import type { FailurePolicy } from './failure_policy';
 import { SNACK_BAR_MS } from './snack_bar_duration';
 
@@ -14,7 +13,7 @@ import { SNACK_BAR_MS } from './snack_bar_duration';
 export type PageLoad = <T>(
   request: (stillShown: () => boolean) => Promise<T>,
   apply: (result: T) => void,
-  onFailure?: FailurePolicy<NoInfer<T>>,
+  onFailure: FailurePolicy<NoInfer<T>>,
 ) => Promise<void>;
 
 /** Loads data, or sends a request, while the page is shown; a failure takes the page's policy. */
@@ -23,7 +22,7 @@ export function usePageLoad(): PageLoad {
   // The offline page stands outside the page stack: it has no snack bars and asks for none.
   const snackBars = useContext(EntryContext)?.messenger;
   return useCallback<PageLoad>(
-    async (request, apply, onFailure = OnFailure.keepSpinner) => {
+    async (request, apply, onFailure) => {
       let result;
       try {
         result = await request(mounted);

@@ -11,6 +11,7 @@ import { WifiOffIcon } from './wifi_off_icon';
 import { loadQrCodeView } from './offline_files';
 import { brandPurple, pageBackground } from '../../colours';
 import { PageBody } from '../../toolkit/page_body';
+import { OnFailure } from '../../widgets/failure_policy';
 
 // The encoder stays out of the first load; `loadOfflineFiles` fetches it while there is a network.
 const QrCodeView = lazyComponent(loadQrCodeView, 'QrCodeView');
@@ -26,7 +27,7 @@ export function OfflineScreen() {
   const load = usePageLoad();
 
   useEffect(() => {
-    void load(() => KeyChain().getUserUuid(), setUuid);
+    void load(() => KeyChain().getUserUuid(), setUuid, OnFailure.showNothing);
   }, [load]);
 
   return (

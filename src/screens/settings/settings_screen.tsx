@@ -17,6 +17,7 @@ import { SettingsHeading, SwitchRow } from '../../widgets/settings_list';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { NotificationSwitches, notificationRows } from './notification_switches';
+import { OnFailure } from '../../widgets/failure_policy';
 
 const VERSION_ACHIEVEMENT = '05772ede-0269-4e11-b17b-bccad51910fb';
 const TAPS_TO_GRANT = 10;
@@ -49,12 +50,17 @@ export function SettingsScreen() {
   );
 
   useEffect(() => {
-    void load(() => Settings.loadSettings(Authentication.user?.role), rebuild);
+    void load(
+      () => Settings.loadSettings(Authentication.user?.role),
+      rebuild,
+      OnFailure.keepSpinner,
+    );
     void load(
       () => platform().deviceInfo.appInfo(),
       (info) => {
         setVersion({ versionName: info.version, buildNumber: info.buildNumber });
       },
+      OnFailure.keepSpinner,
     );
   }, [load]);
 
