@@ -19,6 +19,7 @@ import { addressWithoutScheme, withClickSource } from './web_links';
 import { linkBlue } from '../../colours';
 import { PageBody } from '../../toolkit/page_body';
 import { OnFailure } from '../../widgets/failure_policy';
+import { Gap } from '../../widgets/gap';
 
 const LOGO_ACHIEVEMENT = '804c6134-f350-4c8c-a016-bf91985b7d7d';
 const CREDITS_FILE = 'credits.json';
@@ -42,10 +43,6 @@ function ExternalLink({ link }: { link: WebLink }) {
       {link.label}
     </Link>
   );
-}
-
-function Gap({ height }: { height: number }) {
-  return <Box sx={{ height, flexShrink: 0 }} />;
 }
 
 interface Loaded {

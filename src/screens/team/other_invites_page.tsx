@@ -12,6 +12,7 @@ import { withServerText } from '../../widgets/with_server_text';
 import { OnFailure } from '../../widgets/failure_policy';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { usePageLoad } from '../../widgets/use_page_load';
+import { Gap } from '../../widgets/gap';
 
 // The field's label is the same in every language.
 const EMAIL_LABEL = 'Email';
@@ -20,10 +21,6 @@ const FADE = 'opacity 300ms linear';
 export interface OtherInvitesPageProps {
   /** The team the invitations are for. */
   teamUuid: string;
-}
-
-function Gap({ height }: { height: number }) {
-  return <Box sx={{ height, flexShrink: 0 }} />;
 }
 
 /** The spinner and the send button in one place, cross-faded. */

@@ -18,6 +18,7 @@ import { usePageLoad } from '../../widgets/use_page_load';
 import { changeProfileValidation } from './change_profile_validation';
 import type { ProfileForm } from './change_profile_validation';
 import { withServerText } from '../../widgets/with_server_text';
+import { Gap } from '../../widgets/gap';
 
 const DISPLAY_NAME_CHOICES = [
   { code: '0', labelKey: 'user.display_name.0' },
@@ -44,10 +45,6 @@ function initialForm(): ProfileForm {
   };
 }
 
-function Gap({ height = 20 }: { height?: number }) {
-  return <Box sx={{ height, flexShrink: 0 }} />;
-}
-
 interface ProfileFieldsProps {
   form: ProfileForm;
   email: string;
@@ -70,7 +67,7 @@ function ProfileFields({ form, email, field }: ProfileFieldsProps) {
       <Typography component="h1" sx={{ fontSize: 25 }}>
         {Translate.text('user.change_info')}
       </Typography>
-      <Gap />
+      <Gap height={20} />
       <FormTextField
         label={Translate.text('user.full_name')}
         value={form.name}
@@ -78,14 +75,14 @@ function ProfileFields({ form, email, field }: ProfileFieldsProps) {
         kind="name"
         autoComplete="name"
       />
-      <Gap />
+      <Gap height={20} />
       <FormTextField
         label={Translate.text('user.nick')}
         value={form.nick}
         onChange={field('nick')}
         autoComplete="nickname"
       />
-      <Gap />
+      <Gap height={20} />
       <TextField
         select
         fullWidth
@@ -110,14 +107,14 @@ function ProfileFields({ form, email, field }: ProfileFieldsProps) {
         kind="email"
         disabled
       />
-      <Gap />
+      <Gap height={20} />
       <Typography sx={{ textAlign: 'center' }}>
         {Translate.text('user.change_pass_notice')}
       </Typography>
-      <Gap />
+      <Gap height={20} />
       {PASSWORD_FIELDS.map(({ labelKey, field: key, autoComplete }, index) => (
         <Fragment key={key}>
-          {index > 0 && <Gap />}
+          {index > 0 && <Gap height={20} />}
           <FormTextField
             label={Translate.text(labelKey)}
             value={form[key]}
