@@ -107,9 +107,13 @@ export class JsonReader {
     return value;
   }
 
+  /**
+   * An integer the app can hold exactly: 2^64 or 1e308 would come back rounded, so an id or a
+   * start point read from one could never be sent back as the server gave it.
+   */
   optInt(key: string): number | undefined {
     const value = this.value(key);
-    if (value === undefined || (typeof value === 'number' && Number.isInteger(value))) {
+    if (value === undefined || (typeof value === 'number' && Number.isSafeInteger(value))) {
       return value;
     }
     throw wrongKind(this.at(key), 'an integer', value);
