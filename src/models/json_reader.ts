@@ -145,6 +145,10 @@ export class JsonReader {
     return value === undefined ? undefined : JsonReader.list(value, this.at(key));
   }
 
+  reqList(key: string): readonly unknown[] {
+    return JsonReader.list(this.value(key), this.at(key));
+  }
+
   reqObjects(key: string): JsonReader[] {
     return JsonReader.objects(this.value(key), this.at(key));
   }
