@@ -10,7 +10,8 @@ export const CHAT_LOAD_LIMIT = 50;
 export const CHAT_POLL_MS = 3000;
 /**
  * A load not ended by then is given up as failed, so one stalled reply holds the room up no
- * longer than this: a little over three poll periods, so that the tick after it comes apart.
+ * longer than this: a little over three poll periods, so that giving up a poll never falls on
+ * a tick.
  */
 export const CHAT_LOAD_STALL_MS = 10_000;
 
