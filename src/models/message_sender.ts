@@ -1,22 +1,5 @@
+import { authorRoleColour, roleWord, VIP_ROLE } from '../roles';
 import { JsonReader } from './json_reader';
-
-const ROLE_LABELS: Readonly<Partial<Record<number, string>>> = {
-  4: 'VIP',
-  5: 'ŽREBEC',
-  6: 'EXPLO',
-  9: 'ADMIN',
-};
-
-const ROLE_COLOURS: Readonly<Partial<Record<number, number>>> = {
-  4: 0xff63b4ae,
-  5: 0xffbf98e6,
-  6: 0xff57228d,
-  9: 0xffff2db9,
-};
-const OTHER_ROLE_COLOUR = 0x53000000;
-
-/** Roles above this one are marked in the chat (a shield, a bracketed label). */
-const SHIELDED_ABOVE = 3;
 
 /**
  * The author of a chat message. Its role label and style are drawn by `getChatRolePrefix` and
@@ -46,17 +29,18 @@ export class MessageSender {
     return sender;
   }
 
+  /** From the VIP role on, the chat marks the author with a shield and a bracketed label. */
   get shielded(): boolean {
-    return (this.role ?? 0) > SHIELDED_ABOVE;
+    return (this.role ?? 0) >= VIP_ROLE;
   }
 
   /** The word in the brackets before the name; empty for a role without one. */
   get roleLabel(): string {
-    return ROLE_LABELS[this.role ?? 0] ?? '';
+    return roleWord(this.role ?? 0) ?? '';
   }
 
   /** The ARGB colour of the role label. */
   get roleColour(): number {
-    return ROLE_COLOURS[this.role ?? 0] ?? OTHER_ROLE_COLOUR;
+    return authorRoleColour(this.role ?? 0);
   }
 }
