@@ -23,9 +23,7 @@ class FakeGoogle extends LoginService {
     super();
   }
   login(): Promise<LoginResponse> {
-    return Promise.resolve(
-      new LoginResponse({ status: 0, accessToken: `fake-google:${this.email}` }),
-    );
+    return Promise.resolve(LoginResponse.signedIn(`fake-google:${this.email}`));
   }
   getProviderName(): string {
     return 'google';

@@ -11,7 +11,7 @@ const api = ApiDataSource();
 
 class SignedInProvider extends LoginService {
   login(): Promise<LoginResponse> {
-    return Promise.resolve(new LoginResponse({ status: 0, accessToken: 'provider' }));
+    return Promise.resolve(LoginResponse.signedIn('provider'));
   }
   getProviderName(): string {
     return 'google';

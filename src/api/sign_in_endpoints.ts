@@ -13,9 +13,9 @@ import type { GenericApiResponse } from './generic_api_response';
 function tokenReply(reply: unknown, readError: (map: JsonReader) => string): LoginResponse {
   const map = JsonReader.object(reply, 'token reply');
   if (map.value('error') === undefined) {
-    return new LoginResponse({ status: 0, accessToken: map.optStr('access_token') });
+    return LoginResponse.signedIn(map.optStr('access_token'));
   }
-  return new LoginResponse({ status: -1, error: readError(map) });
+  return LoginResponse.failed(readError(map));
 }
 
 function firstSignUpError(map: JsonReader): string {
@@ -88,7 +88,7 @@ export const signInEndpoints = {
     const provided = await service.login();
     if (provided.status !== 0) return provided;
     const accessToken = await exchange(this, provided.accessToken ?? '', service.getProviderName());
-    return new LoginResponse({ status: 0, accessToken });
+    return LoginResponse.signedIn(accessToken);
   },
 
   async fetchCurrentUserInfo(this: ApiDataSourceCore): Promise<GenericApiResponse<User>> {

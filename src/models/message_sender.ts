@@ -6,27 +6,27 @@ import { JsonReader } from './json_reader';
  * `getRoleTextStyle` (widgets/chat_role_label).
  */
 export class MessageSender {
-  name: string | undefined;
-  uuid: string | undefined;
-  role: number | undefined;
-  avatar: string | undefined;
-  /** The name's colour: "0x" and eight hexadecimal digits, alpha first. */
-  color: string | undefined;
-  /** The rank title; empty when the server sends none. */
-  rank = '';
-
-  private constructor() {}
+  private constructor(
+    readonly name: string | undefined,
+    readonly uuid: string | undefined,
+    readonly role: number | undefined,
+    readonly avatar: string | undefined,
+    /** The name's colour: "0x" and eight hexadecimal digits, alpha first. */
+    readonly color: string | undefined,
+    /** The rank title; empty when the server sends none. */
+    readonly rank: string,
+  ) {}
 
   static fromMap(value: unknown): MessageSender {
     const map = JsonReader.object(value, 'sender');
-    const sender = new MessageSender();
-    sender.name = map.optStr('name');
-    sender.uuid = map.optStr('uuid');
-    sender.role = map.optInt('role');
-    sender.avatar = map.optStr('avatar');
-    sender.color = map.optStr('color');
-    sender.rank = map.optStr('rank') ?? '';
-    return sender;
+    return new MessageSender(
+      map.optStr('name'),
+      map.optStr('uuid'),
+      map.optInt('role'),
+      map.optStr('avatar'),
+      map.optStr('color'),
+      map.optStr('rank') ?? '',
+    );
   }
 
   /** From the VIP role on, the chat marks the author with a shield and a bracketed label. */
