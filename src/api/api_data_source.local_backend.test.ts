@@ -172,11 +172,8 @@ describe('game and achievements', () => {
     await expect(api.postHighScore(FLYER_GAME_UUID, 987_654, 65, '-42')).resolves.toMatchObject({
       status: true,
     });
-    const ladder = JsonReader.object(
-      (await api.getHighScore(FLYER_GAME_UUID, 'day')).data,
-      'ladder',
-    );
-    expect(ladder.reqObjects('game_scores')[0]?.raw).toMatchObject({ score: 987_654, me: true });
+    const ladder = (await api.getHighScore(FLYER_GAME_UUID, 'day')).data;
+    expect(ladder?.rows[0]).toMatchObject({ score: '987654', me: true });
     await expect(api.getHighScore('no-such-game', 'day')).resolves.toMatchObject({ status: false });
   });
 
@@ -184,16 +181,11 @@ describe('game and achievements', () => {
     await backend.signInAs(MEMBER);
     const granted = await api.postAchievement(HIDDEN_ACHIEVEMENTS.versionNerd);
     expect(granted.status).toBe(true);
-    expect(JsonReader.object(granted.data, 'granted').reqObj('achievement').optStr('name')).toEqual(
-      someText,
-    );
-    const short = JsonReader.object(
-      (await api.getUserAchievementList({ tiny: true })).data,
-      'list',
-    );
-    expect(short.value('obtained')).toContain(HIDDEN_ACHIEVEMENTS.versionNerd);
-    const full = JsonReader.object((await api.getUserAchievementList()).data, 'list');
-    expect(full.has('unobtained')).toBe(true);
+    expect(granted.data?.name).toEqual(someText);
+    const short = (await api.getUserAchievementList({ tiny: true })).data;
+    expect(short?.obtained).toContain(HIDDEN_ACHIEVEMENTS.versionNerd);
+    const full = (await api.getUserAchievementList()).data;
+    expect(full?.unobtained.length).toBeGreaterThan(0);
   });
 });
 

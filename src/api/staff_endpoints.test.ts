@@ -4,6 +4,7 @@ import type { SentPush } from '../../backend/control/control_surface';
 import { EXPIRED_VERIFICATION, RUNNING_VERIFICATION } from '../../backend/store/seed_discounts';
 import { MEMBER_UUID, STAFF_UUID, ZUZANA_UUID } from '../../backend/store/seed_people';
 import { BattlePoint } from '../models/battle_point';
+import type { PointTotals } from '../models/point_totals';
 import { ApiDataSource } from './api_data_source';
 import { setUpLocalBackend } from '../testing/local_backend';
 
@@ -73,7 +74,7 @@ describe('searchUser', () => {
 describe('points', () => {
   test('an addition goes in as JSON and shows in the totals and at the top of the history', async () => {
     const before = await api.fetchUserPointsTotal(ZUZANA_UUID);
-    const total = (data: unknown) => (data as { total_points: number }).total_points;
+    const total = (data: PointTotals | undefined) => Number(data?.totalPoints);
     const entries = [
       { product_id: 2, count: 2, note: '' },
       { product_id: 5, count: 1, note: '' },
@@ -85,7 +86,7 @@ describe('points', () => {
     });
     const after = await api.fetchUserPointsTotal(ZUZANA_UUID);
     expect(total(after.data)).toBe(total(before.data) + 2 * 12 + 18);
-    expect(after.data).toHaveProperty('current_battle_points');
+    expect(after.data?.battlePoints).toMatch(/^-?\d+$/);
     const history = await api.fetchUserPointsHistory(ZUZANA_UUID);
     const [drink, cookies] = history.pointsList;
     expect(cookies).toBeInstanceOf(BattlePoint);
@@ -117,7 +118,7 @@ describe('points', () => {
   test('the totals say -9999 for the battle while none runs', async () => {
     await backend.control('POST', 'clock', { now: '2027-09-01T12:00:00Z' });
     const totals = await api.fetchUserPointsTotal(MEMBER_UUID);
-    expect(totals.data).toMatchObject({ current_battle_points: -9999 });
+    expect(totals.data).toMatchObject({ battlePoints: '-9999', noBattle: true });
   });
 
   test('a member may not read another member’s points: a refused total, a failed history', async () => {

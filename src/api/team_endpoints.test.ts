@@ -218,17 +218,14 @@ describe('founding and editing a team', () => {
 });
 
 describe('members, kicking, promoting and inviting', () => {
-  interface MemberList {
-    members: { role: number; me: boolean; user: { uuid: string; name: string } }[];
-  }
   const members = async () =>
-    ((await api.getBattleTeamMembers(CRUMB_CRUSHERS_UUID)).data as MemberList).members;
+    (await api.getBattleTeamMembers(CRUMB_CRUSHERS_UUID)).data?.rows ?? [];
 
-  test('the member list comes as the server sent it, asked for with the JSON headers', async () => {
+  test('the member list comes in the server order, asked for with the JSON headers', async () => {
     await backend.signInAs(MEMBER);
     const list = await members();
     expect(list.map((member) => member.role)).toEqual([5, 4, 3, 2, 1, 0]);
-    expect(list.find((member) => member.me)?.user.uuid).toBe(MEMBER_UUID);
+    expect(list.find((member) => member.me)?.uuid).toBe(MEMBER_UUID);
     expect((await backend.requests())[0]?.headers['content-type']).toBe('application/json');
   });
 
@@ -245,11 +242,11 @@ describe('members, kicking, promoting and inviting', () => {
     await expect(api.promoteMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID)).resolves.toMatchObject({
       status: true,
     });
-    expect((await members()).find((member) => member.user.uuid === ZUZANA_UUID)?.role).toBe(2);
+    expect((await members()).find((member) => member.uuid === ZUZANA_UUID)?.role).toBe(2);
     await expect(api.kickMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID)).resolves.toMatchObject({
       status: true,
     });
-    expect((await members()).map((member) => member.user.uuid)).not.toContain(ZUZANA_UUID);
+    expect((await members()).map((member) => member.uuid)).not.toContain(ZUZANA_UUID);
     const sent = (await backend.requests()).filter((request) => request.method === 'POST');
     expect(sent.map((request) => [request.path, request.body])).toEqual([
       [`/v1/battles/team/${CRUMB_CRUSHERS_UUID}/promote`, `user_uuid=${ZUZANA_UUID}`],

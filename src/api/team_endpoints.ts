@@ -1,5 +1,6 @@
 import { Battle } from '../models/battle';
 import { BattleTeam } from '../models/battle_team';
+import { BattleTeamMembers } from '../models/battle_team_members';
 import { Invite } from '../models/invite';
 import type { ApiDataSourceCore, UploadFile } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
@@ -52,13 +53,13 @@ export const teamEndpoints = {
     return savedTeam(this, reply);
   },
 
-  /** The "result" as decoded: {"members": [{"role", "me", "user": {"uuid", "name"}}]}. */
+  /** Whatever the "result" holds reads as a list: {"members": [{"role", "me", "user"}]}. */
   async getBattleTeamMembers(
     this: ApiDataSourceCore,
     teamUuid: string,
-  ): Promise<GenericApiResponse<unknown>> {
+  ): Promise<GenericApiResponse<BattleTeamMembers>> {
     const reply = await this._get(this._url(teamPath(teamUuid, 'members')), this._headersJson());
-    return this._judge(reply, (result) => result);
+    return this._judge(reply, (result) => BattleTeamMembers.fromMap(result));
   },
 
   async kickMemberOfTeam(

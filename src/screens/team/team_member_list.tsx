@@ -9,7 +9,7 @@ import type { SwipeAction } from '../../toolkit/swipe_row';
 import { Translate } from '../../translations';
 import { memberRowActions } from './member_row_actions';
 import type { MemberAction, Viewer } from './member_row_actions';
-import type { TeamMemberRow } from './team_member_rows';
+import type { TeamMemberRow } from '../../models/battle_team_members';
 
 const ELLIPSIS_V = 0xf142;
 const BAN = 0xf05e;
