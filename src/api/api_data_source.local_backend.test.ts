@@ -55,11 +55,15 @@ describe('signing in', () => {
   });
 
   test('sign-up signs the new account in; a taken address gives the first error text', async () => {
-    const created = await api.registerUser(' Nová Členka ', ' nova@brizmo.local ', 'heslo123');
+    const created = await api.registerUser({
+      name: ' Nová Členka ',
+      email: ' nova@brizmo.local ',
+      password: 'heslo123',
+    });
     expect(created.status).toBe(0);
     Authentication.accessToken = created.accessToken;
     expect(await currentUser()).toMatchObject({ name: 'Nová Členka', email: 'nova@brizmo.local' });
-    const taken = await api.registerUser('X', MEMBER, 'x');
+    const taken = await api.registerUser({ name: 'X', email: MEMBER, password: 'x' });
     expect(taken).toMatchObject({ status: -1, error: someText });
   });
 
@@ -102,11 +106,27 @@ describe('account and system', () => {
 
   test('a profile change shows in the next load; a wrong current password is refused', async () => {
     await backend.signInAs(MEMBER);
-    await expect(api.updateProfile('Marek H.', 'mh', 2, '', '')).resolves.toMatchObject({
+    await expect(
+      api.updateProfile({
+        name: 'Marek H.',
+        nick: 'mh',
+        displayName: 2,
+        newPassword: '',
+        oldPassword: '',
+      }),
+    ).resolves.toMatchObject({
       status: true,
     });
     expect(await currentUser()).toMatchObject({ name: 'Marek H.', nick: 'mh', displayName: 2 });
-    await expect(api.updateProfile('Marek', 'mh', 0, 'nove123', 'zle')).resolves.toMatchObject({
+    await expect(
+      api.updateProfile({
+        name: 'Marek',
+        nick: 'mh',
+        displayName: 0,
+        newPassword: 'nove123',
+        oldPassword: 'zle',
+      }),
+    ).resolves.toMatchObject({
       status: false,
       error: someText,
     });

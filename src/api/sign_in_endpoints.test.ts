@@ -49,7 +49,7 @@ describe('token replies of login and sign-up', () => {
 
   test('sign-up keeps the first of its error texts', async () => {
     scripted.server.replyJson({ error: ['E-mail je obsadený', 'Heslo je krátke'] });
-    expect(await api.registerUser('n', 'e@x.sk', 'p')).toEqual(
+    expect(await api.registerUser({ name: 'n', email: 'e@x.sk', password: 'p' })).toEqual(
       LoginResponse.failed('E-mail je obsadený'),
     );
   });
@@ -60,12 +60,14 @@ describe('token replies of login and sign-up', () => {
     ['a text instead of a list', 'E-mail je obsadený'],
   ])('a sign-up error given as %s fails', async (_what, error) => {
     scripted.server.replyJson({ error });
-    await expect(api.registerUser('n', 'e@x.sk', 'p')).rejects.toThrow();
+    await expect(api.registerUser({ name: 'n', email: 'e@x.sk', password: 'p' })).rejects.toThrow();
   });
 
   test('sign-up trims name and e-mail, never the password, and is logged', async () => {
     scripted.server.replyJson({ access_token: 'NEW' });
-    await expect(api.registerUser(' Jano ', ' jano@x.sk\n', ' heslo ')).resolves.toMatchObject({
+    await expect(
+      api.registerUser({ name: ' Jano ', email: ' jano@x.sk\n', password: ' heslo ' }),
+    ).resolves.toMatchObject({
       status: 0,
       accessToken: 'NEW',
     });

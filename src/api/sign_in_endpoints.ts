@@ -62,9 +62,7 @@ export const signInEndpoints = {
   /** Sign-up; the new account is signed in at once. */
   async registerUser(
     this: ApiDataSourceCore,
-    name: string,
-    email: string,
-    password: string,
+    { name, email, password }: { name: string; email: string; password: string },
   ): Promise<LoginResponse> {
     const reply = await this._sendForm('POST', this._url('user/create'), {
       name: name.trim(),

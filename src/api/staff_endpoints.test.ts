@@ -141,7 +141,12 @@ describe('points', () => {
 describe('pushes', () => {
   test('one to all sends the topic, title, body and link in this order', async () => {
     await expect(
-      api.sendNotification('direct', 'Cake party', 'Friday', 'https://example.com/party'),
+      api.sendNotification({
+        topic: 'direct',
+        title: 'Cake party',
+        body: 'Friday',
+        url: 'https://example.com/party',
+      }),
     ).resolves.toMatchObject({ status: true });
     expect((await backend.requests())[0]?.body).toBe(
       '{"notification":{"topic":"direct","title":"Cake party","body":"Friday","url":"https://example.com/party"}}',
@@ -152,7 +157,9 @@ describe('pushes', () => {
   });
 
   test('one to a member always sends an empty link', async () => {
-    await expect(api.sendDirectNotification(ZUZANA_UUID, 'Hi', 'Thanks')).resolves.toMatchObject({
+    await expect(
+      api.sendDirectNotification({ userUuid: ZUZANA_UUID, title: 'Hi', body: 'Thanks' }),
+    ).resolves.toMatchObject({
       status: true,
     });
     expect((await backend.requests())[0]?.body).toBe(
@@ -162,13 +169,17 @@ describe('pushes', () => {
   });
 
   test('refusals come with the server text', async () => {
-    await expect(api.sendNotification('everyone', 'T', 'B', '')).resolves.toEqual({
+    await expect(
+      api.sendNotification({ topic: 'everyone', title: 'T', body: 'B', url: '' }),
+    ).resolves.toEqual({
       status: false,
       error: 'Notifications cannot be sent to this topic.',
       data: undefined,
     });
     await backend.signInAs('member@brizmo.local');
-    await expect(api.sendDirectNotification(ZUZANA_UUID, 'T', 'B')).resolves.toMatchObject({
+    await expect(
+      api.sendDirectNotification({ userUuid: ZUZANA_UUID, title: 'T', body: 'B' }),
+    ).resolves.toMatchObject({
       status: false,
       error: refusalText,
     });

@@ -75,10 +75,7 @@ export const staffEndpoints = {
 
   async sendNotification(
     this: ApiDataSourceCore,
-    topic: string,
-    title: string,
-    body: string,
-    url: string,
+    { topic, title, body, url }: { topic: string; title: string; body: string; url: string },
   ): Promise<GenericApiResponse<undefined>> {
     const reply = await this._sendJson('POST', this._url('system/notification'), {
       notification: { topic, title, body, url },
@@ -88,9 +85,7 @@ export const staffEndpoints = {
 
   async sendDirectNotification(
     this: ApiDataSourceCore,
-    userUuid: string,
-    title: string,
-    body: string,
+    { userUuid, title, body }: { userUuid: string; title: string; body: string },
   ): Promise<GenericApiResponse<undefined>> {
     const reply = await this._sendJson('POST', this._url('system/user-notification'), {
       notification: { user: userUuid, title, body, url: '' },

@@ -138,7 +138,14 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2
 describe('founding and editing a team', () => {
   test('a founding sends the form as JSON and gives the team from the top of the reply', async () => {
     await backend.signInAs(EXPLORER);
-    const response = await api.createTeam('Flour Power', 'someone-else', '', '', 'ZŠ', '');
+    const response = await api.createTeam({
+      name: 'Flour Power',
+      userUuid: 'someone-else',
+      email: '',
+      phone: '',
+      schoolName: 'ZŠ',
+      schoolAddress: '',
+    });
     expect(response.status).toBe(true);
     expect(response.data).toBeInstanceOf(BattleTeam);
     expect(response.data).toMatchObject({
@@ -162,13 +169,29 @@ describe('founding and editing a team', () => {
       path: '/v1/battles/team',
       body: JSON.stringify({ status: 'ok', result: { uuid: 't', name: 'T' } }),
     });
-    const response = await api.createTeam('T', 'u', '', '', '', '');
+    const response = await api.createTeam({
+      name: 'T',
+      userUuid: 'u',
+      email: '',
+      phone: '',
+      schoolName: '',
+      schoolAddress: '',
+    });
     expect(response.data).toMatchObject({ uuid: undefined, name: undefined });
   });
 
   test('a member who has a team is refused with the server text', async () => {
     await backend.signInAs(MEMBER);
-    await expect(api.createTeam('Second', MEMBER_UUID, '', '', '', '')).resolves.toEqual({
+    await expect(
+      api.createTeam({
+        name: 'Second',
+        userUuid: MEMBER_UUID,
+        email: '',
+        phone: '',
+        schoolName: '',
+        schoolAddress: '',
+      }),
+    ).resolves.toEqual({
       status: false,
       error: expect.stringContaining('already in a team') as unknown,
       data: undefined,
@@ -177,22 +200,28 @@ describe('founding and editing a team', () => {
 
   test('an edit sends PUT with the same body; a plain member is refused', async () => {
     await backend.signInAs(MEMBER);
-    const edited = await api.updateTeam(
-      CRUMB_CRUSHERS_UUID,
-      'CC',
-      MEMBER_UUID,
-      'a@b.sk',
-      '1',
-      'S',
-      'A',
-    );
+    const edited = await api.updateTeam(CRUMB_CRUSHERS_UUID, {
+      name: 'CC',
+      userUuid: MEMBER_UUID,
+      email: 'a@b.sk',
+      phone: '1',
+      schoolName: 'S',
+      schoolAddress: 'A',
+    });
     expect(edited.data).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID, name: 'CC', email: 'a@b.sk' });
     expect((await backend.requests())[0]).toMatchObject({
       method: 'PUT',
       path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
     });
     await backend.signInAs('zuzana@brizmo.local');
-    const refused = await api.updateTeam(CRUMB_CRUSHERS_UUID, 'X', ZUZANA_UUID, '', '', '', '');
+    const refused = await api.updateTeam(CRUMB_CRUSHERS_UUID, {
+      name: 'X',
+      userUuid: ZUZANA_UUID,
+      email: '',
+      phone: '',
+      schoolName: '',
+      schoolAddress: '',
+    });
     expect(refused).toEqual({ status: false, error: someText, data: undefined });
   });
 

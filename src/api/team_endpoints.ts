@@ -7,17 +7,17 @@ import type { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';
 
 /** What the team form sends, as typed; the user uuid is the signed-in member's. */
-type TeamDetails = [
-  name: string,
-  userUuid: string,
-  email: string,
-  phone: string,
-  schoolName: string,
-  schoolAddress: string,
-];
+export interface TeamDetails {
+  readonly name: string;
+  readonly userUuid: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly schoolName: string;
+  readonly schoolAddress: string;
+}
 
 /** The server takes who acts from the token; "user_uuid" goes along as the app always sent it. */
-function teamBody([name, userUuid, email, phone, schoolName, schoolAddress]: TeamDetails) {
+function teamBody({ name, userUuid, email, phone, schoolName, schoolAddress }: TeamDetails) {
   return {
     name,
     user_uuid: userUuid,
@@ -38,7 +38,7 @@ function savedTeam(core: ApiDataSourceCore, reply: unknown): GenericApiResponse<
 export const teamEndpoints = {
   async createTeam(
     this: ApiDataSourceCore,
-    ...details: TeamDetails
+    details: TeamDetails,
   ): Promise<GenericApiResponse<BattleTeam>> {
     const reply = await this._sendJson('POST', this._url('battles/team'), teamBody(details));
     return savedTeam(this, reply);
@@ -47,7 +47,7 @@ export const teamEndpoints = {
   async updateTeam(
     this: ApiDataSourceCore,
     teamUuid: string,
-    ...details: TeamDetails
+    details: TeamDetails,
   ): Promise<GenericApiResponse<BattleTeam>> {
     const reply = await this._sendJson('PUT', this._url(teamPath(teamUuid)), teamBody(details));
     return savedTeam(this, reply);

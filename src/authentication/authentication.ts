@@ -56,7 +56,7 @@ export class Authentication {
 
   /** Creates an account and signs it in. */
   static registerUser(name: string, email: string, password: string): Promise<LoginResponse> {
-    return Authentication.signInWith(ApiDataSource().registerUser(name, email, password));
+    return Authentication.signInWith(ApiDataSource().registerUser({ name, email, password }));
   }
 
   /** Signs in with a Google or Facebook account. */
