@@ -7,7 +7,7 @@ import {
 } from './achievement';
 
 const QR = '5284dca2-4498-44db-9280-8e58df702f6a';
-const context = { hasRoute: () => true, replaceNamed: () => Promise.resolve(undefined) };
+const context = { replaceNamed: () => Promise.resolve(undefined) };
 
 /** Services over a stored list in memory, answering each post with the given reply. */
 function services(reply: AchievementServices['post'], stored?: string[]) {

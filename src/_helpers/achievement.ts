@@ -8,7 +8,6 @@ export const ACHIEVEMENTS_ROUTE = 'achievements';
 
 /** What a grant needs of the page that asks for it: its navigator. */
 export interface AchievementContext {
-  hasRoute(name: string): boolean;
   replaceNamed(name: string): Promise<unknown>;
 }
 

@@ -45,7 +45,7 @@ export async function openFlappyGame({
   const loader = fakeImageLoader(images);
   const host = {
     quits: 0,
-    context: { hasRoute: () => false, replaceNamed: () => Promise.resolve(undefined) },
+    context: { replaceNamed: () => Promise.resolve(undefined) },
     quit() {
       host.quits++;
     },
