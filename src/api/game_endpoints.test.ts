@@ -13,17 +13,18 @@ describe('game and achievement operations', () => {
     [{ tiny: false, userUuid: 'u-1' }, '/v1/achievement/user/u-1'],
     [{ tiny: true, userUuid: 'u-1' }, '/v1/achievement/user/u-1?tiny=true'],
   ])('the achievement list %j asks for %s', async (options, url) => {
+    scripted.server.replyJson({ status: 'ok', result: {} });
     await api.getUserAchievementList(options);
     expect(scripted.server.requests[0]).toMatchObject({ method: 'GET', url });
   });
 
-  test('the ladder sends the JSON set and passes the result on as decoded', async () => {
+  test('the ladder sends the JSON set and reads the result as the ladder', async () => {
     const result = { game_scores: [{ position: 1, user: { name: 'Jano' }, score: 12, me: true }] };
     scripted.server.replyJson({ status: 'ok', result });
     await expect(api.getHighScore(GAME, 'alltime')).resolves.toEqual({
       status: true,
       error: undefined,
-      data: result,
+      data: { rows: [{ position: 1, name: 'Jano', score: '12', me: true }], ownEntry: undefined },
     });
     expect(scripted.server.requests[0]).toMatchObject({
       method: 'GET',
@@ -40,11 +41,11 @@ describe('game and achievement operations', () => {
     );
   });
 
-  test('a granted achievement gives the result; a refusal its error', async () => {
+  test('a granted achievement gives its name; a refusal its error', async () => {
     scripted.server.replyJson({ status: 'ok', result: { achievement: { name: 'Skokan' } } });
     await expect(api.postAchievement('a-1')).resolves.toMatchObject({
       status: true,
-      data: { achievement: { name: 'Skokan' } },
+      data: { name: 'Skokan' },
     });
     expect(scripted.server.requests[0]?.body.toString('utf8')).toBe(
       '{"achievement":{"uuid":"a-1"}}',
