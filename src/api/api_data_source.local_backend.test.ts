@@ -192,7 +192,7 @@ describe('game and achievements', () => {
     await expect(api.postHighScore(FLYER_GAME_UUID, 987_654, 65, '-42')).resolves.toMatchObject({
       status: true,
     });
-    const ladder = (await api.getHighScore(FLYER_GAME_UUID, 'day')).data;
+    const ladder = (await api.getHighScore(FLYER_GAME_UUID, 'day')).data?.read();
     expect(ladder?.rows[0]).toMatchObject({ score: '987654', me: true });
     await expect(api.getHighScore('no-such-game', 'day')).resolves.toMatchObject({ status: false });
   });
@@ -204,7 +204,7 @@ describe('game and achievements', () => {
     expect(granted.data?.name).toEqual(someText);
     const short = (await api.getUserAchievementList({ tiny: true })).data;
     expect(short?.obtained).toContain(HIDDEN_ACHIEVEMENTS.versionNerd);
-    const full = (await api.getUserAchievementList()).data;
+    const full = (await api.getUserAchievementList()).data?.read();
     expect(full?.unobtained.length).toBeGreaterThan(0);
   });
 });

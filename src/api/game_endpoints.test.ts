@@ -21,10 +21,11 @@ describe('game and achievement operations', () => {
   test('the ladder sends the JSON set and reads the result as the ladder', async () => {
     const result = { game_scores: [{ position: 1, user: { name: 'Jano' }, score: 12, me: true }] };
     scripted.server.replyJson({ status: 'ok', result });
-    await expect(api.getHighScore(GAME, 'alltime')).resolves.toEqual({
-      status: true,
-      error: undefined,
-      data: { rows: [{ position: 1, name: 'Jano', score: '12', me: true }], ownEntry: undefined },
+    const response = await api.getHighScore(GAME, 'alltime');
+    expect(response).toMatchObject({ status: true, error: undefined });
+    expect(response.data?.read()).toEqual({
+      rows: [{ position: 1, name: 'Jano', score: '12', me: true }],
+      ownEntry: undefined,
     });
     expect(scripted.server.requests[0]).toMatchObject({
       method: 'GET',
@@ -32,6 +33,21 @@ describe('game and achievement operations', () => {
       headers: { 'content-type': 'application/json' },
     });
   });
+
+  test.each([42, 'text', [1], null])(
+    'a result of %j fails neither the ladder nor the full list; only reading it does',
+    async (result) => {
+      scripted.server.replyJson({ status: 'ok', result });
+      const ladder = await api.getHighScore(GAME, 'day');
+      scripted.server.replyJson({ status: 'ok', result });
+      const list = await api.getUserAchievementList();
+      for (const response of [ladder, list]) {
+        expect(response.status).toBe(true);
+        expect(response.data?.raw).toEqual(result ?? undefined);
+        expect(() => response.data?.read()).toThrow();
+      }
+    },
+  );
 
   test('a score goes as integers and a seed text', async () => {
     await api.postHighScore(GAME, 42, 65, '-6539604125590443008');

@@ -2,6 +2,7 @@ import { AchievementList } from '../models/achievement_list';
 import { GrantedAchievement } from '../models/granted_achievement';
 import { HighScoreLadder } from '../models/high_score_ladder';
 import { ShortAchievementList } from '../models/short_achievement_list';
+import { UnreadResult } from '../models/unread_result';
 import type { ApiDataSourceCore } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';
@@ -11,19 +12,22 @@ export type HighScorePeriod = 'day' | 'month' | 'alltime';
 /** The short form (`tiny`) of the achievement list, or the full one. */
 export type AchievementListForm<Tiny extends boolean> = Tiny extends true
   ? ShortAchievementList
-  : AchievementList;
+  : UnreadResult<AchievementList>;
 
 /** Game and achievement calls: all send the JSON header set. */
 export const gameEndpoints = {
-  /** A ladder that cannot be read fails. */
+  /** The ladder is read by the page that shows it: no shape of the result fails the call. */
   async getHighScore(
     this: ApiDataSourceCore,
     game: string,
     period: HighScorePeriod,
-  ): Promise<GenericApiResponse<HighScoreLadder>> {
+  ): Promise<GenericApiResponse<UnreadResult<HighScoreLadder>>> {
     const path = `game/${pathSegment(game)}/${pathSegment(period)}`;
     const reply = await this._get(this._url(path), this._headersJson());
-    return this._judge(reply, (result) => HighScoreLadder.fromMap(result));
+    return this._judge(
+      reply,
+      (result) => new UnreadResult(result, (raw) => HighScoreLadder.fromMap(raw)),
+    );
   },
 
   /** `time` is the play's whole seconds, already truncated by the game. */
@@ -53,7 +57,8 @@ export const gameEndpoints = {
 
   /**
    * The short form (`tiny`) holds only the uuids of the obtained achievements and reads whatever
-   * the result holds; a full list that cannot be read fails.
+   * the result holds; the full list is read by the page that shows it. No shape of the result
+   * fails the call.
    */
   async getUserAchievementList<Tiny extends boolean = false>(
     this: ApiDataSourceCore,
@@ -64,7 +69,9 @@ export const gameEndpoints = {
     if (tiny) path += '?tiny=true';
     const reply = await this._get(this._url(path), this._headersJson());
     const read = (result: unknown) =>
-      tiny ? ShortAchievementList.fromMap(result) : AchievementList.fromMap(result);
+      tiny
+        ? ShortAchievementList.fromMap(result)
+        : new UnreadResult(result, (raw) => AchievementList.fromMap(raw));
     return this._judge(reply, (result) => read(result) as AchievementListForm<Tiny>);
   },
 };

@@ -28,7 +28,7 @@ function openInfo(navigator: Navigator): void {
 /** A refusal reads as no achievements; a reply that cannot be read fails the load. */
 async function fetchAchievements(): Promise<AchievementList | undefined> {
   const response = await ApiDataSource().getUserAchievementList();
-  return response.status ? response.data : undefined;
+  return response.status ? response.data?.read() : undefined;
 }
 
 function NoAchievements({ navigator }: { navigator: Navigator }) {

@@ -26,7 +26,7 @@ type Loaded = { readonly ladder: HighScoreLadder | undefined };
 
 async function fetchLadder(gameUuid: string, period: HighScorePeriod) {
   const response = await ApiDataSource().getHighScore(gameUuid, period);
-  return response.status ? response.data : undefined;
+  return response.status ? response.data?.read() : undefined;
 }
 
 /**
