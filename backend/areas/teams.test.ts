@@ -8,6 +8,7 @@ import {
   MANAGER_UUID,
   MEMBER_INVITE_UUID,
   MEMBER_UUID,
+  NEWBIE_INVITE_UUID,
   SKY_NIBBLERS_UUID,
   STAFF_UUID,
   VIP_UUID,
@@ -44,16 +45,12 @@ const teamOfUser = async (token: string) =>
   (await client.get('/v1/user', token)).json<Reply<UserJson>>().result.team;
 
 describe('a team', () => {
-  test('any signed-in member may look at any team', async () => {
-    const reply = await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, explorer);
-    expect(reply.json<Reply<TeamJson>>()).toMatchObject({
+  test('any signed-in member may look at any team, by its name', async () => {
+    const newbie = await client.mint('newbie@brizmo.local');
+    const reply = await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, newbie);
+    expect(reply.json<Reply<TeamJson>>()).toEqual({
       status: 'ok',
-      result: {
-        uuid: CRUMB_CRUSHERS_UUID,
-        name: 'Crumb Crushers',
-        user_uuid: MEMBER_UUID,
-        contact_info: { school_name: 'Gymnázium Jura Hronca' },
-      },
+      result: { uuid: CRUMB_CRUSHERS_UUID, name: 'Crumb Crushers' },
     });
   });
 
@@ -124,6 +121,10 @@ describe('an invitation', () => {
         team: { uuid: SKY_NIBBLERS_UUID, name: 'Sky Nibblers' },
       },
     });
+    // An invited account is no member yet: the team's contact details are not theirs to see.
+    const newbie = await client.mint('newbie@brizmo.local');
+    const team = (await invite(NEWBIE_INVITE_UUID, newbie)).json<Reply<InviteJson>>().result.team;
+    expect(Object.keys(team).sort()).toEqual(['name', 'uuid']);
   });
 
   test.each([

@@ -7,7 +7,7 @@ import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
 import { refusalsFrom } from '../core/messages';
 import type { TeamRecord, UserRecord } from '../store/records';
-import { publicName, teamJson } from '../views/users';
+import { publicName, teamJson, teamJsonFor } from '../views/users';
 import type { TeamJson } from '../views/users';
 import type { AreaContext } from './area_context';
 import { receivePicture } from './picture_upload';
@@ -91,7 +91,7 @@ export function registerTeams(v1: FastifyInstance, context: AreaContext): void {
   const { store } = context;
 
   v1.get<{ Params: { uuid: string } }>('/battles/team/:uuid', (request) =>
-    ok(teamJson(request, teamOf(request, store, request.params.uuid))),
+    ok(teamJsonFor(request, teamOf(request, store, request.params.uuid), actorOf(request))),
   );
 
   // The founder is whoever founds it, and becomes its captain.

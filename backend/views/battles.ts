@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { serverTime } from '../core/clock';
 import type { BattleRecord, PointRecord } from '../store/records';
 import type { Store } from '../store/store';
-import { teamJson } from './users';
+import { publicTeamJson } from './users';
 
 /** The battle as a points entry names it. */
 export function battleSummaryJson(battle: BattleRecord) {
@@ -23,7 +23,10 @@ export function battleStats(request: FastifyRequest, store: Store, battle: Battl
     points.set(entry.teamUuid, (points.get(entry.teamUuid) ?? 0) + entry.points);
   }
   return [...store.state.teams.values()]
-    .map((team) => ({ battle_team: teamJson(request, team), points: points.get(team.uuid) ?? 0 }))
+    .map((team) => ({
+      battle_team: publicTeamJson(request, team),
+      points: points.get(team.uuid) ?? 0,
+    }))
     .sort((a, b) => b.points - a.points);
 }
 
