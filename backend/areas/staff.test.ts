@@ -129,21 +129,61 @@ describe('points', () => {
 
   test.each([
     ['an unknown product', [{ product_id: 999, count: 1, note: '' }], 'Unknown product.'],
-    ['a count of 0', [{ product_id: 2, count: 0, note: '' }], 'The given data was invalid.'],
-    ['a negative count', [{ product_id: 2, count: -5, note: '' }], 'The given data was invalid.'],
-    ['a count above 50', [{ product_id: 2, count: 51, note: '' }], 'The given data was invalid.'],
+    [
+      'a count of 0',
+      [{ product_id: 2, count: 0, note: '' }],
+      'A count must be a whole number from 1.',
+    ],
+    [
+      'a negative count',
+      [{ product_id: 2, count: -5, note: '' }],
+      'A count must be a whole number from 1.',
+    ],
     [
       'a count that is no whole number',
       [{ product_id: 2, count: 1.5, note: '' }],
-      'The given data was invalid.',
+      'A count must be a whole number from 1.',
     ],
-    ['no entries', [], 'The given data was invalid.'],
+    [
+      'a count above 50',
+      [{ product_id: 2, count: 51, note: '' }],
+      'At most 50 of one product in one addition.',
+    ],
+    [
+      'one product in entries that add up to more than 50',
+      [
+        { product_id: 2, count: 50, note: '' },
+        { product_id: 5, count: 1, note: '' },
+        { product_id: 2, count: 1, note: '' },
+      ],
+      'At most 50 of one product in one addition.',
+    ],
+    [
+      'more than 100 entries',
+      Array.from({ length: 101 }, () => ({ product_id: 2, count: 0, note: '' })),
+      'At most 100 entries in one addition.',
+    ],
+    ['no entries', [], 'Count at least one product.'],
+    ['an entry of another shape', [{ product_id: '2', count: 1 }], 'The given data was invalid.'],
   ])('%s is refused and adds nothing', async (_what, points, error) => {
     const before = await history();
     const reply = await addPoints(points);
     expect(reply.statusCode).toBe(422);
     expect(reply.json()).toEqual({ status: 'error', error });
     expect(await history()).toEqual(before);
+  });
+
+  test('every product of the catalogue can be added up to 50 in one addition, in split entries too', async () => {
+    const catalogue = (await client.get('/v1/system/init', tokens.staff)).json<
+      Reply<{ products: { id: number }[] }>
+    >().result.products;
+    const points = catalogue.flatMap(({ id }) => [
+      { product_id: id, count: 20, note: '' },
+      { product_id: id, count: 30, note: '' },
+    ]);
+    const reply = await addPoints(points);
+    expect(reply.json()).toMatchObject({ status: 'ok' });
+    expect((await history()).slice(0, points.length)).toHaveLength(points.length);
   });
 
   test('while no battle runs the totals say -9999 and new points go to no battle', async () => {

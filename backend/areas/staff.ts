@@ -11,11 +11,10 @@ import type { PointRecord, UserRecord } from '../store/records';
 import { pointJson } from '../views/battles';
 import { publicAvatar } from '../views/users';
 import type { AreaContext } from './area_context';
+import { pointEntriesOf } from './point_entries';
 
 /** What the totals reply says for "points in the running battle" while none runs. */
 export const NO_BATTLE_POINTS = -9999;
-/** The most items of one product staff can add in one go: a till never sells a hundred cookies. */
-export const MAX_ITEMS_PER_ENTRY = 50;
 const MAX_SEARCH_HITS = 50;
 const MAX_SEARCH_TEXT = 100;
 
@@ -23,19 +22,6 @@ const MAX_SEARCH_TEXT = 100;
 export const STAFF_TOPICS = ['news', 'direct', 'battles', 'motd'] as const;
 const ADMIN_TOPICS = [...STAFF_TOPICS, 'test'] as const;
 const ADMIN_ROLE = 9;
-
-const pointsBody = z.object({
-  points: z
-    .array(
-      z.object({
-        product_id: z.int(),
-        count: z.int().min(1).max(MAX_ITEMS_PER_ENTRY),
-        note: z.string().max(255).default(''),
-      }),
-    )
-    .min(1)
-    .max(100),
-});
 
 const linkText = z
   .string()
@@ -61,7 +47,6 @@ const directBody = z.object({
 });
 
 const refused = refusalsFrom({
-  product_unknown: { en: 'Unknown product.', sk: 'Neznámy produkt.' },
   topic_not_allowed: {
     en: 'Notifications cannot be sent to this topic.',
     sk: 'Na túto tému sa notifikácie posielať nedajú.',
@@ -135,32 +120,23 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
   v1.post<{ Params: { uuid: string } }>('/user/:uuid/points', (request) => {
     const staff = requireStaff(request);
     const user = memberFor(request, request.params.uuid);
-    const entries = jsonOf(request, pointsBody).points;
-    const products = entries.map((entry) => {
-      const product = state().products.find((candidate) => candidate.id === entry.product_id);
-      if (!product) throw refused(request, 422, 'product_unknown');
-      return product;
-    });
+    const entries = pointEntriesOf(request, state().products);
     const now = clock.now();
     const battle = battleAt(state().battles, now);
     let nextId = Math.max(0, ...state().points.map((entry) => entry.id)) + 1;
-    const added: PointRecord[] = entries.map((entry, index) => {
-      const product = products[index];
-      if (!product) throw refused(request, 422, 'product_unknown');
-      return {
-        id: nextId++,
-        userUuid: user.uuid,
-        battleId: battle?.id ?? null,
-        teamUuid: battle ? (user.team?.uuid ?? null) : null,
-        productId: product.id,
-        typeId: product.type,
-        count: entry.count,
-        points: entry.count * pointsPerItem(product),
-        addedBy: staff.id,
-        note: entry.note,
-        createdAt: now,
-      };
-    });
+    const added: PointRecord[] = entries.map(({ product, count, note }) => ({
+      id: nextId++,
+      userUuid: user.uuid,
+      battleId: battle?.id ?? null,
+      teamUuid: battle ? (user.team?.uuid ?? null) : null,
+      productId: product.id,
+      typeId: product.type,
+      count,
+      points: count * pointsPerItem(product),
+      addedBy: staff.id,
+      note,
+      createdAt: now,
+    }));
     state().points.push(...added);
     const sum = added.reduce((total, entry) => total + entry.points, 0);
     user.rankPoints += sum;
