@@ -8,6 +8,7 @@ import type { AreaContext } from './areas/area_context';
 import { registerSignUp, registerTokenEndpoint } from './areas/auth';
 import { registerGames } from './areas/games';
 import { registerMedia } from './areas/media';
+import { MAX_PICTURE_BYTES } from './areas/picture_upload';
 import { registerMotd } from './areas/motd';
 import { registerNews } from './areas/news';
 import { registerNotifications } from './areas/notifications';
@@ -75,7 +76,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     maxAge: 600,
   });
   await app.register(multipart, {
-    limits: { fileSize: 5 * MEBIBYTE, files: 1, fields: 10, parts: 11 },
+    limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, parts: 11 },
   });
   installPublicBase(app, options.publicUrl ?? LOCAL_PUBLIC_URL);
   installBodyParsers(app);
