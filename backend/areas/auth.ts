@@ -3,13 +3,14 @@ import type { FormFields } from '../core/body_parsers';
 import { MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
 import { formOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
-import { message } from '../core/messages';
+import { localize, message } from '../core/messages';
 import { sameSecret } from '../core/same_secret';
 import type { MessageKey } from '../core/messages';
-import { hashPassword, verifyPassword } from '../store/passwords';
+import { hashPassword, verifyPasswordOrStandIn } from '../store/passwords';
 import type { UserRecord } from '../store/records';
 import { SESSION_SECONDS } from '../store/store';
 import type { AreaContext } from './area_context';
+import { SignInThrottle } from './sign_in_throttle';
 
 export interface TokenReply {
   token_type: 'Bearer';
@@ -34,10 +35,18 @@ function refuseToken(
   statusCode: number,
   key: MessageKey,
 ): FastifyReply {
-  const text = message(request, key);
+  return refuseTokenWith(reply, statusCode, message(request, key));
+}
+
+function refuseTokenWith(reply: FastifyReply, statusCode: number, text: string): FastifyReply {
   const body: TokenRefusal = { error: text, error_description: text, message: text };
   return reply.code(statusCode).send(body);
 }
+
+const lockedText = {
+  en: 'Too many failed sign-ins with this address. Please try again in {minutes} min.',
+  sk: 'Príliš veľa neúspešných prihlásení s touto adresou. Skúste to znova o {minutes} min.',
+};
 
 function clientMatches(context: AreaContext, form: FormFields): boolean {
   return (
@@ -75,8 +84,7 @@ async function passwordUser(
   form: FormFields,
 ): Promise<UserRecord | undefined> {
   const user = context.store.userByEmail(form.get('username') ?? '');
-  const password = form.get('password') ?? '';
-  const known = user?.passwordHash ? await verifyPassword(password, user.passwordHash) : false;
+  const known = await verifyPasswordOrStandIn(form.get('password') ?? '', user?.passwordHash);
   return known ? user : undefined;
 }
 
@@ -92,6 +100,7 @@ function socialUser(context: AreaContext, form: FormFields): UserRecord | undefi
 
 /** POST /oauth/token: the password and social grants. */
 export function registerTokenEndpoint(app: FastifyInstance, context: AreaContext): void {
+  const throttle = new SignInThrottle(context.store, () => context.clock.now());
   app.post('/oauth/token', async (request, reply) => {
     const form = formOf(request);
     if (!clientMatches(context, form)) return refuseToken(request, reply, 401, 'client_invalid');
@@ -100,8 +109,20 @@ export function registerTokenEndpoint(app: FastifyInstance, context: AreaContext
         if (!form.get('username') || !form.get('password')) {
           return refuseToken(request, reply, 400, 'credentials_missing');
         }
+        const username = form.get('username') ?? '';
+        const wait = throttle.begin(username);
+        if (wait > 0) {
+          const minutes = String(Math.ceil(wait / 60));
+          reply.header('retry-after', String(wait));
+          return refuseTokenWith(
+            reply,
+            429,
+            localize(request, lockedText).replace('{minutes}', minutes),
+          );
+        }
         const user = await passwordUser(context, form);
         if (!user) return refuseToken(request, reply, 400, 'credentials_wrong');
+        throttle.succeeded(username);
         return tokenReply(context.store.startSession(user));
       }
       case 'social': {

@@ -119,6 +119,8 @@ export async function seedState(now: Date): Promise<StoreState> {
   return {
     users,
     sessions: new Map(),
+    signInFailures: new Map(),
+    invitationsSent: [],
     teams: new Map(teams.map((team) => [team.uuid, { ...team, contact: { ...team.contact } }])),
     invites: new Map(
       invitePlan.map(({ sentMinutesAgo, acceptedMinutesAgo, ...invite }) => [
