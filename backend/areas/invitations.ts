@@ -8,6 +8,7 @@ import { localize, refusalsFrom } from '../core/messages';
 import type { InviteRecord, TeamRecord, UserRecord } from '../store/records';
 import { publicName, teamJsonFor } from '../views/users';
 import type { AreaContext } from './area_context';
+import { countInvitation } from './invitation_limits';
 import { JOINED_ROLE, memberOf, requireNoTeam, teamOf } from './team_rules';
 
 const refused = refusalsFrom({
@@ -80,6 +81,7 @@ export function registerInvitations(v1: FastifyInstance, context: AreaContext): 
     if (store.userByEmail(email)?.team?.uuid === team.uuid) {
       throw refused(request, 422, 'invitee_in_team');
     }
+    countInvitation(request, state(), inviter.uuid, email, clock.now());
     const pending = [...state().invites.values()].find(
       (invite) =>
         invite.teamUuid === team.uuid && !invite.acceptedAt && sameAddress(invite.email, email),
