@@ -161,6 +161,16 @@ describe('PUT user', () => {
   test.each([
     ['an empty name', { name: ' ', nick: 'x', display_name: '0' }, 'The name field is required.'],
     [
+      'a name of zero-width spaces',
+      { name: '\u200b\u200b', nick: 'x', display_name: '0' },
+      'The name field is required.',
+    ],
+    [
+      'the nick shown but made of invisible characters',
+      { name: 'Marek', nick: '\u3164\u200d', display_name: '2' },
+      'A nick is required to show the nick.',
+    ],
+    [
       'the nick shown but empty',
       { name: 'Marek', nick: '', display_name: '2' },
       'A nick is required to show the nick.',

@@ -327,6 +327,13 @@ describe('sign-up', () => {
     ],
     ['an empty name', ' ', 'peter@example.com', 'secret1', ['The name field is required.']],
     [
+      'a name of zero-width spaces',
+      '\u200b \ufeff\u2060',
+      'peter@example.com',
+      'secret1',
+      ['The name field is required.'],
+    ],
+    [
       'everything wrong',
       '',
       'x',

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FormFields } from '../core/body_parsers';
 import { MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
+import { isBlank } from '../core/blank_text';
 import { formOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { localize, message } from '../core/messages';
@@ -144,7 +145,7 @@ export function registerSignUp(v1: FastifyInstance, context: AreaContext): void 
     const email = (form.get('email') ?? '').trim();
     const password = form.get('password') ?? '';
     const problems: MessageKey[] = [];
-    if (name === '') problems.push('name_required');
+    if (isBlank(name)) problems.push('name_required');
     else if (name.length > MAX_NAME_LENGTH) problems.push('name_too_long');
     if (!isEmailAddress(email)) problems.push('email_invalid');
     else if (context.store.userByEmail(email)) problems.push('email_taken');

@@ -191,6 +191,11 @@ describe('founding a team', () => {
 
   test.each([
     ['a blank name', { ...founding, name: '   ' }, 'The team needs a name.'],
+    [
+      'a name of zero-width spaces',
+      { ...founding, name: '\u200b\u200c\u2800' },
+      'The team needs a name.',
+    ],
     ['a name of 61 letters', { ...founding, name: 'x'.repeat(61) }, 'The team name is too long.'],
     [
       'a malformed contact e-mail',

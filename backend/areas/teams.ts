@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { actorOf, STAFF_ROLE } from '../core/actor';
+import { isBlank } from '../core/blank_text';
 import { formOf, jsonOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
@@ -65,7 +66,7 @@ type TeamDetails = Pick<TeamRecord, 'name' | 'contact'>;
 function detailsOf(request: FastifyRequest): TeamDetails {
   const body = jsonOf(request, teamBody);
   const name = body.name.trim();
-  if (name === '') throw refused(request, 422, 'name_required');
+  if (isBlank(name)) throw refused(request, 422, 'name_required');
   if (name.length > MAX_TEAM_NAME) throw refused(request, 422, 'name_too_long');
   const contact = body.contact_info;
   const email = contact.email.trim();
