@@ -12,6 +12,8 @@ import { pointJson } from '../views/battles';
 import { publicAvatar } from '../views/users';
 import type { AreaContext } from './area_context';
 import { pointEntriesOf } from './point_entries';
+import { pushContentOf, pushTexts } from './push_content';
+import type { PushContent } from './push_content';
 
 /** What the totals reply says for "points in the running battle" while none runs. */
 export const NO_BATTLE_POINTS = -9999;
@@ -23,27 +25,12 @@ export const STAFF_TOPICS = ['news', 'direct', 'battles', 'motd'] as const;
 const ADMIN_TOPICS = [...STAFF_TOPICS, 'test'] as const;
 const ADMIN_ROLE = 9;
 
-const linkText = z
-  .string()
-  .max(2048)
-  .refine((url) => url === '' || /^https?:\/\/[^\s]+$/i.test(url));
-
 const broadcastBody = z.object({
-  notification: z.object({
-    topic: z.string(),
-    title: z.string().trim().min(1).max(100),
-    body: z.string().trim().min(1).max(1000),
-    url: linkText.default(''),
-  }),
+  notification: z.object({ topic: z.string(), ...pushTexts }),
 });
 
 const directBody = z.object({
-  notification: z.object({
-    user: z.string(),
-    title: z.string().trim().min(1).max(100),
-    body: z.string().trim().min(1).max(1000),
-    url: linkText.default(''),
-  }),
+  notification: z.object({ user: z.string(), ...pushTexts }),
 });
 
 const refused = refusalsFrom({
@@ -162,17 +149,11 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
     });
   });
 
-  interface Content {
-    readonly title: string;
-    readonly body: string;
-    readonly url: string;
-  }
-
   /** A push to a topic (everybody) or to one member's devices, and its notification in the inbox. */
   const send = (
     staff: UserRecord,
     to: { topic: string } | { user: UserRecord },
-    content: Content,
+    content: PushContent,
   ) => {
     const user = 'user' in to ? to.user : null;
     const at = clock.now();
@@ -197,16 +178,17 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
 
   v1.post('/system/notification', (request) => {
     const staff = requireStaff(request);
-    const { topic, ...content } = jsonOf(request, broadcastBody).notification;
+    const { topic, ...texts } = jsonOf(request, broadcastBody).notification;
     const topics: readonly string[] = staff.role >= ADMIN_ROLE ? ADMIN_TOPICS : STAFF_TOPICS;
     if (!topics.includes(topic)) throw refused(request, 422, 'topic_not_allowed');
-    send(staff, { topic }, content);
+    send(staff, { topic }, pushContentOf(request, texts));
     return done();
   });
 
   v1.post('/system/user-notification', (request) => {
     const staff = requireStaff(request);
-    const { user: uuid, ...content } = jsonOf(request, directBody).notification;
+    const { user: uuid, ...texts } = jsonOf(request, directBody).notification;
+    const content = pushContentOf(request, texts);
     send(staff, { user: memberFor(request, uuid) }, content);
     return done();
   });
