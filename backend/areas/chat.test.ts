@@ -83,7 +83,7 @@ describe('loads since a timestamp', () => {
     expect(next.messages[0]).toMatchObject({
       msgid: SEEDED_CHAT_SIZE + 1,
       moderated: false,
-      timestamp: '2027-05-15 12:00:01',
+      timestamp: '2027-05-15 14:00:01',
       user: { uuid: 'fb7c99c0-2b88-4b90-8fbb-34acd5d220e2', name: 'Marek Horváth', role: 1 },
     });
     expect(next.changed_messages).toEqual([{ msgid: SEEDED_CHAT_SIZE, moderated: true }]);
@@ -127,8 +127,8 @@ describe('loads since a timestamp', () => {
     await send('b');
     const [a, b] = (await load(nowSeconds())).messages;
     expect(b?.msgid).toBe((a?.msgid ?? 0) + 1);
-    expect(a?.timestamp).toBe('2027-05-15 12:00:00');
-    expect(b?.timestamp).toBe('2027-05-15 12:00:00');
+    expect(a?.timestamp).toBe('2027-05-15 14:00:00');
+    expect(b?.timestamp).toBe('2027-05-15 14:00:00');
   });
 
   test.each([

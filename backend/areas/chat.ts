@@ -94,7 +94,7 @@ export function registerChat(v1: FastifyInstance, context: AreaContext): void {
         timestamp: Math.floor(now.getTime() / 1000),
         messages: batch.flatMap((message) => {
           const author = store.userByUuid(message.userUuid);
-          return author ? [chatMessageJson(message, senderOf(author))] : [];
+          return author ? [chatMessageJson(request, message, senderOf(author))] : [];
         }),
         changed_messages: changesSince(context, since),
       });
@@ -118,7 +118,7 @@ export function registerChat(v1: FastifyInstance, context: AreaContext): void {
       moderated: false,
     };
     room().push(message);
-    return ok(chatMessageJson(message, senderJson(request, store.state.ranks, actor)));
+    return ok(chatMessageJson(request, message, senderJson(request, store.state.ranks, actor)));
   });
 
   // Each request turns the flag over; every change is logged for the next loads.

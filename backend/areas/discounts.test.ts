@@ -61,8 +61,8 @@ describe("a member's discounts", () => {
       name: '10 % off any cake',
       value: 10,
       value_unit: '%',
-      valid_from: '2027-05-05 12:00:00',
-      valid_to: '2027-06-04 12:00:00',
+      valid_from: '2027-05-05 14:00:00',
+      valid_to: '2027-06-04 14:00:00',
       image: 'http://127.0.0.1:3001/media/discounts/cake.svg',
     });
   });
@@ -134,7 +134,7 @@ describe('staff verification', () => {
     for (const code of [RUNNING_VERIFICATION, RUNNING_VERIFICATION.toUpperCase()]) {
       expect((await verify(code)).json()).toEqual({
         status: 'ok',
-        result: { valid: true, expired: '2027-05-15 12:04:00', timer: 240 },
+        result: { valid: true, expired: '2027-05-15 14:04:00', timer: 240 },
       });
     }
   });
@@ -142,12 +142,12 @@ describe('staff verification', () => {
   test('a code whose time is over is no longer valid, and still says when it ended', async () => {
     expect((await verify(EXPIRED_VERIFICATION)).json()).toEqual({
       status: 'ok',
-      result: { valid: false, expired: '2027-05-13 12:00:00', timer: 0 },
+      result: { valid: false, expired: '2027-05-13 14:00:00', timer: 0 },
     });
     later(240);
     expect((await verify(RUNNING_VERIFICATION)).json<Reply<unknown>>().result).toEqual({
       valid: false,
-      expired: '2027-05-15 12:04:00',
+      expired: '2027-05-15 14:04:00',
       timer: 0,
     });
   });

@@ -98,7 +98,7 @@ describe('points', () => {
       points: 24,
       added_by: staffId,
       battle_id: 3,
-      created_at: '2027-05-15 12:00:00',
+      created_at: '2027-05-15 14:00:00',
       descripion: '',
       battle: { id: 3, name: 'School Battle – season 3' },
     });

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireStaff } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
 import { done, ok } from '../core/envelope';
 import { refusal, refusalsFrom } from '../core/messages';
 import { battleAt, pointsPerItem } from '../store/ledger';
@@ -88,7 +88,7 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
     const history = state()
       .points.filter((entry) => entry.userUuid === user.uuid)
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
-    return ok(history.map((entry) => pointJson(entry, state().battles)));
+    return ok(history.map((entry) => pointJson(request, entry, state().battles)));
   });
 
   // "total_points" is the member's lifetime points (their rank's), older than this ledger.
@@ -144,7 +144,7 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
     const left = Math.ceil((redemption.expiresAt.getTime() - clock.now().getTime()) / 1000);
     return ok({
       valid: left > 0,
-      expired: serverTime(redemption.expiresAt),
+      expired: serverTime(request, redemption.expiresAt),
       timer: Math.max(0, left),
     });
   });

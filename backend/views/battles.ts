@@ -1,17 +1,17 @@
 import type { FastifyRequest } from 'fastify';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
 import type { BattleRecord, PointRecord } from '../store/records';
 import type { Store } from '../store/store';
 import { publicTeamJson } from './users';
 
 /** The battle as a points entry names it. */
-export function battleSummaryJson(battle: BattleRecord) {
+export function battleSummaryJson(request: FastifyRequest, battle: BattleRecord) {
   return {
     id: battle.id,
     uuid: battle.uuid,
     name: battle.name,
-    date_from: serverTime(battle.dateFrom),
-    date_to: serverTime(battle.dateTo),
+    date_from: serverTime(request, battle.dateFrom),
+    date_to: serverTime(request, battle.dateTo),
   };
 }
 
@@ -32,7 +32,7 @@ export function battleStats(request: FastifyRequest, store: Store, battle: Battl
 
 export function battleJson(request: FastifyRequest, store: Store, battle: BattleRecord) {
   return {
-    ...battleSummaryJson(battle),
+    ...battleSummaryJson(request, battle),
     rules: battle.rules,
     // The app reads the server's spelling.
     descripion: battle.description,
@@ -41,7 +41,11 @@ export function battleJson(request: FastifyRequest, store: Store, battle: Battle
 }
 
 /** One entry of a member's points history. */
-export function pointJson(entry: PointRecord, battles: readonly BattleRecord[]) {
+export function pointJson(
+  request: FastifyRequest,
+  entry: PointRecord,
+  battles: readonly BattleRecord[],
+) {
   const battle = battles.find((candidate) => candidate.id === entry.battleId);
   return {
     id: entry.id,
@@ -50,8 +54,8 @@ export function pointJson(entry: PointRecord, battles: readonly BattleRecord[]) 
     product_id: entry.productId,
     added_by: entry.addedBy,
     points: entry.points,
-    created_at: serverTime(entry.createdAt),
+    created_at: serverTime(request, entry.createdAt),
     descripion: entry.note,
-    battle: battle ? battleSummaryJson(battle) : null,
+    battle: battle ? battleSummaryJson(request, battle) : null,
   };
 }
