@@ -12,12 +12,14 @@ const controlKey = control
 const clientSecret = process.env.API_CLIENT_SECRET;
 // Media links point here; set PUBLIC_URL when the app reaches the server by another address.
 const publicUrl = process.env.PUBLIC_URL ?? `http://${host}:${port}`;
+const timeZone = process.env.SHOP_TIME_ZONE;
 
 const app = await buildServer({
   control,
   publicUrl,
   ...(controlKey === undefined ? {} : { controlKey }),
   ...(clientSecret ? { clientSecret } : {}),
+  ...(timeZone ? { timeZone } : {}),
 });
 await app.listen({ port, host });
 console.log(`Local back-end on http://${host}:${port}/${control ? ' (control surface on)' : ''}`);

@@ -8,6 +8,7 @@ import type { AreaContext } from './areas/area_context';
 import { registerSignUp, registerTokenEndpoint } from './areas/auth';
 import { registerGames } from './areas/games';
 import { registerMedia } from './areas/media';
+import { MAX_PICTURE_BYTES } from './areas/picture_upload';
 import { registerMotd } from './areas/motd';
 import { registerNews } from './areas/news';
 import { registerNotifications } from './areas/notifications';
@@ -27,6 +28,7 @@ import { Clock } from './core/clock';
 import { installEnvelope } from './core/envelope';
 import { isLocalOrigin } from './core/local_origin';
 import { installPublicBase, LOCAL_PUBLIC_URL } from './core/public_url';
+import { DEFAULT_SHOP_TIME_ZONE, installShopTime, ShopTime } from './core/shop_time';
 import { Store } from './store/store';
 
 /** The OAuth client id of the app, the same in every environment. */
@@ -56,6 +58,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Source of "now"; real time when absent. */
   now?: () => Date;
+  /** The shop's time zone (IANA name): its wall clock writes the zoneless times. */
+  timeZone?: string;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -75,14 +79,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     maxAge: 600,
   });
   await app.register(multipart, {
-    limits: { fileSize: 5 * MEBIBYTE, files: 1, fields: 10, parts: 11 },
+    limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, parts: 11 },
   });
   installPublicBase(app, options.publicUrl ?? LOCAL_PUBLIC_URL);
+  const shopTime = new ShopTime(options.timeZone ?? DEFAULT_SHOP_TIME_ZONE);
+  installShopTime(app, shopTime);
   installBodyParsers(app);
   installEnvelope(app);
 
   const clock = new Clock(options.now);
-  const store = new Store(clock);
+  const store = new Store(clock, shopTime);
   await store.reset();
   const context: AreaContext = {
     store,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { actorOf, requireSelfOrStaff } from '../core/actor';
+import { isBlank } from '../core/blank_text';
 import { MAX_NAME_LENGTH, MAX_NICK_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
 import { formOf, jsonOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
@@ -55,9 +56,11 @@ export function registerAccount(v1: FastifyInstance, context: AreaContext): void
     const actor = actorOf(request);
     const fields = jsonOf(request, profileBody).user;
     const name = fields.name.trim();
-    const nick = (fields.nick ?? actor.nick).trim();
+    const typedNick = (fields.nick ?? actor.nick).trim();
+    // A nick that shows nothing is no nick.
+    const nick = isBlank(typedNick) ? '' : typedNick;
     const displayName = displayNameCode(fields.display_name, actor.displayName);
-    if (name === '') throw refusal(request, 422, 'name_required');
+    if (isBlank(name)) throw refusal(request, 422, 'name_required');
     if (name.length > MAX_NAME_LENGTH) throw refusal(request, 422, 'name_too_long');
     if (nick.length > MAX_NICK_LENGTH) throw refusal(request, 422, 'nick_too_long');
     if (displayName === undefined) throw refusal(request, 422, 'display_name_invalid');

@@ -6,8 +6,9 @@ import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
 import { localize, refusalsFrom } from '../core/messages';
 import type { InviteRecord, TeamRecord, UserRecord } from '../store/records';
-import { publicName, teamJson } from '../views/users';
+import { publicName, teamJsonFor } from '../views/users';
 import type { AreaContext } from './area_context';
+import { countInvitation } from './invitation_limits';
 import { JOINED_ROLE, memberOf, requireNoTeam, teamOf } from './team_rules';
 
 const refused = refusalsFrom({
@@ -80,6 +81,7 @@ export function registerInvitations(v1: FastifyInstance, context: AreaContext): 
     if (store.userByEmail(email)?.team?.uuid === team.uuid) {
       throw refused(request, 422, 'invitee_in_team');
     }
+    countInvitation(request, state(), inviter.uuid, email, clock.now());
     const pending = [...state().invites.values()].find(
       (invite) =>
         invite.teamUuid === team.uuid && !invite.acceptedAt && sameAddress(invite.email, email),
@@ -106,14 +108,15 @@ export function registerInvitations(v1: FastifyInstance, context: AreaContext): 
   });
 
   v1.get<{ Params: { uuid: string } }>('/battles/invite/:uuid', (request) => {
-    const invite = inviteFor(request, actorOf(request), request.params.uuid);
+    const actor = actorOf(request);
+    const invite = inviteFor(request, actor, request.params.uuid);
     if (invite.acceptedAt) throw refused(request, 404, 'invite_not_found');
     const inviter = store.userByUuid(invite.inviterUuid);
     return ok({
       uuid: invite.uuid,
       email: invite.email,
       user: { uuid: invite.inviterUuid, name: inviter ? publicName(inviter) : null },
-      team: teamJson(request, teamOf(request, store, invite.teamUuid)),
+      team: teamJsonFor(request, teamOf(request, store, invite.teamUuid), actor),
     });
   });
 
