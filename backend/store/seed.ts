@@ -160,5 +160,6 @@ export async function seedState(now: Date): Promise<StoreState> {
     discounts: seedDiscounts(now),
     pushes: [],
     mail: [],
+    outbox: [],
   };
 }
