@@ -67,6 +67,10 @@ describe('a LOCAL run', () => {
     expect(page.headers['content-security-policy']).toContain("default-src 'none'");
     expect(page.body).toContain('<h2 id="mail-1">An invitation to the team Crumb Crushers</h2>');
     expect(page.body).toContain(`<a href="${link}">${link}</a>`);
+    // A page's script, even the app's, reads none of it.
+    const fetched = await local.get('/dev/mail', undefined, { origin: 'http://127.0.0.1:5199' });
+    expect(fetched.statusCode).toBe(403);
+    expect(fetched.body).not.toContain('invite');
   });
 
   test('lists the newest first, and forgets them all at a reset', async () => {
