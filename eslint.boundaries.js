@@ -3,7 +3,7 @@
 // → leaves. Test files and src/testing/ may import anything; nothing else imports src/testing/.
 import { readdirSync } from 'node:fs';
 
-const leaves = ['_helpers', 'exceptions', 'build_variables', 'deployment', 'theme'];
+const leaves = ['_helpers', 'exceptions', 'build_variables', 'deployment', 'theme', 'roles'];
 const services = [...leaves, 'platform', 'settings', 'translations', 'models'];
 
 const mayImport = {
@@ -11,11 +11,12 @@ const mayImport = {
   exceptions: [],
   build_variables: [],
   theme: [],
+  roles: [],
   deployment: ['build_variables'],
   platform: ['_helpers', 'build_variables'],
-  models: ['_helpers', 'exceptions', 'build_variables', 'deployment'],
+  models: ['_helpers', 'exceptions', 'build_variables', 'deployment', 'roles'],
   translations: ['_helpers', 'platform'],
-  settings: ['_helpers', 'build_variables', 'platform'],
+  settings: ['_helpers', 'build_variables', 'platform', 'roles'],
   toolkit: ['_helpers'],
   // The 2D game engine knows no app module, as the toolkit.
   engine: [],
