@@ -7,6 +7,7 @@ import { formOf, jsonOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
 import { refusal } from '../core/messages';
+import { passwordResetMail } from '../mail/mails';
 import { hashPassword, verifyPassword } from '../store/passwords';
 import { rankTable } from '../views/ranks';
 import { userJson } from '../views/users';
@@ -103,7 +104,9 @@ export function registerAccount(v1: FastifyInstance, context: AreaContext): void
 
   v1.post('/user/password-reset', { config: { public: true } }, (request) => {
     const email = formOf(request).get('email') ?? '';
-    if (!store.userByEmail(email)) throw refusal(request, 422, 'reset_email_unknown');
+    const user = store.userByEmail(email);
+    if (!user) throw refusal(request, 422, 'reset_email_unknown');
+    context.outbox.send(passwordResetMail(request, user.email));
     return done();
   });
 

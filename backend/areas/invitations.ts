@@ -4,7 +4,8 @@ import { actorOf } from '../core/actor';
 import { formOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
-import { localize, refusalsFrom } from '../core/messages';
+import { refusalsFrom } from '../core/messages';
+import { invitationMail } from '../mail/mails';
 import type { InviteRecord, TeamRecord, UserRecord } from '../store/records';
 import { publicName, teamJsonFor } from '../views/users';
 import type { AreaContext } from './area_context';
@@ -31,23 +32,8 @@ const refused = refusalsFrom({
   },
 });
 
-const inviteMail = {
-  subject: { en: 'An invitation to the team {team}', sk: 'Pozvánka do tímu {team}' },
-  text: {
-    en: '{inviter} invites you to the team {team} in Brizmo. Open this link on your phone: {link}',
-    sk: '{inviter} vás pozýva do tímu {team} v aplikácii Brizmo. Otvorte tento odkaz v telefóne: {link}',
-  },
-};
-
 function sameAddress(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
-}
-
-function fill(text: string, values: Record<string, string>): string {
-  return Object.entries(values).reduce(
-    (filled, [name, value]) => filled.replaceAll(`{${name}}`, () => value),
-    text,
-  );
 }
 
 /**
@@ -96,14 +82,9 @@ export function registerInvitations(v1: FastifyInstance, context: AreaContext): 
     };
     state().invites.set(invite.uuid, invite);
     const link = `${context.appLinkBase}${invite.uuid}`;
-    const values = { team: team.name, inviter: publicName(inviter), link };
-    state().mail.push({
-      to: email,
-      subject: fill(localize(request, inviteMail.subject), values),
-      text: fill(localize(request, inviteMail.text), values),
-      link,
-      at: clock.now(),
-    });
+    context.outbox.send(
+      invitationMail(request, email, { team: team.name, inviter: publicName(inviter), link }),
+    );
     return done();
   });
 

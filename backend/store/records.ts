@@ -241,12 +241,16 @@ export interface PushRecord {
   readonly at: Date;
 }
 
-/** An e-mail the server would have sent (team invitations). */
-export interface MailRecord {
+/** An e-mail as the server writes it (team invitations, password resets). */
+export interface Mail {
   readonly to: string;
   readonly subject: string;
   readonly text: string;
-  /** The app link it carries. */
-  readonly link: string;
+  /** The app link it carries, if any. */
+  readonly link: string | null;
+}
+
+/** An e-mail the server would have sent, and when. */
+export interface MailRecord extends Mail {
   readonly at: Date;
 }

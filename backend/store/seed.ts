@@ -164,5 +164,6 @@ export async function seedState(now: Date, shopTime: ShopTime): Promise<StoreSta
     discounts: seedDiscounts(now),
     pushes: [],
     mail: [],
+    outbox: [],
   };
 }

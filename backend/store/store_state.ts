@@ -64,6 +64,8 @@ export interface StoreState {
   readonly pushes: PushRecord[];
   /** E-mails sent and not yet taken by a test (control surface). */
   readonly mail: MailRecord[];
+  /** E-mails of a LOCAL run since the last reset, oldest first: its mail page lists them. */
+  readonly outbox: MailRecord[];
 }
 
 export function pairKey(userUuid: string, itemUuid: string): string {
