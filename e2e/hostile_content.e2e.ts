@@ -84,14 +84,18 @@ async function as(request: APIRequestContext, email: string): Promise<Record<str
   return { Authorization: `Bearer ${token}`, Accept: 'application/json' };
 }
 
+async function renameTeam(request: APIRequestContext, index: number, name: string) {
+  const [uuid = '', captain = ''] = TEAMS[index] ?? [];
+  const reply = await request.put(`${backendUrl}/v1/battles/team/${uuid}`, {
+    headers: await as(request, captain),
+    data: { name },
+  });
+  return ((await reply.json()) as { status: string }).status;
+}
+
 async function nameTeams(request: APIRequestContext, names: readonly string[]): Promise<void> {
   for (const [index, name] of names.entries()) {
-    const [uuid = '', captain = ''] = TEAMS[index] ?? [];
-    const reply = await request.put(`${backendUrl}/v1/battles/team/${uuid}`, {
-      headers: await as(request, captain),
-      data: { name },
-    });
-    expect(((await reply.json()) as { status: string }).status, name).toBe('ok');
+    expect(await renameTeam(request, index, name), name).toBe('ok');
   }
 }
 
@@ -173,12 +177,16 @@ test.describe('hostile names', () => {
 
 test.describe('hostile team names', () => {
   test('on the ladder and the hub, as members see them', async ({ page, request }) => {
+    // A team's name of blanks alone is refused like an empty one; the others stand.
+    for (const blank of HOSTILE.filter((text) => !findable.includes(text))) {
+      expect(await renameTeam(request, 0, blank)).toBe('error');
+    }
     await openHomeAs(page, request, MEMBER);
-    for (const names of inGroupsOf(HOSTILE, TEAMS.length)) {
+    for (const names of inGroupsOf(findable, TEAMS.length)) {
       await nameTeams(request, names);
       await openFromDrawer(page, 'app.drawer.ladder');
       const table = page.getByRole('table');
-      for (const name of names.filter((text) => findable.includes(text))) {
+      for (const name of names) {
         await expect(table.getByRole('cell', { name: shown(name), exact: true })).toHaveCount(1);
       }
       await expectInert(page);
