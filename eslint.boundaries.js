@@ -5,7 +5,15 @@ import { readdirSync } from 'node:fs';
 
 // The colour and icon tokens are leaves too, so that the toolkit may draw with them.
 const tokens = ['colours', 'icons'];
-const leaves = ['_helpers', 'exceptions', 'build_variables', 'deployment', ...tokens, 'theme'];
+const leaves = [
+  '_helpers',
+  'exceptions',
+  'build_variables',
+  'deployment',
+  ...tokens,
+  'theme',
+  'roles',
+];
 const services = [...leaves, 'platform', 'settings', 'translations', 'models'];
 
 const mayImport = {
@@ -15,11 +23,12 @@ const mayImport = {
   colours: [],
   icons: [],
   theme: ['colours'],
+  roles: [],
   deployment: ['build_variables'],
   platform: ['_helpers', 'build_variables', 'colours'],
-  models: ['_helpers', 'exceptions', 'build_variables', 'deployment', 'colours'],
+  models: ['_helpers', 'exceptions', 'build_variables', 'deployment', 'colours', 'roles'],
   translations: ['_helpers', 'platform'],
-  settings: ['_helpers', 'build_variables', 'platform'],
+  settings: ['_helpers', 'build_variables', 'platform', 'roles'],
   toolkit: ['_helpers', ...tokens],
   // The 2D game engine knows no app module, as the toolkit.
   engine: [],

@@ -45,7 +45,13 @@ export default defineConfig({
     {
       command: 'npx tsx backend/main.ts',
       url: `${BACKEND_URL}/__health`,
-      env: { PORT: backendPort, BACKEND_CONTROL: '1', BACKEND_CONTROL_KEY: controlKey },
+      // A LOCAL run, as `npm start` makes it: its e-mails' links open the app under test.
+      env: {
+        PORT: backendPort,
+        APP_URL: `${APP_URL}/`,
+        BACKEND_CONTROL: '1',
+        BACKEND_CONTROL_KEY: controlKey,
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

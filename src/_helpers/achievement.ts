@@ -1,5 +1,4 @@
 import { fireAndForget } from './fire_and_forget';
-import { isJsonObject } from './json_object';
 
 /** The preference that keeps the uuids of the achievements granted on this device. */
 export const ACHIEVEMENTS_PREFERENCE = 'achievements';
@@ -9,7 +8,6 @@ export const ACHIEVEMENTS_ROUTE = 'achievements';
 
 /** What a grant needs of the page that asks for it: its navigator. */
 export interface AchievementContext {
-  hasRoute(name: string): boolean;
   replaceNamed(name: string): Promise<unknown>;
 }
 
@@ -35,7 +33,11 @@ export interface GrantedStore {
  * preferences, the texts and the pop-up.
  */
 export interface AchievementServices {
-  post(uuid: string): Promise<{ readonly status: boolean; readonly data?: unknown }>;
+  /** The grant's answer; the name, when the server sends one, is shown in the pop-up. */
+  post(uuid: string): Promise<{
+    readonly status: boolean;
+    readonly data?: { readonly name: string | undefined } | undefined;
+  }>;
   openStore(): Promise<GrantedStore>;
   text(key: string): string;
   showBanner(context: AchievementContext, texts: AchievementBannerTexts, seconds: number): void;
@@ -58,12 +60,6 @@ let services: AchievementServices | undefined;
 /** Hands over what grants need; start-up calls it once. */
 export function installAchievementServices(installed: AchievementServices): void {
   services = installed;
-}
-
-function achievementName(data: unknown): string | undefined {
-  if (!isJsonObject(data) || !isJsonObject(data.achievement)) return undefined;
-  const name = data.achievement.name;
-  return typeof name === 'string' ? name : undefined;
 }
 
 function withUuid(list: readonly string[], uuid: string): string[] {
@@ -93,7 +89,7 @@ class AchievementService implements Achievement {
     if (!using) throw new Error('The achievement service is not installed');
     const response = await using.post(uuid);
     if (!response.status) return;
-    const name = achievementName(response.data);
+    const name = response.data?.name;
     using.showBanner(
       context,
       {

@@ -47,7 +47,8 @@ export function ChatInput({ room, memberRole }: ChatInputProps) {
   };
 
   return (
-    <div className={styles.row}>
+    // A landmark of its own: the row stands below the page's main part.
+    <section className={styles.row} aria-label={hint}>
       <textarea
         ref={field}
         className={styles.field}
@@ -66,6 +67,6 @@ export function ChatInput({ room, memberRole }: ChatInputProps) {
       >
         <FaIcon icon={PAPER_PLANE} size={22} color={sending ? 'inherit' : brandPurple} />
       </IconButton>
-    </div>
+    </section>
   );
 }

@@ -10,6 +10,7 @@ import type { MessageSender } from '../../models/message_sender';
 import { linkedPage } from '../../navigation/linked_pages';
 import type { Navigator } from '../../navigation/navigator';
 import { black, brandPurple, red, white } from '../../colours';
+import { EXPLO_ROLE } from '../../roles';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { SwipeRow } from '../../toolkit/swipe_row';
 import type { SwipeAction } from '../../toolkit/swipe_row';
@@ -20,7 +21,6 @@ import { ARCHIVE, SHIELD_ALT, USER } from '../../icons';
 
 /** The hidden achievement for a double tap on a message of an explorer (role 6). */
 export const EXPLO_ACHIEVEMENT_UUID = 'd26ea4f2-4a84-49dd-bde6-eed47025ec8c';
-const EXPLO_ROLE = 6;
 
 export interface ChatMessageWidgetProps {
   chatMessage: ChatMessage;

@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import { Fragment, useEffect, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
+import type { TeamDetails } from '../../api/team_endpoints';
 import { Authentication } from '../../authentication/authentication';
 import { refreshTeam, refreshUser } from '../../authentication/signed_in_member';
 import type { BattleTeam } from '../../models/battle_team';
@@ -52,16 +53,8 @@ function formOf(team: BattleTeam): TeamForm {
 }
 
 /** What both requests send: the texts as typed and the signed-in member's uuid. */
-function details(form: TeamForm) {
-  const userUuid = Authentication.user?.uuid ?? '';
-  return [
-    form.name,
-    userUuid,
-    form.email,
-    form.phone,
-    form.schoolName,
-    form.schoolAddress,
-  ] as const;
+function details(form: TeamForm): TeamDetails {
+  return { ...form, userUuid: Authentication.user?.uuid ?? '' };
 }
 
 /** The signed-in member's team and then the member, as the hub will show them. */
@@ -134,7 +127,7 @@ function useTeamSave(team: BattleTeam | undefined, form: TeamForm) {
   const createTeam = () => {
     setBusy(true);
     void send(
-      () => ApiDataSource().createTeam(...details(form)),
+      () => ApiDataSource().createTeam(details(form)),
       (response) => {
         const created = response.status ? response.data : undefined;
         if (!created) {
@@ -164,7 +157,7 @@ function useTeamSave(team: BattleTeam | undefined, form: TeamForm) {
     void whileBusy(() =>
       send(
         async () => {
-          const response = await ApiDataSource().updateTeam(heldTeam?.uuid ?? '', ...details(form));
+          const response = await ApiDataSource().updateTeam(heldTeam?.uuid ?? '', details(form));
           if (Authentication.user) fireAndForget(refreshTeam(Authentication.user));
           return response;
         },

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo, useRef } from 'react';
 import { brandPurple, brandYellow, kickGround, swipeActionInk, teamRule } from '../../colours';
+import { isNamedTeamRole } from '../../roles';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { useRowWindow } from '../../toolkit/row_window';
 import { SwipeRow } from '../../toolkit/swipe_row';
@@ -8,11 +9,10 @@ import type { SwipeAction } from '../../toolkit/swipe_row';
 import { Translate } from '../../translations';
 import { memberRowActions } from './member_row_actions';
 import type { MemberAction, Viewer } from './member_row_actions';
-import type { TeamMemberRow } from './team_member_rows';
+import type { TeamMemberRow } from '../../models/battle_team_members';
 import { BAN, CHAIR, ELLIPSIS_V } from '../../icons';
 
 const ROW_HEIGHT = 50;
-const KNOWN_TEAM_ROLES = new Set([0, 1, 2, 3, 4, 5]);
 
 const ACTION_LOOK: Record<MemberAction, { labelKey: string; icon: number; background: string }> = {
   kick: { labelKey: 'battle.team.actions.kick', icon: BAN, background: kickGround },
@@ -61,7 +61,7 @@ const Rule = styled('div')({
 
 /** A team role as its name; a role the app has no name for shows as its number. */
 export function teamRoleLabel(role: number): string {
-  return KNOWN_TEAM_ROLES.has(role)
+  return isNamedTeamRole(role)
     ? Translate.text(`battle.team.roles.role_${String(role)}`)
     : String(role);
 }

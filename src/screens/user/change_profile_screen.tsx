@@ -152,13 +152,13 @@ export function ChangeProfileScreen() {
     }
     void send(
       () =>
-        ApiDataSource().updateProfile(
-          form.name,
-          form.nick,
-          form.displayName,
-          form.newPassword,
-          form.currentPassword,
-        ),
+        ApiDataSource().updateProfile({
+          name: form.name,
+          nick: form.nick,
+          displayName: form.displayName,
+          newPassword: form.newPassword,
+          oldPassword: form.currentPassword,
+        }),
       (response) => {
         const message = response.status
           ? Translate.text('user.info_change_success')
