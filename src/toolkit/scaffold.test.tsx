@@ -80,6 +80,23 @@ describe('app bar', () => {
   });
 });
 
+describe('the main landmark', () => {
+  test('holds the body, the bottom row and the snack bars, not the app bar', () => {
+    renderHost({
+      '/': () => (
+        <Scaffold title="Chat" bottom={<p>Input row</p>}>
+          <p>History</p>
+        </Scaffold>
+      ),
+    });
+    const main = screen.getByRole('main');
+    expect(within(main).getByText('History')).toBeTruthy();
+    expect(within(main).getByText('Input row')).toBeTruthy();
+    expect(within(main).getByRole('status')).toBeTruthy();
+    expect(main.contains(screen.getByRole('banner'))).toBe(false);
+  });
+});
+
 describe('a drawer opened by a swipe from the edge', () => {
   function swipe(dx: number, dy = 0) {
     const edge = screen.getByTestId('drawer-edge');

@@ -24,9 +24,9 @@ type Policy<K extends FailurePolicy<unknown>['kind'], T = never> = Extract<
 /** The failure policies, named as the pages' behaviour describes them. */
 export const OnFailure = {
   /** A load: the spinner, or what the page already shows, stays; the back action leaves. */
-  keepSpinner: { kind: 'keepSpinner' } as Policy<'keepSpinner'>,
+  keepSpinner: { kind: 'keepSpinner' } as const,
   /** A request behind a control: nothing is shown and the page stays as it is. */
-  showNothing: { kind: 'showNothing' } as Policy<'showNothing'>,
+  showNothing: { kind: 'showNothing' } as const,
   /** The page shows its own view of the failure, such as its error text; `show` switches to it. */
   showFailureView: (show: () => void): Policy<'showFailureView'> => ({
     kind: 'showFailureView',
