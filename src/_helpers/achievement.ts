@@ -1,5 +1,6 @@
 import { fireAndForget } from './fire_and_forget';
 import { isJsonObject } from './json_object';
+import type { TranslationKey } from './translation_key';
 
 /** The preference that keeps the uuids of the achievements granted on this device. */
 export const ACHIEVEMENTS_PREFERENCE = 'achievements';
@@ -37,7 +38,7 @@ export interface GrantedStore {
 export interface AchievementServices {
   post(uuid: string): Promise<{ readonly status: boolean; readonly data?: unknown }>;
   openStore(): Promise<GrantedStore>;
-  text(key: string): string;
+  text(key: TranslationKey): string;
   showBanner(context: AchievementContext, texts: AchievementBannerTexts, seconds: number): void;
 }
 

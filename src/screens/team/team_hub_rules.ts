@@ -1,4 +1,5 @@
 import type { User } from '../../models/user';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 /** Team role 5 and above may change the team's picture, when also a manager. */
 const AVATAR_TEAM_ROLE = 5;
@@ -7,7 +8,7 @@ export type HubTileKind = 'edit' | 'create' | 'members' | 'invite';
 
 export interface HubTile {
   readonly kind: HubTileKind;
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   /** Asset path of the tile's picture. */
   readonly icon: string;
 }

@@ -9,14 +9,22 @@ import { Translate } from '../../translations';
 import { memberRowActions } from './member_row_actions';
 import type { MemberAction, Viewer } from './member_row_actions';
 import type { TeamMemberRow } from './team_member_rows';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 const ELLIPSIS_V = 0xf142;
 const BAN = 0xf05e;
 const CHAIR = 0xf6c0;
 const ROW_HEIGHT = 50;
-const KNOWN_TEAM_ROLES = new Set([0, 1, 2, 3, 4, 5]);
+const KNOWN_TEAM_ROLES = [0, 1, 2, 3, 4, 5] as const;
 
-const ACTION_LOOK: Record<MemberAction, { labelKey: string; icon: number; background: string }> = {
+function isKnownTeamRole(role: number): role is (typeof KNOWN_TEAM_ROLES)[number] {
+  return (KNOWN_TEAM_ROLES as readonly number[]).includes(role);
+}
+
+const ACTION_LOOK: Record<
+  MemberAction,
+  { labelKey: TranslationKey; icon: number; background: string }
+> = {
   kick: { labelKey: 'battle.team.actions.kick', icon: BAN, background: 'rgba(244, 67, 54, 0.59)' },
   promote: { labelKey: 'battle.team.actions.promote', icon: CHAIR, background: '#FBCF16' },
 };
@@ -63,9 +71,7 @@ const Rule = styled('div')({
 
 /** A team role as its name; a role the app has no name for shows as its number. */
 export function teamRoleLabel(role: number): string {
-  return KNOWN_TEAM_ROLES.has(role)
-    ? Translate.text(`battle.team.roles.role_${String(role)}`)
-    : String(role);
+  return isKnownTeamRole(role) ? Translate.text(`battle.team.roles.role_${role}`) : String(role);
 }
 
 // Where it is not shown it still takes its place, so the role texts line up.
