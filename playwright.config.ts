@@ -21,7 +21,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: `test-results/${outputName}`,
-  fullyParallel: false,
+  // One back-end per run, reset before each journey: a run takes one journey at a time, and
+  // `npm test` runs the journeys in shards side by side, each on its own back-end, split one by one.
+  fullyParallel: true,
   workers: 1,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -10,5 +10,5 @@ export E2E_BACKEND_PORT=$backend_port E2E_APP_PORT=$app_port E2E_DIST="dist-e2e-
 # yourself to reuse a back-end you started with the same BACKEND_CONTROL_KEY.
 export E2E_CONTROL_KEY="${E2E_CONTROL_KEY:-$(node -e "process.stdout.write(require('node:crypto').randomBytes(24).toString('base64url'))")}"
 VITE_LOCAL_API_URL=$base VITE_PUBLIC_WEB_URL="${base}web/" VITE_DEFAULT_AVATAR_URL="${base}avatars/default" \
-  npx vite build --mode e2e --outDir "$E2E_DIST" --logLevel warn
+  npx vite build --mode e2e --outDir "$E2E_DIST" --logLevel warn --bypass-lock
 npx playwright test "$@"
