@@ -60,7 +60,7 @@ function report(stage: Stage): StageReport | undefined {
 }
 
 const quick = process.argv.includes('--quick');
-const waves = stageWaves()
+const waves = stageWaves
   .map((wave) => wave.filter((stage) => !quick || stage.quick))
   .filter((wave) => wave.length > 0);
 

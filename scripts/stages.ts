@@ -9,57 +9,46 @@ export interface Stage {
   quick?: boolean;
 }
 
-function whole(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number`);
-  return value;
-}
-
 /**
- * The journeys in parts, each on its own back-end and app (scripts/e2e_isolated.sh): every part
- * resets its back-end before each journey, so the parts cannot see each other's data. Part i
- * listens on E2E_BACKEND_PORT + i and E2E_APP_PORT + i; E2E_SHARDS sets how many (one for two cores).
+ * The journeys' workers, one for two cores unless E2E_WORKERS says: each has a back-end and an app
+ * of its own (playwright.config.ts), on the ports counting up from E2E_BACKEND_PORT and E2E_APP_PORT.
  */
-function journeyShards(): Stage[] {
-  const count = whole('E2E_SHARDS', Math.max(1, Math.floor(availableParallelism() / 2)));
-  const backendPort = whole('E2E_BACKEND_PORT', 3111);
-  const appPort = whole('E2E_APP_PORT', 4181);
-  return Array.from({ length: count }, (_, i) => ({
-    name: `journeys ${i + 1}/${count}`,
-    command: `scripts/e2e_isolated.sh journeys-${i + 1} ${backendPort + i} ${appPort + i} --shard=${i + 1}/${count}`,
-    tests: { runner: 'playwright', report: `reports/e2e-journeys-${i + 1}.json` },
-  }));
-}
+const journeyWorkers =
+  process.env.E2E_WORKERS ?? String(Math.max(1, Math.floor(availableParallelism() / 2)));
 
 /**
  * The whole run in waves. A wave's stages run side by side; the next wave starts when they have
  * all ended, whatever failed. The journeys (whose waits time out) and the benchmarks (which time
  * the app) each have the machine to themselves.
  */
-export function stageWaves(): Stage[][] {
-  return [
-    [
-      { name: 'lint', command: 'npm run -s lint', quick: true },
-      { name: 'type check', command: 'npm run -s typecheck', quick: true },
-      {
-        name: 'unit tests',
-        command: 'npm run -s test:unit',
-        tests: { runner: 'vitest', report: 'reports/unit.json' },
-        quick: true,
-      },
-      {
-        name: 'back-end tests',
-        command: 'npm run -s test:backend',
-        tests: { runner: 'vitest', report: 'reports/backend.json' },
-        quick: true,
-      },
-      {
-        name: 'Android check',
-        command: 'npm run -s check:android',
-        tests: { runner: 'vitest', report: 'reports/android.json' },
-      },
-    ],
-    journeyShards(),
-    [{ name: 'benchmarks', command: 'npm run -s bench' }],
-  ];
-}
+export const stageWaves: readonly (readonly Stage[])[] = [
+  [
+    { name: 'lint', command: 'npm run -s lint', quick: true },
+    { name: 'type check', command: 'npm run -s typecheck', quick: true },
+    {
+      name: 'unit tests',
+      command: 'npm run -s test:unit',
+      tests: { runner: 'vitest', report: 'reports/unit.json' },
+      quick: true,
+    },
+    {
+      name: 'back-end tests',
+      command: 'npm run -s test:backend',
+      tests: { runner: 'vitest', report: 'reports/backend.json' },
+      quick: true,
+    },
+    {
+      name: 'Android check',
+      command: 'npm run -s check:android',
+      tests: { runner: 'vitest', report: 'reports/android.json' },
+    },
+  ],
+  [
+    {
+      name: 'journeys',
+      command: `E2E_WORKERS=${journeyWorkers} npm run -s test:e2e`,
+      tests: { runner: 'playwright', report: 'reports/e2e.json' },
+    },
+  ],
+  [{ name: 'benchmarks', command: 'npm run -s bench' }],
+];
