@@ -23,7 +23,9 @@ const journeyWorkers =
  */
 export const stageWaves: readonly (readonly Stage[])[] = [
   [
-    { name: 'lint', command: 'npm run -s lint', quick: true },
+    { name: 'lint', command: 'npm run -s lint:code', quick: true },
+    { name: 'layers', command: 'npm run -s layers', quick: true },
+    { name: 'formatting', command: 'npm run -s format:check', quick: true },
     { name: 'type check', command: 'npm run -s typecheck', quick: true },
     {
       name: 'unit tests',
