@@ -49,10 +49,14 @@ export async function colourAt(page: Page, x: number, y: number): Promise<number
 }
 
 /** How many pixels of the game's view are pure white: snowflakes, and little else. */
+// Counted in the open sky between the floating title and the hills: the title's white letters
+// bob and the scenery's snow caps scroll past, so either would move a count when no snow falls.
 export async function whitePixels(page: Page): Promise<number> {
   return gameView(page).evaluate((canvas) => {
     const element = canvas as HTMLCanvasElement;
-    const data = element.getContext('2d')?.getImageData(0, 0, element.width, element.height).data;
+    const top = Math.floor(element.height * 0.27);
+    const bottom = Math.floor(element.height * 0.57);
+    const data = element.getContext('2d')?.getImageData(0, top, element.width, bottom - top).data;
     let count = 0;
     for (let index = 0; data && index < data.length; index += 4) {
       if (data[index] === 255 && data[index + 1] === 255 && data[index + 2] === 255) count++;

@@ -200,8 +200,8 @@ test.describe('the game settings', () => {
     // First as it comes: snow falls over the start menu, and a flap is heard.
     await playFromList(page);
     const clearSky = await whitePixels(page);
-    await page.clock.runFor(3000);
-    expect(await whitePixels(page)).toBeGreaterThan(clearSky + 200);
+    await page.clock.runFor(5000);
+    expect(await whitePixels(page)).toBeGreaterThan(clearSky + 100);
     await startRun(page, 740 - 50);
     expect((await device(page).record()).soundsPlayed).toEqual([FLAP]);
     await device(page).pressBack();

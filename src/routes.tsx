@@ -54,7 +54,7 @@ export const routes = {
   'user/notifications': lazyPage(userPages, 'NotificationListScreen'),
   ladder: lazyPage(battlePages, 'LadderScreen'),
   chat: lazyPage(chatPages, 'ChatScreen'),
-} satisfies Required<RouteTable>;
+} satisfies RouteTable;
 
 /** The pages that the drawer, the app links and the chat open with their data. */
 export const linkedPages: LinkedPages = {

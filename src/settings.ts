@@ -2,6 +2,7 @@ import { fireAndForget } from './_helpers/fire_and_forget';
 import type { PreferencesStore } from './platform/preferences';
 import { runsOnAndroid } from './platform/os_platform';
 import { platform } from './platform/registry';
+import { ADMIN_ROLE } from './roles';
 import { buildVariables as env, releaseBuild } from './build_variables';
 
 export const Environment = { LOCAL: 'LOCAL', DEV: 'DEV', PROD: 'PROD' } as const;
@@ -181,7 +182,7 @@ export class Settings {
       Settings[toggle] = store.getBool(TOGGLE_KEYS[toggle]) ?? true;
     }
     if (role === undefined) return Promise.reject(new Error('Nobody is signed in'));
-    Settings.testNotifications = role >= 9;
+    Settings.testNotifications = role >= ADMIN_ROLE;
     return Promise.resolve();
   }
 

@@ -52,7 +52,7 @@ canvas.height = Math.round(size.height * ratio);
 Settings.screenSize = size;
 const game = new FlappyCrumbetZtGame(
   {
-    context: { hasRoute: () => false, replaceNamed: () => Promise.resolve() },
+    context: { replaceNamed: () => Promise.resolve() },
     quit: () => undefined,
   },
   'bench',

@@ -7,13 +7,13 @@ import {
 } from './achievement';
 
 const QR = '5284dca2-4498-44db-9280-8e58df702f6a';
-const context = { hasRoute: () => true, replaceNamed: () => Promise.resolve(undefined) };
+const context = { replaceNamed: () => Promise.resolve(undefined) };
 
 /** Services over a stored list in memory, answering each post with the given reply. */
-function services(reply: () => Promise<{ status: boolean; data?: unknown }>, stored?: string[]) {
+function services(reply: AchievementServices['post'], stored?: string[]) {
   const lists = new Map<string, string[]>(stored ? [[ACHIEVEMENTS_PREFERENCE, stored]] : []);
   const fake = {
-    post: vi.fn<AchievementServices['post']>(() => reply()),
+    post: vi.fn<AchievementServices['post']>(reply),
     openStore: () =>
       Promise.resolve({
         getStringList: (key: string) => lists.get(key),
@@ -30,7 +30,8 @@ function services(reply: () => Promise<{ status: boolean; data?: unknown }>, sto
   return fake;
 }
 
-const accepted = (data: unknown) => () => Promise.resolve({ status: true, data });
+type Granted = Awaited<ReturnType<AchievementServices['post']>>['data'];
+const accepted = (data: Granted) => () => Promise.resolve({ status: true, data });
 
 beforeEach(() => {
   Achievement.achievements = [];
@@ -38,7 +39,7 @@ beforeEach(() => {
 
 describe('granting', () => {
   test('an achievement already held is neither posted nor shown', async () => {
-    const fake = services(accepted({}));
+    const fake = services(accepted({ name: undefined }));
     Achievement.achievements = [QR];
     await Achievement().grant(context, QR);
     expect(fake.post).not.toHaveBeenCalled();
@@ -46,9 +47,9 @@ describe('granting', () => {
   });
 
   test.each([
-    ['the name from the reply, quoted', { achievement: { name: 'QR Fanatic' } }, '"QR Fanatic"'],
-    ['the fallback text without a name', { achievement: {} }, '<achievements.you_got_achievement>'],
-    ['the fallback text for a reply of another shape', 'ok', '<achievements.you_got_achievement>'],
+    ['the name from the reply, quoted', { name: 'QR Fanatic' }, '"QR Fanatic"'],
+    ['the fallback text without a name', { name: undefined }, '<achievements.you_got_achievement>'],
+    ['the fallback text without data', undefined, '<achievements.you_got_achievement>'],
   ])('an accepted grant shows %s', async (_case, data, subtitle) => {
     const fake = services(accepted(data));
     await Achievement().grant(context, QR);
@@ -61,13 +62,13 @@ describe('granting', () => {
   });
 
   test('the pop-up shows for the seconds asked for', async () => {
-    const fake = services(accepted({}));
+    const fake = services(accepted({ name: undefined }));
     await Achievement().grant(context, QR, { durationShown: 3 });
     expect(fake.showBanner.mock.calls[0]?.[2]).toBe(3);
   });
 
   test('the uuid is stored once after what this device granted, and what the server listed stays held', async () => {
-    const fake = services(accepted({}), ['earlier', QR]);
+    const fake = services(accepted({ name: undefined }), ['earlier', QR]);
     Achievement.achievements = ['from-server'];
     await Achievement().grant(context, QR);
     expect(Achievement().hasLocal(QR)).toBe(true);

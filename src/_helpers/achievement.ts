@@ -1,5 +1,4 @@
 import { fireAndForget } from './fire_and_forget';
-import { isJsonObject } from './json_object';
 import type { TranslationKey } from './translation_key';
 
 /** The preference that keeps the uuids of the achievements granted on this device. */
@@ -10,7 +9,6 @@ export const ACHIEVEMENTS_ROUTE = 'achievements';
 
 /** What a grant needs of the page that asks for it: its navigator. */
 export interface AchievementContext {
-  hasRoute(name: string): boolean;
   replaceNamed(name: string): Promise<unknown>;
 }
 
@@ -36,7 +34,11 @@ export interface GrantedStore {
  * preferences, the texts and the pop-up.
  */
 export interface AchievementServices {
-  post(uuid: string): Promise<{ readonly status: boolean; readonly data?: unknown }>;
+  /** The grant's answer; the name, when the server sends one, is shown in the pop-up. */
+  post(uuid: string): Promise<{
+    readonly status: boolean;
+    readonly data?: { readonly name: string | undefined } | undefined;
+  }>;
   openStore(): Promise<GrantedStore>;
   text(key: TranslationKey): string;
   showBanner(context: AchievementContext, texts: AchievementBannerTexts, seconds: number): void;
@@ -59,12 +61,6 @@ let services: AchievementServices | undefined;
 /** Hands over what grants need; start-up calls it once. */
 export function installAchievementServices(installed: AchievementServices): void {
   services = installed;
-}
-
-function achievementName(data: unknown): string | undefined {
-  if (!isJsonObject(data) || !isJsonObject(data.achievement)) return undefined;
-  const name = data.achievement.name;
-  return typeof name === 'string' ? name : undefined;
 }
 
 function withUuid(list: readonly string[], uuid: string): string[] {
@@ -94,7 +90,7 @@ class AchievementService implements Achievement {
     if (!using) throw new Error('The achievement service is not installed');
     const response = await using.post(uuid);
     if (!response.status) return;
-    const name = achievementName(response.data);
+    const name = response.data?.name;
     using.showBanner(
       context,
       {

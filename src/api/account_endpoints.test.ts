@@ -124,7 +124,15 @@ describe('account operations', () => {
 
   test('updateProfile is a PUT of user', async () => {
     scripted.server.replyJson({ status: 'error', error: 'Zlé heslo' });
-    await expect(api.updateProfile('a', 'b', '1', 'n', 'o')).resolves.toMatchObject({
+    await expect(
+      api.updateProfile({
+        name: 'a',
+        nick: 'b',
+        displayName: '1',
+        newPassword: 'n',
+        oldPassword: 'o',
+      }),
+    ).resolves.toMatchObject({
       status: false,
       error: 'Zlé heslo',
     });

@@ -7,6 +7,16 @@ import type { ApiDataSourceCore, UploadFile } from './api_data_source_core';
 import { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';
 
+/** A profile change as typed; the new password is empty when it stays. */
+export interface ProfileChange {
+  readonly name: string;
+  readonly nick: string;
+  /** The code of the name the member shows. */
+  readonly displayName: number | string;
+  readonly newPassword: string;
+  readonly oldPassword: string;
+}
+
 export const accountEndpoints = {
   /**
    * Fills the product catalogue from `result.products`, whatever the status; the catalogue is
@@ -30,11 +40,7 @@ export const accountEndpoints = {
   /** All five go as texts, the display-name code included. */
   async updateProfile(
     this: ApiDataSourceCore,
-    name: string,
-    nick: string,
-    displayName: number | string,
-    newPassword: string,
-    oldPassword: string,
+    { name, nick, displayName, newPassword, oldPassword }: ProfileChange,
   ): Promise<GenericApiResponse<undefined>> {
     const reply = await this._sendJson('PUT', this._url('user'), {
       user: {

@@ -23,9 +23,7 @@ class FakeGoogle extends LoginService {
     super();
   }
   login(): Promise<LoginResponse> {
-    return Promise.resolve(
-      new LoginResponse({ status: 0, accessToken: `fake-google:${this.email}` }),
-    );
+    return Promise.resolve(LoginResponse.signedIn(`fake-google:${this.email}`));
   }
   getProviderName(): string {
     return 'google';
@@ -57,11 +55,15 @@ describe('signing in', () => {
   });
 
   test('sign-up signs the new account in; a taken address gives the first error text', async () => {
-    const created = await api.registerUser(' Nová Členka ', ' nova@brizmo.local ', 'heslo123');
+    const created = await api.registerUser({
+      name: ' Nová Členka ',
+      email: ' nova@brizmo.local ',
+      password: 'heslo123',
+    });
     expect(created.status).toBe(0);
     Authentication.accessToken = created.accessToken;
     expect(await currentUser()).toMatchObject({ name: 'Nová Členka', email: 'nova@brizmo.local' });
-    const taken = await api.registerUser('X', MEMBER, 'x');
+    const taken = await api.registerUser({ name: 'X', email: MEMBER, password: 'x' });
     expect(taken).toMatchObject({ status: -1, error: someText });
   });
 
@@ -104,11 +106,27 @@ describe('account and system', () => {
 
   test('a profile change shows in the next load; a wrong current password is refused', async () => {
     await backend.signInAs(MEMBER);
-    await expect(api.updateProfile('Marek H.', 'mh', 2, '', '')).resolves.toMatchObject({
+    await expect(
+      api.updateProfile({
+        name: 'Marek H.',
+        nick: 'mh',
+        displayName: 2,
+        newPassword: '',
+        oldPassword: '',
+      }),
+    ).resolves.toMatchObject({
       status: true,
     });
     expect(await currentUser()).toMatchObject({ name: 'Marek H.', nick: 'mh', displayName: 2 });
-    await expect(api.updateProfile('Marek', 'mh', 0, 'nove123', 'zle')).resolves.toMatchObject({
+    await expect(
+      api.updateProfile({
+        name: 'Marek',
+        nick: 'mh',
+        displayName: 0,
+        newPassword: 'nove123',
+        oldPassword: 'zle',
+      }),
+    ).resolves.toMatchObject({
       status: false,
       error: someText,
     });
@@ -174,11 +192,8 @@ describe('game and achievements', () => {
     await expect(api.postHighScore(FLYER_GAME_UUID, 987_654, 65, '-42')).resolves.toMatchObject({
       status: true,
     });
-    const ladder = JsonReader.object(
-      (await api.getHighScore(FLYER_GAME_UUID, 'day')).data,
-      'ladder',
-    );
-    expect(ladder.reqObjects('game_scores')[0]?.raw).toMatchObject({ score: 987_654, me: true });
+    const ladder = (await api.getHighScore(FLYER_GAME_UUID, 'day')).data?.read();
+    expect(ladder?.rows[0]).toMatchObject({ score: '987654', me: true });
     await expect(api.getHighScore('no-such-game', 'day')).resolves.toMatchObject({ status: false });
   });
 
@@ -186,16 +201,11 @@ describe('game and achievements', () => {
     await backend.signInAs(MEMBER);
     const granted = await api.postAchievement(HIDDEN_ACHIEVEMENTS.versionNerd);
     expect(granted.status).toBe(true);
-    expect(JsonReader.object(granted.data, 'granted').reqObj('achievement').optStr('name')).toEqual(
-      someText,
-    );
-    const short = JsonReader.object(
-      (await api.getUserAchievementList({ tiny: true })).data,
-      'list',
-    );
-    expect(short.value('obtained')).toContain(HIDDEN_ACHIEVEMENTS.versionNerd);
-    const full = JsonReader.object((await api.getUserAchievementList()).data, 'list');
-    expect(full.has('unobtained')).toBe(true);
+    expect(granted.data?.name).toEqual(someText);
+    const short = (await api.getUserAchievementList({ tiny: true })).data;
+    expect(short?.obtained).toContain(HIDDEN_ACHIEVEMENTS.versionNerd);
+    const full = (await api.getUserAchievementList()).data?.read();
+    expect(full?.unobtained.length).toBeGreaterThan(0);
   });
 });
 

@@ -11,7 +11,7 @@ const api = ApiDataSource();
 
 class SignedInProvider extends LoginService {
   login(): Promise<LoginResponse> {
-    return Promise.resolve(new LoginResponse({ status: 0, accessToken: 'provider' }));
+    return Promise.resolve(LoginResponse.signedIn('provider'));
   }
   getProviderName(): string {
     return 'google';
@@ -98,13 +98,20 @@ const plain = ok({});
 /** Each operation with a reply it accepts; the property then bends those replies at random. */
 const operations: readonly [() => Promise<unknown>, unknown][] = [
   [() => api.login('a', 'b'), { access_token: 'A', error: null }],
-  [() => api.registerUser('n', 'e@x.sk', 'p'), { error: ['taken', 'short'] }],
+  [
+    () => api.registerUser({ name: 'n', email: 'e@x.sk', password: 'p' }),
+    { error: ['taken', 'short'] },
+  ],
   [() => api.exchangeSocialAccessToken('t', 'google'), { access_token: 'A' }],
   [() => api.loginWithService(new SignedInProvider()), { access_token: 'A' }],
   [() => api.fetchCurrentUserInfo(), ok(user)],
   [() => api.systemInit(), ok({ products: [product, product] })],
   [() => api.fetchUserInfo('u-1'), ok(user)],
-  [() => api.updateProfile('n', 'k', 1, '', ''), plain],
+  [
+    () =>
+      api.updateProfile({ name: 'n', nick: 'k', displayName: 1, newPassword: '', oldPassword: '' }),
+    plain,
+  ],
   [() => api.setUserEmail({ email: 'e@x.sk' }), ok(true)],
   [() => api.changeUserAvatar({ file: new Blob(['x']), fileName: 'a.png' }), plain],
   [() => api.resetPassword('e@x.sk'), plain],
@@ -147,9 +154,28 @@ const operations: readonly [() => Promise<unknown>, unknown][] = [
     }),
   ],
   [() => api.setNotificationRead({ uuid: 'n' }), plain],
-  [() => api.createTeam('n', 'u', 'e', 'p', 's', 'a'), { status: 'ok', result: team, ...team }],
   [
-    () => api.updateTeam('t', 'n', 'u', 'e', 'p', 's', 'a'),
+    () =>
+      api.createTeam({
+        name: 'n',
+        userUuid: 'u',
+        email: 'e',
+        phone: 'p',
+        schoolName: 's',
+        schoolAddress: 'a',
+      }),
+    { status: 'ok', result: team, ...team },
+  ],
+  [
+    () =>
+      api.updateTeam('t', {
+        name: 'n',
+        userUuid: 'u',
+        email: 'e',
+        phone: 'p',
+        schoolName: 's',
+        schoolAddress: 'a',
+      }),
     { status: 'ok', result: team, ...team },
   ],
   [() => api.fetchBattleTeamByUuid('t'), ok(team)],
@@ -172,8 +198,8 @@ const operations: readonly [() => Promise<unknown>, unknown][] = [
   [() => api.fetchUserPointsHistory('u'), ok([point, { ...point, battle: null }])],
   [() => api.fetchUserPointsTotal('u'), ok({ total_points: 10, current_battle_points: -9999 })],
   [() => api.addPointsToUser('u', [{ product_id: 1, count: 2, note: '' }]), plain],
-  [() => api.sendNotification('direct', 't', 'b', ''), plain],
-  [() => api.sendDirectNotification('u', 't', 'b'), plain],
+  [() => api.sendNotification({ topic: 'direct', title: 't', body: 'b', url: '' }), plain],
+  [() => api.sendDirectNotification({ userUuid: 'u', title: 't', body: 'b' }), plain],
   [
     () => api.verifyDiscount({ code: 'c', userUuid: 'u' }),
     ok({ valid: true, expired: '2027-05-15 12:04:00', timer: 240 }),

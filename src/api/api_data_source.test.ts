@@ -314,7 +314,13 @@ describe('request bodies', () => {
   });
 
   test('a JSON body is compact, in the given key order, in UTF-8', async () => {
-    await api.updateProfile('Ján Ďurica', 'jd', 2, '', 'stáre');
+    await api.updateProfile({
+      name: 'Ján Ďurica',
+      nick: 'jd',
+      displayName: 2,
+      newPassword: '',
+      oldPassword: 'stáre',
+    });
     expect(scripted.server.requests[0]?.body.toString('utf8')).toBe(
       '{"user":{"name":"Ján Ďurica","nick":"jd","display_name":"2",' +
         '"new_password":"","old_password":"stáre"}}',
@@ -442,7 +448,7 @@ describe('time limit of the password grant', () => {
   test('no other request has a limit', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const held = scripted.server.hold();
-    const pending = api.registerUser('n', 'e@x.sk', 'p');
+    const pending = api.registerUser({ name: 'n', email: 'e@x.sk', password: 'p' });
     await vi.advanceTimersByTimeAsync(120_000);
     held.release({ contentType: 'application/json', body: '{"access_token":"A"}' });
     await expect(pending).resolves.toMatchObject({ status: 0, accessToken: 'A' });

@@ -13,17 +13,19 @@ describe('game and achievement operations', () => {
     [{ tiny: false, userUuid: 'u-1' }, '/v1/achievement/user/u-1'],
     [{ tiny: true, userUuid: 'u-1' }, '/v1/achievement/user/u-1?tiny=true'],
   ])('the achievement list %j asks for %s', async (options, url) => {
+    scripted.server.replyJson({ status: 'ok', result: {} });
     await api.getUserAchievementList(options);
     expect(scripted.server.requests[0]).toMatchObject({ method: 'GET', url });
   });
 
-  test('the ladder sends the JSON set and passes the result on as decoded', async () => {
+  test('the ladder sends the JSON set and reads the result as the ladder', async () => {
     const result = { game_scores: [{ position: 1, user: { name: 'Jano' }, score: 12, me: true }] };
     scripted.server.replyJson({ status: 'ok', result });
-    await expect(api.getHighScore(GAME, 'alltime')).resolves.toEqual({
-      status: true,
-      error: undefined,
-      data: result,
+    const response = await api.getHighScore(GAME, 'alltime');
+    expect(response).toMatchObject({ status: true, error: undefined });
+    expect(response.data?.read()).toEqual({
+      rows: [{ position: 1, name: 'Jano', score: '12', me: true }],
+      ownEntry: undefined,
     });
     expect(scripted.server.requests[0]).toMatchObject({
       method: 'GET',
@@ -31,6 +33,21 @@ describe('game and achievement operations', () => {
       headers: { 'content-type': 'application/json' },
     });
   });
+
+  test.each([42, 'text', [1], null])(
+    'a result of %j fails neither the ladder nor the full list; only reading it does',
+    async (result) => {
+      scripted.server.replyJson({ status: 'ok', result });
+      const ladder = await api.getHighScore(GAME, 'day');
+      scripted.server.replyJson({ status: 'ok', result });
+      const list = await api.getUserAchievementList();
+      for (const response of [ladder, list]) {
+        expect(response.status).toBe(true);
+        expect(response.data?.raw).toEqual(result ?? undefined);
+        expect(() => response.data?.read()).toThrow();
+      }
+    },
+  );
 
   test('a score goes as integers and a seed text', async () => {
     await api.postHighScore(GAME, 42, 65, '-6539604125590443008');
@@ -40,11 +57,11 @@ describe('game and achievement operations', () => {
     );
   });
 
-  test('a granted achievement gives the result; a refusal its error', async () => {
+  test('a granted achievement gives its name; a refusal its error', async () => {
     scripted.server.replyJson({ status: 'ok', result: { achievement: { name: 'Skokan' } } });
     await expect(api.postAchievement('a-1')).resolves.toMatchObject({
       status: true,
-      data: { achievement: { name: 'Skokan' } },
+      data: { name: 'Skokan' },
     });
     expect(scripted.server.requests[0]?.body.toString('utf8')).toBe(
       '{"achievement":{"uuid":"a-1"}}',

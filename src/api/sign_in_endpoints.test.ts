@@ -28,20 +28,14 @@ function formOf(index: number): [string, string][] {
 }
 
 describe('token replies of login and sign-up', () => {
-  test.each<[object, ConstructorParameters<typeof LoginResponse>[0]]>([
-    [{ access_token: 'A' }, { status: 0, accessToken: 'A', error: undefined }],
-    [
-      { access_token: 'A', error: null },
-      { status: 0, accessToken: 'A', error: undefined },
-    ],
-    [{}, { status: 0, accessToken: undefined, error: undefined }],
-    [
-      { access_token: 'A', error: 'invalid_grant' },
-      { status: -1, accessToken: undefined, error: 'invalid_grant' },
-    ],
+  test.each<[object, LoginResponse]>([
+    [{ access_token: 'A' }, LoginResponse.signedIn('A')],
+    [{ access_token: 'A', error: null }, LoginResponse.signedIn('A')],
+    [{}, LoginResponse.signedIn()],
+    [{ access_token: 'A', error: 'invalid_grant' }, LoginResponse.failed('invalid_grant')],
   ])('login answered %j', async (reply, expected) => {
     scripted.server.replyJson(reply);
-    expect(await api.login('a', 'b')).toEqual(new LoginResponse(expected));
+    expect(await api.login('a', 'b')).toEqual(expected);
   });
 
   test.each([
@@ -55,8 +49,8 @@ describe('token replies of login and sign-up', () => {
 
   test('sign-up keeps the first of its error texts', async () => {
     scripted.server.replyJson({ error: ['E-mail je obsadený', 'Heslo je krátke'] });
-    expect(await api.registerUser('n', 'e@x.sk', 'p')).toEqual(
-      new LoginResponse({ status: -1, error: 'E-mail je obsadený' }),
+    expect(await api.registerUser({ name: 'n', email: 'e@x.sk', password: 'p' })).toEqual(
+      LoginResponse.failed('E-mail je obsadený'),
     );
   });
 
@@ -66,12 +60,14 @@ describe('token replies of login and sign-up', () => {
     ['a text instead of a list', 'E-mail je obsadený'],
   ])('a sign-up error given as %s fails', async (_what, error) => {
     scripted.server.replyJson({ error });
-    await expect(api.registerUser('n', 'e@x.sk', 'p')).rejects.toThrow();
+    await expect(api.registerUser({ name: 'n', email: 'e@x.sk', password: 'p' })).rejects.toThrow();
   });
 
   test('sign-up trims name and e-mail, never the password, and is logged', async () => {
     scripted.server.replyJson({ access_token: 'NEW' });
-    await expect(api.registerUser(' Jano ', ' jano@x.sk\n', ' heslo ')).resolves.toMatchObject({
+    await expect(
+      api.registerUser({ name: ' Jano ', email: ' jano@x.sk\n', password: ' heslo ' }),
+    ).resolves.toMatchObject({
       status: 0,
       accessToken: 'NEW',
     });
@@ -106,21 +102,19 @@ describe('social sign-in', () => {
 
   test('a provider sign-in is exchanged for our token', async () => {
     scripted.server.replyJson({ access_token: 'OURS' });
-    const provider = new ScriptedProvider(new LoginResponse({ status: 0, accessToken: 'FB' }));
-    expect(await api.loginWithService(provider)).toEqual(
-      new LoginResponse({ status: 0, accessToken: 'OURS' }),
-    );
+    const provider = new ScriptedProvider(LoginResponse.signedIn('FB'));
+    expect(await api.loginWithService(provider)).toEqual(LoginResponse.signedIn('OURS'));
     expect(formOf(0)).toContainEqual(['provider', 'facebook']);
     expect(formOf(0)).toContainEqual(['access_token', 'FB']);
   });
 
-  test.each([
-    new LoginResponse({ status: -2 }),
-    new LoginResponse({ status: -1, error: 'Facebook error' }),
-  ])('a provider outcome %s is returned as it is, with nothing sent', async (outcome) => {
-    await expect(api.loginWithService(new ScriptedProvider(outcome))).resolves.toBe(outcome);
-    expect(scripted.server.requests).toHaveLength(0);
-  });
+  test.each([LoginResponse.cancelled(), LoginResponse.failed('Facebook error')])(
+    'a provider outcome %s is returned as it is, with nothing sent',
+    async (outcome) => {
+      await expect(api.loginWithService(new ScriptedProvider(outcome))).resolves.toBe(outcome);
+      expect(scripted.server.requests).toHaveLength(0);
+    },
+  );
 
   test('a provider that throws fails the sign-in', async () => {
     const provider = new ScriptedProvider(new Error('SDK crashed'));

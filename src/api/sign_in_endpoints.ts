@@ -13,9 +13,9 @@ import type { GenericApiResponse } from './generic_api_response';
 function tokenReply(reply: unknown, readError: (map: JsonReader) => string): LoginResponse {
   const map = JsonReader.object(reply, 'token reply');
   if (map.value('error') === undefined) {
-    return new LoginResponse({ status: 0, accessToken: map.optStr('access_token') });
+    return LoginResponse.signedIn(map.optStr('access_token'));
   }
-  return new LoginResponse({ status: -1, error: readError(map) });
+  return LoginResponse.failed(readError(map));
 }
 
 function firstSignUpError(map: JsonReader): string {
@@ -62,9 +62,7 @@ export const signInEndpoints = {
   /** Sign-up; the new account is signed in at once. */
   async registerUser(
     this: ApiDataSourceCore,
-    name: string,
-    email: string,
-    password: string,
+    { name, email, password }: { name: string; email: string; password: string },
   ): Promise<LoginResponse> {
     const reply = await this._sendForm('POST', this._url('user/create'), {
       name: name.trim(),
@@ -88,7 +86,7 @@ export const signInEndpoints = {
     const provided = await service.login();
     if (provided.status !== 0) return provided;
     const accessToken = await exchange(this, provided.accessToken ?? '', service.getProviderName());
-    return new LoginResponse({ status: 0, accessToken });
+    return LoginResponse.signedIn(accessToken);
   },
 
   async fetchCurrentUserInfo(this: ApiDataSourceCore): Promise<GenericApiResponse<User>> {

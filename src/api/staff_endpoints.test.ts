@@ -4,6 +4,7 @@ import type { SentPush } from '../../backend/control/control_surface';
 import { EXPIRED_VERIFICATION, RUNNING_VERIFICATION } from '../../backend/store/seed_discounts';
 import { MEMBER_UUID, STAFF_UUID, ZUZANA_UUID } from '../../backend/store/seed_people';
 import { BattlePoint } from '../models/battle_point';
+import type { PointTotals } from '../models/point_totals';
 import { ApiDataSource } from './api_data_source';
 import { setUpLocalBackend } from '../testing/local_backend';
 
@@ -73,7 +74,7 @@ describe('searchUser', () => {
 describe('points', () => {
   test('an addition goes in as JSON and shows in the totals and at the top of the history', async () => {
     const before = await api.fetchUserPointsTotal(ZUZANA_UUID);
-    const total = (data: unknown) => (data as { total_points: number }).total_points;
+    const total = (data: PointTotals | undefined) => Number(data?.totalPoints);
     const entries = [
       { product_id: 2, count: 2, note: '' },
       { product_id: 5, count: 1, note: '' },
@@ -85,7 +86,7 @@ describe('points', () => {
     });
     const after = await api.fetchUserPointsTotal(ZUZANA_UUID);
     expect(total(after.data)).toBe(total(before.data) + 2 * 12 + 18);
-    expect(after.data).toHaveProperty('current_battle_points');
+    expect(after.data?.battlePoints).toMatch(/^-?\d+$/);
     const history = await api.fetchUserPointsHistory(ZUZANA_UUID);
     const [drink, cookies] = history.pointsList;
     expect(cookies).toBeInstanceOf(BattlePoint);
@@ -117,7 +118,7 @@ describe('points', () => {
   test('the totals say -9999 for the battle while none runs', async () => {
     await backend.control('POST', 'clock', { now: '2027-09-01T12:00:00Z' });
     const totals = await api.fetchUserPointsTotal(MEMBER_UUID);
-    expect(totals.data).toMatchObject({ current_battle_points: -9999 });
+    expect(totals.data).toMatchObject({ battlePoints: '-9999', noBattle: true });
   });
 
   test('a member may not read another member’s points: a refused total, a failed history', async () => {
@@ -140,7 +141,12 @@ describe('points', () => {
 describe('pushes', () => {
   test('one to all sends the topic, title, body and link in this order', async () => {
     await expect(
-      api.sendNotification('direct', 'Cake party', 'Friday', 'https://example.com/party'),
+      api.sendNotification({
+        topic: 'direct',
+        title: 'Cake party',
+        body: 'Friday',
+        url: 'https://example.com/party',
+      }),
     ).resolves.toMatchObject({ status: true });
     expect((await backend.requests())[0]?.body).toBe(
       '{"notification":{"topic":"direct","title":"Cake party","body":"Friday","url":"https://example.com/party"}}',
@@ -151,7 +157,9 @@ describe('pushes', () => {
   });
 
   test('one to a member always sends an empty link', async () => {
-    await expect(api.sendDirectNotification(ZUZANA_UUID, 'Hi', 'Thanks')).resolves.toMatchObject({
+    await expect(
+      api.sendDirectNotification({ userUuid: ZUZANA_UUID, title: 'Hi', body: 'Thanks' }),
+    ).resolves.toMatchObject({
       status: true,
     });
     expect((await backend.requests())[0]?.body).toBe(
@@ -161,13 +169,17 @@ describe('pushes', () => {
   });
 
   test('refusals come with the server text', async () => {
-    await expect(api.sendNotification('everyone', 'T', 'B', '')).resolves.toEqual({
+    await expect(
+      api.sendNotification({ topic: 'everyone', title: 'T', body: 'B', url: '' }),
+    ).resolves.toEqual({
       status: false,
       error: 'Notifications cannot be sent to this topic.',
       data: undefined,
     });
     await backend.signInAs('member@brizmo.local');
-    await expect(api.sendDirectNotification(ZUZANA_UUID, 'T', 'B')).resolves.toMatchObject({
+    await expect(
+      api.sendDirectNotification({ userUuid: ZUZANA_UUID, title: 'T', body: 'B' }),
+    ).resolves.toMatchObject({
       status: false,
       error: refusalText,
     });

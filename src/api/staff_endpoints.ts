@@ -1,6 +1,6 @@
-import type { JsonObject } from '../_helpers/json_object';
 import { BattlePoints } from '../models/battle_points';
 import { JsonReader } from '../models/json_reader';
+import { PointTotals } from '../models/point_totals';
 import { UserSearchResult } from '../models/user_search_result';
 import type { ApiDataSourceCore } from './api_data_source_core';
 import { GenericApiResponse } from './generic_api_response';
@@ -48,14 +48,14 @@ export const staffEndpoints = {
     return BattlePoints.fromMap(reply.value('result'));
   },
 
-  /** Data {"total_points", "current_battle_points"}; the latter is -9999 while no battle runs. */
+  /** No totals when the server sends none; totals that are no object fail. */
   async fetchUserPointsTotal(
     this: ApiDataSourceCore,
     userUuid: string,
-  ): Promise<GenericApiResponse<JsonObject>> {
+  ): Promise<GenericApiResponse<PointTotals>> {
     const reply = await this._get(this._url(memberPath(userUuid, '/points/total')));
     return this._judge(reply, (result) =>
-      result === undefined ? undefined : JsonReader.object(result, 'reply.result').raw,
+      result === undefined ? undefined : PointTotals.fromMap(result),
     );
   },
 
@@ -75,10 +75,7 @@ export const staffEndpoints = {
 
   async sendNotification(
     this: ApiDataSourceCore,
-    topic: string,
-    title: string,
-    body: string,
-    url: string,
+    { topic, title, body, url }: { topic: string; title: string; body: string; url: string },
   ): Promise<GenericApiResponse<undefined>> {
     const reply = await this._sendJson('POST', this._url('system/notification'), {
       notification: { topic, title, body, url },
@@ -88,9 +85,7 @@ export const staffEndpoints = {
 
   async sendDirectNotification(
     this: ApiDataSourceCore,
-    userUuid: string,
-    title: string,
-    body: string,
+    { userUuid, title, body }: { userUuid: string; title: string; body: string },
   ): Promise<GenericApiResponse<undefined>> {
     const reply = await this._sendJson('POST', this._url('system/user-notification'), {
       notification: { user: userUuid, title, body, url: '' },

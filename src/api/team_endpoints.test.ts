@@ -138,7 +138,14 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2
 describe('founding and editing a team', () => {
   test('a founding sends the form as JSON and gives the team from the top of the reply', async () => {
     await backend.signInAs(EXPLORER);
-    const response = await api.createTeam('Flour Power', 'someone-else', '', '', 'ZŠ', '');
+    const response = await api.createTeam({
+      name: 'Flour Power',
+      userUuid: 'someone-else',
+      email: '',
+      phone: '',
+      schoolName: 'ZŠ',
+      schoolAddress: '',
+    });
     expect(response.status).toBe(true);
     expect(response.data).toBeInstanceOf(BattleTeam);
     expect(response.data).toMatchObject({
@@ -162,13 +169,29 @@ describe('founding and editing a team', () => {
       path: '/v1/battles/team',
       body: JSON.stringify({ status: 'ok', result: { uuid: 't', name: 'T' } }),
     });
-    const response = await api.createTeam('T', 'u', '', '', '', '');
+    const response = await api.createTeam({
+      name: 'T',
+      userUuid: 'u',
+      email: '',
+      phone: '',
+      schoolName: '',
+      schoolAddress: '',
+    });
     expect(response.data).toMatchObject({ uuid: undefined, name: undefined });
   });
 
   test('a member who has a team is refused with the server text', async () => {
     await backend.signInAs(MEMBER);
-    await expect(api.createTeam('Second', MEMBER_UUID, '', '', '', '')).resolves.toEqual({
+    await expect(
+      api.createTeam({
+        name: 'Second',
+        userUuid: MEMBER_UUID,
+        email: '',
+        phone: '',
+        schoolName: '',
+        schoolAddress: '',
+      }),
+    ).resolves.toEqual({
       status: false,
       error: expect.stringContaining('already in a team') as unknown,
       data: undefined,
@@ -177,22 +200,28 @@ describe('founding and editing a team', () => {
 
   test('an edit sends PUT with the same body; a plain member is refused', async () => {
     await backend.signInAs(MEMBER);
-    const edited = await api.updateTeam(
-      CRUMB_CRUSHERS_UUID,
-      'CC',
-      MEMBER_UUID,
-      'a@b.sk',
-      '1',
-      'S',
-      'A',
-    );
+    const edited = await api.updateTeam(CRUMB_CRUSHERS_UUID, {
+      name: 'CC',
+      userUuid: MEMBER_UUID,
+      email: 'a@b.sk',
+      phone: '1',
+      schoolName: 'S',
+      schoolAddress: 'A',
+    });
     expect(edited.data).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID, name: 'CC', email: 'a@b.sk' });
     expect((await backend.requests())[0]).toMatchObject({
       method: 'PUT',
       path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
     });
     await backend.signInAs('zuzana@brizmo.local');
-    const refused = await api.updateTeam(CRUMB_CRUSHERS_UUID, 'X', ZUZANA_UUID, '', '', '', '');
+    const refused = await api.updateTeam(CRUMB_CRUSHERS_UUID, {
+      name: 'X',
+      userUuid: ZUZANA_UUID,
+      email: '',
+      phone: '',
+      schoolName: '',
+      schoolAddress: '',
+    });
     expect(refused).toEqual({ status: false, error: someText, data: undefined });
   });
 
@@ -218,17 +247,14 @@ describe('founding and editing a team', () => {
 });
 
 describe('members, kicking, promoting and inviting', () => {
-  interface MemberList {
-    members: { role: number; me: boolean; user: { uuid: string; name: string } }[];
-  }
   const members = async () =>
-    ((await api.getBattleTeamMembers(CRUMB_CRUSHERS_UUID)).data as MemberList).members;
+    (await api.getBattleTeamMembers(CRUMB_CRUSHERS_UUID)).data?.rows ?? [];
 
-  test('the member list comes as the server sent it, asked for with the JSON headers', async () => {
+  test('the member list comes in the server order, asked for with the JSON headers', async () => {
     await backend.signInAs(MEMBER);
     const list = await members();
     expect(list.map((member) => member.role)).toEqual([5, 4, 3, 2, 1, 0]);
-    expect(list.find((member) => member.me)?.user.uuid).toBe(MEMBER_UUID);
+    expect(list.find((member) => member.me)?.uuid).toBe(MEMBER_UUID);
     expect((await backend.requests())[0]?.headers['content-type']).toBe('application/json');
   });
 
@@ -245,11 +271,11 @@ describe('members, kicking, promoting and inviting', () => {
     await expect(api.promoteMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID)).resolves.toMatchObject({
       status: true,
     });
-    expect((await members()).find((member) => member.user.uuid === ZUZANA_UUID)?.role).toBe(2);
+    expect((await members()).find((member) => member.uuid === ZUZANA_UUID)?.role).toBe(2);
     await expect(api.kickMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID)).resolves.toMatchObject({
       status: true,
     });
-    expect((await members()).map((member) => member.user.uuid)).not.toContain(ZUZANA_UUID);
+    expect((await members()).map((member) => member.uuid)).not.toContain(ZUZANA_UUID);
     const sent = (await backend.requests()).filter((request) => request.method === 'POST');
     expect(sent.map((request) => [request.path, request.body])).toEqual([
       [`/v1/battles/team/${CRUMB_CRUSHERS_UUID}/promote`, `user_uuid=${ZUZANA_UUID}`],

@@ -1,22 +1,23 @@
 import { Battle } from '../models/battle';
 import { BattleTeam } from '../models/battle_team';
+import { BattleTeamMembers } from '../models/battle_team_members';
 import { Invite } from '../models/invite';
 import type { ApiDataSourceCore, UploadFile } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';
 
 /** What the team form sends, as typed; the user uuid is the signed-in member's. */
-type TeamDetails = [
-  name: string,
-  userUuid: string,
-  email: string,
-  phone: string,
-  schoolName: string,
-  schoolAddress: string,
-];
+export interface TeamDetails {
+  readonly name: string;
+  readonly userUuid: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly schoolName: string;
+  readonly schoolAddress: string;
+}
 
 /** The server takes who acts from the token; "user_uuid" goes along as the app always sent it. */
-function teamBody([name, userUuid, email, phone, schoolName, schoolAddress]: TeamDetails) {
+function teamBody({ name, userUuid, email, phone, schoolName, schoolAddress }: TeamDetails) {
   return {
     name,
     user_uuid: userUuid,
@@ -37,7 +38,7 @@ function savedTeam(core: ApiDataSourceCore, reply: unknown): GenericApiResponse<
 export const teamEndpoints = {
   async createTeam(
     this: ApiDataSourceCore,
-    ...details: TeamDetails
+    details: TeamDetails,
   ): Promise<GenericApiResponse<BattleTeam>> {
     const reply = await this._sendJson('POST', this._url('battles/team'), teamBody(details));
     return savedTeam(this, reply);
@@ -46,19 +47,19 @@ export const teamEndpoints = {
   async updateTeam(
     this: ApiDataSourceCore,
     teamUuid: string,
-    ...details: TeamDetails
+    details: TeamDetails,
   ): Promise<GenericApiResponse<BattleTeam>> {
     const reply = await this._sendJson('PUT', this._url(teamPath(teamUuid)), teamBody(details));
     return savedTeam(this, reply);
   },
 
-  /** The "result" as decoded: {"members": [{"role", "me", "user": {"uuid", "name"}}]}. */
+  /** Whatever the "result" holds reads as a list: {"members": [{"role", "me", "user"}]}. */
   async getBattleTeamMembers(
     this: ApiDataSourceCore,
     teamUuid: string,
-  ): Promise<GenericApiResponse<unknown>> {
+  ): Promise<GenericApiResponse<BattleTeamMembers>> {
     const reply = await this._get(this._url(teamPath(teamUuid, 'members')), this._headersJson());
-    return this._judge(reply, (result) => result);
+    return this._judge(reply, (result) => BattleTeamMembers.fromMap(result));
   },
 
   async kickMemberOfTeam(

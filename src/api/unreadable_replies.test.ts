@@ -9,8 +9,34 @@ const picture = () => ({ file: new Blob([new Uint8Array([0x89, 0x50])]), fileNam
 
 /** The team, staff, chat and discount calls, each with the method and path it sends. */
 const operations = [
-  ['createTeam', 'POST', '/v1/battles/team', () => api.createTeam('n', 'u', '', '', '', '')],
-  ['updateTeam', 'PUT', '/v1/battles/team/t', () => api.updateTeam('t', 'n', 'u', '', '', '', '')],
+  [
+    'createTeam',
+    'POST',
+    '/v1/battles/team',
+    () =>
+      api.createTeam({
+        name: 'n',
+        userUuid: 'u',
+        email: '',
+        phone: '',
+        schoolName: '',
+        schoolAddress: '',
+      }),
+  ],
+  [
+    'updateTeam',
+    'PUT',
+    '/v1/battles/team/t',
+    () =>
+      api.updateTeam('t', {
+        name: 'n',
+        userUuid: 'u',
+        email: '',
+        phone: '',
+        schoolName: '',
+        schoolAddress: '',
+      }),
+  ],
   [
     'getBattleTeamMembers',
     'GET',
@@ -44,13 +70,13 @@ const operations = [
     'sendNotification',
     'POST',
     '/v1/system/notification',
-    () => api.sendNotification('direct', 't', 'b', ''),
+    () => api.sendNotification({ topic: 'direct', title: 't', body: 'b', url: '' }),
   ],
   [
     'sendDirectNotification',
     'POST',
     '/v1/system/user-notification',
-    () => api.sendDirectNotification('u', 't', 'b'),
+    () => api.sendDirectNotification({ userUuid: 'u', title: 't', body: 'b' }),
   ],
   [
     'verifyDiscount',

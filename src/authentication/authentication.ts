@@ -4,7 +4,6 @@ import { fireAndForget } from '../_helpers/fire_and_forget';
 import { accessToken, setAccessToken } from '../api/access_token';
 import { ApiDataSource } from '../api/api_data_source';
 import { InvalidAccessTokenException } from '../exceptions/invalid_access_token_exception';
-import { JsonReader } from '../models/json_reader';
 import type { User } from '../models/user';
 import { Notifications } from '../notifications';
 import { platform } from '../platform/registry';
@@ -22,12 +21,7 @@ import type { LoginService } from '../api/login_service';
 async function obtainedAchievements(): Promise<readonly string[]> {
   try {
     const response = await ApiDataSource().getUserAchievementList({ tiny: true });
-    if (!response.status) return [];
-    const obtained = JsonReader.list(
-      JsonReader.object(response.data, 'achievement list').value('obtained'),
-      'achievement list.obtained',
-    );
-    return obtained.every((uuid): uuid is string => typeof uuid === 'string') ? obtained : [];
+    return response.status ? (response.data?.obtained ?? []) : [];
   } catch {
     return [];
   }
@@ -62,7 +56,7 @@ export class Authentication {
 
   /** Creates an account and signs it in. */
   static registerUser(name: string, email: string, password: string): Promise<LoginResponse> {
-    return Authentication.signInWith(ApiDataSource().registerUser(name, email, password));
+    return Authentication.signInWith(ApiDataSource().registerUser({ name, email, password }));
   }
 
   /** Signs in with a Google or Facebook account. */

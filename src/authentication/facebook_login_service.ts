@@ -8,11 +8,11 @@ export class FacebookLoginService extends LoginService {
     const result = await platform().facebookSignIn.logIn(['email']);
     switch (result.status) {
       case 'loggedIn':
-        return new LoginResponse({ status: 0, accessToken: result.accessToken });
+        return LoginResponse.signedIn(result.accessToken);
       case 'cancelled':
-        return new LoginResponse({ status: -2 });
+        return LoginResponse.cancelled();
       case 'error':
-        return new LoginResponse({ status: -1, error: result.message });
+        return LoginResponse.failed(result.message);
     }
   }
 

@@ -8,10 +8,10 @@ export class GoogleLoginService extends LoginService {
   async login(): Promise<LoginResponse> {
     try {
       const account = await platform().googleSignIn.signIn();
-      if (!account) return new LoginResponse({ status: -2 });
-      return new LoginResponse({ status: 0, accessToken: await account.accessToken() });
+      if (!account) return LoginResponse.cancelled();
+      return LoginResponse.signedIn(await account.accessToken());
     } catch {
-      return new LoginResponse({ status: -1, error: Translate.text('unknown_error') });
+      return LoginResponse.failed(Translate.text('unknown_error'));
     }
   }
 

@@ -54,16 +54,11 @@ async function logout(navigator: Navigator): Promise<void> {
 function run(navigator: Navigator, action: DrawerAction): void {
   switch (action.kind) {
     case 'route':
-      // A page that is not in the app yet has no route: the drawer just closes.
-      if (navigator.hasRoute(action.route)) {
-        fireAndForget(
-          whenPageReady(navigator, action.route, () => {
-            RouteHelper.navigateNamed(navigator, action.route);
-          }),
-        );
-      } else {
-        navigator.pop();
-      }
+      fireAndForget(
+        whenPageReady(navigator, action.route, () => {
+          RouteHelper.navigateNamed(navigator, action.route);
+        }),
+      );
       return;
     case 'home':
       RouteHelper.navigateHome(navigator);
@@ -189,7 +184,7 @@ export function AppDrawer() {
   );
   const openRanks = () => {
     navigator.pop();
-    if (navigator.hasRoute(RANKS)) fireAndForget(navigator.pushNamed(RANKS));
+    fireAndForget(navigator.pushNamed(RANKS));
   };
 
   return (

@@ -1,4 +1,5 @@
 import type { RouteName } from '../navigation/route_name';
+import { ADMIN_ROLE, STAFF_ROLE } from '../roles';
 import type { FaFace } from '../toolkit/fa_icon';
 import type { TranslationKey } from '../_helpers/translation_key';
 
@@ -122,7 +123,7 @@ export interface RoleGroups {
 
 export function roleGroups(role: number): RoleGroups {
   return {
-    staff: role >= 5 ? staffEntries : undefined,
-    tests: role === 9 ? testEntries : undefined,
+    staff: role >= STAFF_ROLE ? staffEntries : undefined,
+    tests: role === ADMIN_ROLE ? testEntries : undefined,
   };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { fakeImageLoader } from '../testing/fake_images';
+import { fakeImageCache } from '../testing/fake_images';
 import { RecordingCanvas } from '../testing/recording_canvas';
 import { SpriteComponent } from './sprite_component';
 
@@ -22,7 +22,7 @@ describe('a sprite', () => {
       const canvas = new RecordingCanvas();
       sprite.render(canvas);
       expect(canvas.calls).toEqual([]);
-      sprite.show(fakeImageLoader().load('bg.png'));
+      sprite.show(fakeImageCache().load('bg.png'));
       await Promise.resolve();
       await Promise.resolve();
       sprite.render(canvas);

@@ -1,6 +1,6 @@
 import type { Canvas } from './canvas';
 import type { Component } from './component';
-import type { EngineImage } from './image_loader';
+import type { EngineImage } from './image_cache';
 
 export interface SpriteOptions {
   x?: number;

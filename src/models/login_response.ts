@@ -3,18 +3,25 @@ export type LoginStatus = 0 | -1 | -2;
 
 /** The outcome of one sign-in attempt. It holds a token: never log it or show it. */
 export class LoginResponse {
-  readonly accessToken: string | undefined;
-  readonly status: LoginStatus;
-  readonly error: string | undefined;
+  private constructor(
+    readonly accessToken: string | undefined,
+    readonly status: LoginStatus,
+    readonly error: string | undefined,
+  ) {}
 
-  constructor(fields: {
-    accessToken?: string | undefined;
-    status: LoginStatus;
-    error?: string | undefined;
-  }) {
-    this.accessToken = fields.accessToken;
-    this.status = fields.status;
-    this.error = fields.error;
+  /** Signed in; a reply without a token signs in without one. */
+  static signedIn(accessToken?: string): LoginResponse {
+    return new LoginResponse(accessToken, 0, undefined);
+  }
+
+  /** Failed, with the text to show, if any. */
+  static failed(error?: string): LoginResponse {
+    return new LoginResponse(undefined, -1, error);
+  }
+
+  /** A social sign-in that the user cancelled. */
+  static cancelled(): LoginResponse {
+    return new LoginResponse(undefined, -2, undefined);
   }
 
   toString(): string {

@@ -2,30 +2,29 @@ import { JsonReader } from './json_reader';
 
 /** A message of the day. */
 export class Motd {
-  uuid: string | undefined;
-  title: string | undefined;
-  message: string | undefined;
-  image: string | undefined;
-  url: string | undefined;
-  /** As the server sends it. */
-  sentAt: string | undefined;
-  seen: boolean | undefined;
-  liked: boolean | undefined;
-
-  private constructor() {}
+  private constructor(
+    readonly uuid: string | undefined,
+    readonly title: string | undefined,
+    readonly message: string | undefined,
+    readonly image: string | undefined,
+    readonly url: string | undefined,
+    /** As the server sends it. */
+    readonly sentAt: string | undefined,
+    readonly seen: boolean | undefined,
+    readonly liked: boolean | undefined,
+  ) {}
 
   static fromMap(value: unknown): Motd {
     const map = JsonReader.object(value, 'motd');
-    const motd = new Motd();
-    motd.uuid = map.optStr('uuid');
-    motd.title = map.optStr('title');
-    motd.message = map.optStr('message');
-    motd.sentAt = map.optStr('sent_at');
-    motd.seen = map.optBool('seen');
-    motd.liked = map.optBool('liked');
+    const uuid = map.optStr('uuid');
+    const title = map.optStr('title');
+    const message = map.optStr('message');
+    const sentAt = map.optStr('sent_at');
+    const seen = map.optBool('seen');
+    const liked = map.optBool('liked');
     const extra = map.optObj('extra');
-    if (extra?.has('url')) motd.url = extra.optStr('url');
-    if (extra?.has('image')) motd.image = extra.optStr('image');
-    return motd;
+    const url = extra?.has('url') ? extra.optStr('url') : undefined;
+    const image = extra?.has('image') ? extra.optStr('image') : undefined;
+    return new Motd(uuid, title, message, image, url, sentAt, seen, liked);
   }
 }

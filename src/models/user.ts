@@ -1,22 +1,7 @@
 import { BattleTeam } from './battle_team';
 import { defaultAvatarUrl } from './default_avatar_url';
 import { JsonReader, textFormLength } from './json_reader';
-
-const ROLE_WORDS: Readonly<Partial<Record<number, string>>> = {
-  4: 'VIP',
-  5: 'ŽREBEC',
-  6: 'EXPLO',
-  9: 'ADMIN',
-};
-
-const ROLE_COLOURS: Readonly<Partial<Record<number, number>>> = {
-  1: 0xff000000,
-  4: 0xff63b4ae,
-  5: 0xffbf98e6,
-  6: 0xff57228d,
-  9: 0xffff2db9,
-};
-const OTHER_ROLE_COLOUR = 0x53000000;
+import { MANAGER_TEAM_ROLE } from '../roles';
 
 /** A member as the server describes it; `Authentication.user` is the shared signed-in one. */
 export class User {
@@ -68,7 +53,7 @@ export class User {
     return user;
   }
 
-  /** Team role 2 and above manages the team, and so does its founder. */
+  /** A manager's team role and above manages the team, and so does its founder. */
   static managesTeam(
     team: BattleTeam | undefined,
     teamRole: number,
@@ -76,16 +61,6 @@ export class User {
   ): boolean {
     if (!team) return false;
     // Two unknown uuids are no proof of founding the team.
-    return teamRole >= 2 || (uuid !== undefined && team.ownerUserUuid === uuid);
-  }
-
-  /** The chat legend's word of a role, for roles that have one. */
-  static roleWord(role: number): string | undefined {
-    return ROLE_WORDS[role];
-  }
-
-  /** The ARGB colour that marks a role in the chat. */
-  static roleColour(role: number): number {
-    return ROLE_COLOURS[role] ?? OTHER_ROLE_COLOUR;
+    return teamRole >= MANAGER_TEAM_ROLE || (uuid !== undefined && team.ownerUserUuid === uuid);
   }
 }

@@ -5,8 +5,8 @@ import type { RouteName } from './route_name';
 /** The navigator of the app's pages: it pushes the app's own route names only. */
 export type Navigator = EntryNavigator<RouteName>;
 
-/** The route table: each name maps to its page once that page is in the app. */
-export type RouteTable = Readonly<Partial<Record<RouteName, EntryBuilder>>>;
+/** The route table: every name has its page. */
+export type RouteTable = Readonly<Record<RouteName, EntryBuilder>>;
 
 /** The navigator, bound to the entry of the calling component. */
 export function useNavigator(): Navigator {

@@ -1,4 +1,4 @@
-import { ImageLoader } from '../engine/image_loader';
+import { ImageCache } from '../engine/image_cache';
 import type { Size } from '../engine/geometry';
 import type { FakeImageSource } from './recording_canvas';
 
@@ -11,14 +11,12 @@ export interface FakeImagesSetup {
 }
 
 /**
- * An image loader for tests: every image "decodes" at once to a source named by its path, with
+ * An image cache for tests: every image "decodes" at once to a source named by its path, with
  * the size the test gave it. `requested` lists the paths in the order they were asked for.
  */
-export function fakeImageLoader(
-  setup: FakeImagesSetup = {},
-): ImageLoader & { requested: string[] } {
+export function fakeImageCache(setup: FakeImagesSetup = {}): ImageCache & { requested: string[] } {
   const requested: string[] = [];
-  const loader = new ImageLoader({
+  const loader = new ImageCache({
     root: '',
     pixelRatio: setup.pixelRatio ?? 1,
     decode: (name) => {

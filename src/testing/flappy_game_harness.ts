@@ -4,7 +4,7 @@ import type { PointerKind } from '../engine/pointer_route';
 import { FlappyCrumbetZtGame } from '../games/flappy_crumbet_zt/flappy_crumbet_zt_game';
 import { GameSound } from '../games/flappy_crumbet_zt/game_sound';
 import { installFakePlatform, type FakePlatformSetup } from '../platform/fake_platform';
-import { fakeImageLoader, type FakeImagesSetup } from './fake_images';
+import { fakeImageCache, type FakeImagesSetup } from './fake_images';
 import { RecordingCanvas } from './recording_canvas';
 
 export const GAME_UUID = '940bd20a-f360-41a4-b89c-b1d27df905d2';
@@ -42,10 +42,10 @@ export async function openFlappyGame({
   GameSound.map.clear();
   const target = new EventTarget();
   const router = new PointerRouter(target);
-  const loader = fakeImageLoader(images);
+  const loader = fakeImageCache(images);
   const host = {
     quits: 0,
-    context: { hasRoute: () => false, replaceNamed: () => Promise.resolve(undefined) },
+    context: { replaceNamed: () => Promise.resolve(undefined) },
     quit() {
       host.quits++;
     },

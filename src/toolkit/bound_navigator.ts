@@ -30,8 +30,6 @@ export interface Navigator<Route extends string = string> {
   /** Whether the calling entry is still in the stack (also while covered). */
   isActive(): boolean;
   canPop(): boolean;
-  /** Whether the route table has a page by this name. */
-  hasRoute(name: Route): boolean;
   /**
    * Fetches a lazily loaded route's page ahead: awaited before a push or replace, the page shows
    * at once, without a loading sign in between.
@@ -70,7 +68,6 @@ export function bindNavigator(stack: NavigatorStack, entry: StackEntry): Navigat
     },
     isActive: () => stack.contains(entry.id),
     canPop: () => stack.canPop(),
-    hasRoute: (name) => stack.hasRoute(name),
     prepareNamed: (name) => stack.prepareNamed(name),
     pushNamed: (name) => stack.pushNamed(name),
     push: (builder, options) => stack.push('page', builder, options),

@@ -224,10 +224,6 @@ export class NavigatorStack {
     this.listeners.clear();
   }
 
-  hasRoute(name: string): boolean {
-    return Object.hasOwn(this.routes, name);
-  }
-
   /** Fetches the code of a lazily loaded route's page, so that pushing it shows it at once. */
   async prepareNamed(name: string): Promise<void> {
     await this.route(name).preload?.();

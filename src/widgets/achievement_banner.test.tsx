@@ -14,14 +14,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function context(hasRoute: boolean) {
-  return { hasRoute: vi.fn(() => hasRoute), replaceNamed: vi.fn(() => Promise.resolve()) };
+function context() {
+  return { replaceNamed: vi.fn(() => Promise.resolve()) };
 }
 
 test('shows over the app for its seconds, then goes', () => {
   render(<OverlayHost />);
   act(() => {
-    showAchievementBanner(context(true), texts, 3);
+    showAchievementBanner(context(), texts, 3);
   });
   expect(banner()).not.toBeNull();
   act(() => {
@@ -34,19 +34,13 @@ test('shows over the app for its seconds, then goes', () => {
   expect(banner()).toBeNull();
 });
 
-test.each([
-  [true, [['achievements']]],
-  [false, []],
-])(
-  'a tap, with an achievements page in the app: %s, replaces the page by it',
-  async (hasRoute, calls) => {
-    render(<OverlayHost />);
-    const granting = context(hasRoute);
-    act(() => {
-      showAchievementBanner(granting, texts, 1);
-    });
-    await userEvent.click(banner() ?? document.body);
-    expect(granting.replaceNamed.mock.calls).toEqual(calls);
-    expect(banner()).toBeNull();
-  },
-);
+test('a tap puts the achievements page in place of the current one and closes the banner', async () => {
+  render(<OverlayHost />);
+  const granting = context();
+  act(() => {
+    showAchievementBanner(granting, texts, 1);
+  });
+  await userEvent.click(banner() ?? document.body);
+  expect(granting.replaceNamed.mock.calls).toEqual([['achievements']]);
+  expect(banner()).toBeNull();
+});

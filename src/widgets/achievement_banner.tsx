@@ -83,7 +83,7 @@ export function AchievementBanner({ texts, onTap }: AchievementBannerProps) {
 
 /**
  * Shows the pop-up over the app for the given seconds. A tap puts the achievements page in place
- * of the current one, once the app has that page.
+ * of the current one.
  */
 export function showAchievementBanner(
   context: AchievementContext,
@@ -95,9 +95,7 @@ export function showAchievementBanner(
       texts={texts}
       onTap={() => {
         remove();
-        if (context.hasRoute(ACHIEVEMENTS_ROUTE)) {
-          fireAndForget(context.replaceNamed(ACHIEVEMENTS_ROUTE));
-        }
+        fireAndForget(context.replaceNamed(ACHIEVEMENTS_ROUTE));
       }}
     />,
     seconds * 1000,

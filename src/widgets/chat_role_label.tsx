@@ -1,19 +1,21 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ColorHelper } from '../_helpers/color_helper';
 import type { MessageSender } from '../models/message_sender';
-import { User } from '../models/user';
+import { legendRoleColour, LEGEND_SAMPLE_NICK, roleWord } from '../roles';
 
 /** The chat legend's label of a role: its word in brackets, or a sample nick. */
 export function getChatRolePrefixStatic(role: number): ReactElement {
-  const word = User.roleWord(role);
+  const word = roleWord(role);
   return (
-    <span style={getRoleTextStyleStatic(role)}>{word === undefined ? 'Nick123' : `[${word}]`}</span>
+    <span style={getRoleTextStyleStatic(role)}>
+      {word === undefined ? LEGEND_SAMPLE_NICK : `[${word}]`}
+    </span>
   );
 }
 
 /** Only the colour: the rest of the style comes from where the text stands. */
 export function getRoleTextStyleStatic(role: number): CSSProperties {
-  return { color: ColorHelper.argbToCss(User.roleColour(role)) };
+  return { color: ColorHelper.argbToCss(legendRoleColour(role)) };
 }
 
 /** A chat author's role in brackets before the name: "[VIP]", or "[]" for a role without a word. */

@@ -3,6 +3,7 @@ import { fireAndForget } from '../_helpers/fire_and_forget';
 import { Authentication } from '../authentication/authentication';
 import type { BannerSize } from '../platform/ads';
 import { platform } from '../platform/registry';
+import { AD_FREE_ROLE } from '../roles';
 import { Settings } from '../settings';
 import { useEntryState } from '../toolkit/entry_context';
 
@@ -18,7 +19,7 @@ export function useBannerAd(size: BannerSize): boolean {
 
   useEffect(() => {
     const role = Authentication.user?.role;
-    if (leaving || role === undefined || role >= 2) return;
+    if (leaving || role === undefined || role >= AD_FREE_ROLE) return;
     let shown = true;
     const bannerAd = platform().ads.createBanner({
       adUnitId: Settings.adUnitId,

@@ -1,7 +1,7 @@
 import type { Canvas } from '../../engine/canvas';
 import { Game } from '../../engine/game';
 import type { Size } from '../../engine/geometry';
-import type { EngineImage, ImageLoader } from '../../engine/image_loader';
+import type { EngineImage, ImageCache } from '../../engine/image_cache';
 import {
   globalPointerRouter,
   type PointerRouter,
@@ -41,7 +41,7 @@ export const GRAVITY = -5.0;
 export const WORLD_SCALE = 384.0;
 
 export interface GameOptions {
-  images?: ImageLoader;
+  images?: ImageCache;
   pointerRouter?: PointerRouter;
 }
 
@@ -53,7 +53,7 @@ export class FlappyCrumbetZtGame extends Game implements FlappyGame {
   /** The scenery of the current game; every scenery component reads it when created. */
   static scene: GameScene;
 
-  readonly images: ImageLoader;
+  readonly images: ImageCache;
   state: GameState = GameState.menu;
   score = 0;
   highScore = 0;

@@ -1,6 +1,6 @@
 import type { AchievementContext } from '../../_helpers/achievement';
 import type { Size } from '../../engine/geometry';
-import type { EngineImage, ImageLoader } from '../../engine/image_loader';
+import type { EngineImage, ImageCache } from '../../engine/image_cache';
 import type { BroadcastStream } from './broadcast_stream';
 import type { GameState } from './game_state';
 
@@ -15,7 +15,7 @@ export interface FlappyCrumbetZtState {
 /** The game as its components see it: what they read of it, and what they ask it to do. */
 export interface FlappyGame {
   readonly hostState: FlappyCrumbetZtState;
-  readonly images: ImageLoader;
+  readonly images: ImageCache;
   readonly size: Size;
   readonly state: GameState;
   score: number;

@@ -1,4 +1,4 @@
-import { decodeWithImageElement, ImageLoader } from '../../engine/image_loader';
+import { decodeWithImageElement, ImageCache } from '../../engine/image_cache';
 
 /**
  * The art is drawn at this many image pixels per logical pixel, so an image drawn at its natural
@@ -6,11 +6,11 @@ import { decodeWithImageElement, ImageLoader } from '../../engine/image_loader';
  */
 export const ART_PIXEL_RATIO = 3;
 
-let shared: ImageLoader | undefined;
+let shared: ImageCache | undefined;
 
 /** The game's images from the app's assets, decoded once per run. */
-export function gameImages(): ImageLoader {
-  shared ??= new ImageLoader({
+export function gameImages(): ImageCache {
+  shared ??= new ImageCache({
     decode: decodeWithImageElement,
     root: `${import.meta.env.BASE_URL}assets/images/`,
     pixelRatio: ART_PIXEL_RATIO,

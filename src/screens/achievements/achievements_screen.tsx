@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
-import { AchievementList } from '../../models/achievement_list';
+import type { AchievementList } from '../../models/achievement_list';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../platform/text_assets';
@@ -28,7 +28,7 @@ function openInfo(navigator: Navigator): void {
 /** A refusal reads as no achievements; a reply that cannot be read fails the load. */
 async function fetchAchievements(): Promise<AchievementList | undefined> {
   const response = await ApiDataSource().getUserAchievementList();
-  return response.status ? AchievementList.fromMap(response.data) : undefined;
+  return response.status ? response.data?.read() : undefined;
 }
 
 function NoAchievements({ navigator }: { navigator: Navigator }) {

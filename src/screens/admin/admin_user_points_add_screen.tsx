@@ -4,10 +4,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
-import type { JsonObject } from '../../_helpers/json_object';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
+import type { PointTotals } from '../../models/point_totals';
 import { Product } from '../../models/product';
 import type { User } from '../../models/user';
 import { assetUrl } from '../../platform/text_assets';
@@ -41,7 +41,7 @@ function AddingPoints() {
   );
 }
 
-function Header({ user, totals }: { user: User; totals: JsonObject | undefined }) {
+function Header({ user, totals }: { user: User; totals: PointTotals | undefined }) {
   const lines = totalsLines(totals);
   return (
     <Card sx={{ display: 'flex', m: '10px', flexShrink: 0, minHeight: 100 }}>
@@ -99,7 +99,7 @@ function LoadingView() {
 /** Counting what a member bought, product by product, and adding the points for it. */
 export function AdminUserPointsAddScreen({ user }: { user: User }) {
   const [loading, setLoading] = useState(true);
-  const [pointTotals, setPointTotals] = useState<JsonObject>();
+  const [pointTotals, setPointTotals] = useState<PointTotals>();
   const [products, setProducts] = useState(() => countableProducts(Product.products));
   const [productCounts, setProductCounts] = useState(() => zeroCounts(Product.products));
   const [sending, setSending] = useState(false);

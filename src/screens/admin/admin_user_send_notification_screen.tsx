@@ -21,7 +21,7 @@ export function AdminUserSendNotificationScreen({ user }: { user: User }) {
         sendWidth={300}
         confirmText={Translate.text('user.admin.notifications.will_be_sent_to_member', { name })}
         send={({ title, body }) =>
-          ApiDataSource().sendDirectNotification(user.uuid ?? '', title, body)
+          ApiDataSource().sendDirectNotification({ userUuid: user.uuid ?? '', title, body })
         }
       />
     </Scaffold>

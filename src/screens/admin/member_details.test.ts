@@ -29,7 +29,7 @@ describe("loading a member's details", () => {
     });
     const details = await loadMemberDetails(ZUZANA_UUID);
     expect(details.member.data?.name).toBe('Zuzana');
-    expect(details.totals).toEqual({ total_points: 7, current_battle_points: -9999 });
+    expect(details.totals).toMatchObject({ totalPoints: '7', noBattle: true });
     expect(await paths()).toEqual([`/v1/user/${ZUZANA_UUID}`, '/v1/user/other-uuid/points/total']);
   });
 

@@ -1,12 +1,12 @@
-import type { JsonObject } from '../../_helpers/json_object';
 import { ApiDataSource } from '../../api/api_data_source';
 import { GenericApiResponse } from '../../api/generic_api_response';
+import type { PointTotals } from '../../models/point_totals';
 import type { User } from '../../models/user';
 
 /** What the member page shows of one member: the member reply and the point totals, if any. */
 export interface MemberDetails {
   readonly member: GenericApiResponse<User>;
-  readonly totals: JsonObject | undefined;
+  readonly totals: PointTotals | undefined;
 }
 
 // A request that failed on the way shows only the page's back button.

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { PointTotals } from '../../models/point_totals';
 import { User } from '../../models/user';
 import { installFakePlatform } from '../../platform/fake_platform';
 import { publicTextAssets } from '../../platform/public_text_assets';
 import { Translate } from '../../translations';
-import { memberLines, valueText } from './member_lines';
+import { memberLines } from './member_lines';
 
 beforeEach(async () => {
   installFakePlatform({ textAssets: publicTextAssets() });
@@ -19,7 +20,7 @@ describe("the member page's lines", () => {
       email: 'jana@brizmo.local',
       team: { uuid: 't-1', name: 'Sky Nibblers' },
     });
-    expect(memberLines(user, { total_points: 1250 })).toEqual({
+    expect(memberLines(user, PointTotals.fromMap({ total_points: 1250 }))).toEqual({
       team: 'Team: Sky Nibblers',
       email: 'Email: jana@brizmo.local',
       rank: 'Rank: Expert (46%)',
@@ -28,7 +29,7 @@ describe("the member page's lines", () => {
   });
 
   test('a member without a team or an e-mail gets the fallback texts', () => {
-    const lines = memberLines(member({}), { total_points: 0 });
+    const lines = memberLines(member({}), PointTotals.fromMap({ total_points: 0 }));
     expect(lines.team).toBe('Team: No team yet');
     expect(lines.email).toBe('Email: No e-mail address');
     expect(lines.points).toBe('Body: 0');
@@ -41,7 +42,9 @@ describe("the member page's lines", () => {
     [0.004, 'Rank: Expert (0%)'],
     [1.5, 'Rank: Expert (150%)'],
   ])('a rank share of %d reads %s', (percentage, line) => {
-    expect(memberLines(member({ rank: { title: 'Expert', percentage } }), {}).rank).toBe(line);
+    expect(
+      memberLines(member({ rank: { title: 'Expert', percentage } }), PointTotals.fromMap({})).rank,
+    ).toBe(line);
   });
 
   test('what the server did not give shows as a dash', () => {
@@ -50,15 +53,5 @@ describe("the member page's lines", () => {
       rank: 'Rank: — (20%)',
       points: 'Body: —',
     });
-  });
-
-  test.each([
-    [12, '12'],
-    ['12', '12'],
-    [undefined, ''],
-    [null, ''],
-    [{ a: 1 }, '{"a":1}'],
-  ])('the value %j reads "%s"', (value, text) => {
-    expect(valueText(value)).toBe(text);
   });
 });

@@ -1,5 +1,4 @@
-import { isJSON } from '../../_helpers/is_json';
-import { isJsonObject } from '../../_helpers/json_object';
+import { MemberCode } from '../../models/member_code';
 import { APP_SCAN_OPTIONS, QrScannerError } from '../../platform/qr_scanner';
 import type { QrScanner } from '../../platform/qr_scanner';
 
@@ -14,17 +13,6 @@ export type MemberScan =
   /** The scanner failed in a way that changes nothing on the page. */
   | { readonly kind: 'unchanged' };
 
-/** The member a scanned text names; none for any text that is not a member's code. */
-function memberIn(text: string): string | undefined {
-  if (!isJSON(text)) return undefined;
-  const decoded: unknown = JSON.parse(text);
-  if (!isJsonObject(decoded)) throw new TypeError('The code is not a JSON object');
-  const uuid = decoded.uuid;
-  if (uuid === undefined || uuid === null) return undefined;
-  if (typeof uuid !== 'string') throw new TypeError('The member uuid in the code is not a text');
-  return uuid;
-}
-
 function description(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -37,7 +25,7 @@ export async function scanMember(scanner: QrScanner): Promise<MemberScan> {
   try {
     const text = await scanner.scan(APP_SCAN_OPTIONS);
     if (text === undefined) return { kind: 'status', status: NO_CODE_TEXT };
-    const memberUuid = memberIn(text);
+    const memberUuid = MemberCode.fromScan(text)?.uuid;
     return memberUuid === undefined
       ? { kind: 'status', status: text }
       : { kind: 'status', status: text, memberUuid };

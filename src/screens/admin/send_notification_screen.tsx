@@ -18,7 +18,7 @@ export function SendNotificationScreen() {
         sendWidth={100}
         confirmText={Translate.text('user.admin.notifications.will_be_sent_to_all')}
         send={({ title, body, url }) =>
-          ApiDataSource().sendNotification(ALL_MEMBERS_TOPIC, title, body, url)
+          ApiDataSource().sendNotification({ topic: ALL_MEMBERS_TOPIC, title, body, url })
         }
       />
     </Scaffold>

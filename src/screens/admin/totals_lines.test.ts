@@ -1,4 +1,5 @@
 import { beforeEach, expect, test } from 'vitest';
+import { PointTotals } from '../../models/point_totals';
 import { installFakePlatform } from '../../platform/fake_platform';
 import { publicTextAssets } from '../../platform/public_text_assets';
 import { Translate } from '../../translations';
@@ -42,5 +43,5 @@ test.each([
     'Points in this battle: 1.5',
   ],
 ])('%s', (_what, totals, total, battle) => {
-  expect(totalsLines(totals)).toEqual({ total, battle });
+  expect(totalsLines(totals && PointTotals.fromMap(totals))).toEqual({ total, battle });
 });

@@ -76,13 +76,13 @@ describe('outcomes', () => {
     [
       'a refusal shows the server text as it came',
       signIn,
-      new LoginResponse({ status: -1, error: 'The user credentials were incorrect.' }),
+      LoginResponse.failed('The user credentials were incorrect.'),
       ['snack The user credentials were incorrect.', 'close dialog'],
     ],
     [
       'a cancelled social sign-in shows nothing',
       (actions) => actions.googleSignIn(),
-      new LoginResponse({ status: -2 }),
+      LoginResponse.cancelled(),
       ['close dialog'],
     ],
     [
@@ -106,13 +106,13 @@ describe('outcomes', () => {
     [
       'a refusal without words shows the generic text',
       (actions) => actions.facebookSignIn(),
-      new LoginResponse({ status: -1 }),
+      LoginResponse.failed(),
       ['snack ** unknown_error', 'close dialog'],
     ],
     [
       'a success closes the dialog, then replaces the page by home',
       signIn,
-      new LoginResponse({ status: 0, accessToken: 't' }),
+      LoginResponse.signedIn('t'),
       ['close dialog', 'replace home'],
     ],
   ])('%s', async (_, start, outcome, after) => {
@@ -131,7 +131,7 @@ describe('outcomes', () => {
       password: 'secret',
       passwordAgain: 'secret',
     });
-    answer(new LoginResponse({ status: 0 }));
+    answer(LoginResponse.signedIn());
     await started;
     expect(events).toEqual([
       'dialog ** auth.signing_up',
@@ -148,11 +148,11 @@ describe('one action at a time', () => {
     await signIn(actions);
     await actions.googleSignIn();
     expect(calls).toEqual(['login member@brizmo.sk/secret']);
-    answer(new LoginResponse({ status: -1, error: 'no' }));
+    answer(LoginResponse.failed('no'));
     await first;
     const again = actions.googleSignIn();
     expect(calls).toEqual(['login member@brizmo.sk/secret', 'google']);
-    answer(new LoginResponse({ status: -2 }));
+    answer(LoginResponse.cancelled());
     await again;
   });
 
@@ -175,7 +175,7 @@ describe('one action at a time', () => {
   test('texts reach the flow as typed', async () => {
     const { actions, calls, answer } = fixture();
     const started = actions.login(' member@brizmo.sk ', ' secret ');
-    answer(new LoginResponse({ status: -2 }));
+    answer(LoginResponse.cancelled());
     await started;
     expect(calls).toEqual(['login  member@brizmo.sk / secret ']);
   });
@@ -186,7 +186,7 @@ describe('one action at a time', () => {
     await pressBack();
     await actions.facebookSignIn();
     expect(calls).toHaveLength(1);
-    answer(new LoginResponse({ status: -1, error: 'Wrong password' }));
+    answer(LoginResponse.failed('Wrong password'));
     await first;
     expect(events).toEqual(['dialog ** auth.signing_in', 'snack Wrong password']);
   });
@@ -194,7 +194,7 @@ describe('one action at a time', () => {
   test('a success keeps the buttons blocked, since the page is going', async () => {
     const { actions, calls, answer } = fixture();
     const first = signIn(actions);
-    answer(new LoginResponse({ status: 0 }));
+    answer(LoginResponse.signedIn());
     await first;
     await actions.googleSignIn();
     expect(calls).toHaveLength(1);
@@ -204,7 +204,7 @@ describe('one action at a time', () => {
     const { actions, events, answer, leavePage } = fixture();
     const first = signIn(actions);
     leavePage();
-    answer(new LoginResponse({ status: 0 }));
+    answer(LoginResponse.signedIn());
     await first;
     expect(events).toEqual(['dialog ** auth.signing_in']);
   });

@@ -109,7 +109,7 @@ export class SignInActions {
     try {
       response = await attempt.call();
     } catch (error) {
-      response = new LoginResponse({ status: -1, error: attempt.failureText(error) });
+      response = LoginResponse.failed(attempt.failureText(error));
     }
     this.handleLogin(response);
   }

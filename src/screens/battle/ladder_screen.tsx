@@ -3,13 +3,13 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { Battle } from '../../models/battle';
+import { LadderEntry } from '../../models/ladder_entry';
 import { PullToRefresh } from '../../toolkit/pull_to_refresh';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
 import { EmptyState } from '../../widgets/empty_state';
 import { usePageLoad } from '../../widgets/use_page_load';
-import { ladderEntry } from './ladder_entry';
 import { LadderTable } from './ladder_table';
 
 /** The standings of the running battle: each team with its points, in the server's order. */
@@ -50,7 +50,7 @@ export function LadderScreen() {
     }
     return (
       <PullToRefresh onRefresh={_onRefresh}>
-        <LadderTable entries={stats.map(ladderEntry)} />
+        <LadderTable entries={stats.map((entry) => LadderEntry.fromMap(entry))} />
       </PullToRefresh>
     );
   };

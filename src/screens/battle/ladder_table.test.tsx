@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeEach, expect, test } from 'vitest';
+import { LadderEntry } from '../../models/ladder_entry';
 import { installFakePlatform } from '../../platform/fake_platform';
 import { publicTextAssets } from '../../platform/public_text_assets';
 import { Translate } from '../../translations';
@@ -11,7 +12,9 @@ beforeEach(async () => {
 });
 
 test('places follow the list, ties included: pictures for the first three, then bare numbers', () => {
-  const entries = ['A', 'B', 'C', 'D', 'E'].map((teamName) => ({ teamName, points: '10' }));
+  const entries = ['A', 'B', 'C', 'D', 'E'].map((name) =>
+    LadderEntry.fromMap({ battle_team: { name }, points: '10' }),
+  );
   render(<LadderTable entries={entries} />);
   const [header, ...rows] = screen.getAllByRole('row');
   expect(

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { brandPurple } from '../../theme';
 import { Translate } from '../../translations';
 import { placePicture } from '../../widgets/place_picture';
-import type { LadderEntry } from './ladder_entry';
+import type { LadderEntry } from '../../models/ladder_entry';
 
 const cellSx = { textAlign: 'center', verticalAlign: 'middle', color: brandPurple } as const;
 const headerSx = { ...cellSx, p: '8px', fontSize: 15, fontWeight: 700 } as const;

@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import {
+  ADMIN_ROLE,
+  EXPLO_ROLE,
+  MEMBER_ROLE,
+  NEWCOMER_ROLE,
+  STAFF_ROLE,
+  VIP_ROLE,
+} from '../../roles';
 import { brandPurple } from '../../theme';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { useDialogTitleId } from '../../toolkit/navigator';
@@ -19,12 +27,12 @@ const headingSx = {
 
 /** The legend's roles, in the order it lists them, each with what it means. */
 const roleDescriptions = [
-  { role: 0, descriptionKey: 'chat.descriptions.0' },
-  { role: 1, descriptionKey: 'chat.descriptions.1' },
-  { role: 4, descriptionKey: 'chat.descriptions.4' },
-  { role: 5, descriptionKey: 'chat.descriptions.5' },
-  { role: 6, descriptionKey: 'chat.descriptions.6' },
-  { role: 9, descriptionKey: 'chat.descriptions.9' },
+  { role: NEWCOMER_ROLE, descriptionKey: 'chat.descriptions.0' },
+  { role: MEMBER_ROLE, descriptionKey: 'chat.descriptions.1' },
+  { role: VIP_ROLE, descriptionKey: 'chat.descriptions.4' },
+  { role: STAFF_ROLE, descriptionKey: 'chat.descriptions.5' },
+  { role: EXPLO_ROLE, descriptionKey: 'chat.descriptions.6' },
+  { role: ADMIN_ROLE, descriptionKey: 'chat.descriptions.9' },
 ] as const;
 
 /** A row of the sheet: a leading cell at least `minWidth` wide, then the text in the rest. */

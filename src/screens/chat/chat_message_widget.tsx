@@ -9,6 +9,7 @@ import type { ChatMessage } from '../../models/chat_message';
 import type { MessageSender } from '../../models/message_sender';
 import { linkedPage } from '../../navigation/linked_pages';
 import type { Navigator } from '../../navigation/navigator';
+import { EXPLO_ROLE } from '../../roles';
 import { brandPurple } from '../../theme';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { SwipeRow } from '../../toolkit/swipe_row';
@@ -19,7 +20,6 @@ import styles from './chat_message_widget.module.css';
 
 /** The hidden achievement for a double tap on a message of an explorer (role 6). */
 export const EXPLO_ACHIEVEMENT_UUID = 'd26ea4f2-4a84-49dd-bde6-eed47025ec8c';
-const EXPLO_ROLE = 6;
 
 const SHIELD = 0xf3ed;
 const ARCHIVE = 0xf187;

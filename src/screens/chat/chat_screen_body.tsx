@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { useSignedInMember } from '../../authentication/signed_in_member';
 import { useNavigator } from '../../navigation/navigator';
+import { STAFF_ROLE } from '../../roles';
 import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
 import { ChatHistoryList } from './chat_history_list';
 import type { ChatRoom } from './chat_room';
-
-const STAFF_ROLE = 5;
 
 /** The messages of the room, drawn again on every load that brought something. */
 export function ChatScreenBody({ room }: { room: ChatRoom }) {

@@ -4,7 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import { useEffect, useId, useState } from 'react';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { HighScorePeriod } from '../../api/game_endpoints';
-import { HighScoreLadder } from '../../models/high_score_ladder';
+import type { HighScoreLadder } from '../../models/high_score_ladder';
 import { brandYellow } from '../../theme';
 import { Pager, usePagerController } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
@@ -27,7 +27,7 @@ type Loaded = { readonly ladder: HighScoreLadder | undefined };
 
 async function fetchLadder(gameUuid: string, period: HighScorePeriod) {
   const response = await ApiDataSource().getHighScore(gameUuid, period);
-  return response.status ? HighScoreLadder.fromMap(response.data) : undefined;
+  return response.status ? response.data?.read() : undefined;
 }
 
 /**

@@ -3,6 +3,7 @@ import type { GenericApiResponse } from '../../api/generic_api_response';
 import { Authentication } from '../../authentication/authentication';
 import { signedInMember } from '../../authentication/signed_in_member';
 import type { News } from '../../models/news';
+import { AD_FREE_ROLE } from '../../roles';
 
 /** The feed of the run: replaced by each successful load, never emptied, sign-out included. */
 export class HomeFeed {
@@ -53,5 +54,5 @@ export async function loadHomeFeed(
  * the screen's bottom edge, not between the cards.
  */
 export function showsBanner(news: readonly News[], role: number): boolean {
-  return news.length > 0 && role < 2;
+  return news.length > 0 && role < AD_FREE_ROLE;
 }

@@ -1,5 +1,6 @@
 import type { RouteName } from '../../navigation/route_name';
 import type { TranslationKey } from '../../_helpers/translation_key';
+import { STAFF_ROLE } from '../../roles';
 
 /** How a tile opens its page: through the route helper's one-page-above-home rule, or pushed on top. */
 export type TileOpening = 'withoutPop' | 'push';
@@ -47,7 +48,7 @@ const memberTiles: readonly HomeTile[] = [
 
 /** Staff get their two tools; everyone else the member's three tiles. */
 export function homeTiles(role: number): readonly HomeTile[] {
-  return role >= 5 ? staffTiles : memberTiles;
+  return role >= STAFF_ROLE ? staffTiles : memberTiles;
 }
 
 /** A quarter of the window's width, kept between 50 and 100 px. */

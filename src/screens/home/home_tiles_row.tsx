@@ -10,8 +10,6 @@ import { homeTiles, tileSide } from './home_tiles';
 import type { HomeTile } from './home_tiles';
 
 function open(navigator: Navigator, tile: HomeTile): void {
-  // A page that is not in the app yet has no route: its tile does nothing.
-  if (!navigator.hasRoute(tile.route)) return;
   fireAndForget(
     whenPageReady(navigator, tile.route, () => {
       if (tile.opening === 'push') fireAndForget(navigator.pushNamed(tile.route));

@@ -1,7 +1,4 @@
-/** Team role 2 and above manages the member list; the founder plays no part here. */
-const MANAGER_TEAM_ROLE = 2;
-/** Nobody is promoted from this team role on. */
-const TOP_TEAM_ROLE = 5;
+import { CAPTAIN_TEAM_ROLE, MANAGER_TEAM_ROLE } from '../../roles';
 
 export type MemberAction = 'kick' | 'promote';
 
@@ -23,11 +20,12 @@ function isSomeoneElse(member: MemberFacts, viewer: Viewer): boolean {
 }
 
 export function canBeKicked(member: MemberFacts, viewer: Viewer): boolean {
+  // The founder plays no part here: only the team role counts.
   return isSomeoneElse(member, viewer) && viewer.teamRole >= MANAGER_TEAM_ROLE;
 }
 
 export function canBePromoted(member: MemberFacts, viewer: Viewer): boolean {
-  return canBeKicked(member, viewer) && member.role < TOP_TEAM_ROLE;
+  return canBeKicked(member, viewer) && member.role < CAPTAIN_TEAM_ROLE;
 }
 
 /** The actions a row slides open to, in their order; none for a row that cannot slide. */

@@ -5,6 +5,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
+import type { TeamDetails } from '../../api/team_endpoints';
 import { Authentication } from '../../authentication/authentication';
 import { refreshTeam, refreshUser } from '../../authentication/signed_in_member';
 import type { BattleTeam } from '../../models/battle_team';
@@ -54,16 +55,8 @@ function formOf(team: BattleTeam): TeamForm {
 }
 
 /** What both requests send: the texts as typed and the signed-in member's uuid. */
-function details(form: TeamForm) {
-  const userUuid = Authentication.user?.uuid ?? '';
-  return [
-    form.name,
-    userUuid,
-    form.email,
-    form.phone,
-    form.schoolName,
-    form.schoolAddress,
-  ] as const;
+function details(form: TeamForm): TeamDetails {
+  return { ...form, userUuid: Authentication.user?.uuid ?? '' };
 }
 
 export interface TeamCreateScreenProps {
@@ -107,7 +100,7 @@ export function TeamCreateScreen({ team }: TeamCreateScreenProps) {
     setBusy(true);
     let created: BattleTeam | undefined;
     try {
-      const response = await ApiDataSource().createTeam(...details(form));
+      const response = await ApiDataSource().createTeam(details(form));
       if (!mounted()) return;
       created = response.status ? response.data : undefined;
     } catch {
@@ -140,7 +133,7 @@ export function TeamCreateScreen({ team }: TeamCreateScreenProps) {
     setBusy(true);
     let saved: boolean;
     try {
-      saved = (await ApiDataSource().updateTeam(heldTeam?.uuid ?? '', ...details(form))).status;
+      saved = (await ApiDataSource().updateTeam(heldTeam?.uuid ?? '', details(form))).status;
       if (Authentication.user) fireAndForget(refreshTeam(Authentication.user));
     } catch {
       saved = false;

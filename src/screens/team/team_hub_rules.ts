@@ -1,8 +1,6 @@
 import type { User } from '../../models/user';
 import type { TranslationKey } from '../../_helpers/translation_key';
-
-/** Team role 5 and above may change the team's picture, when also a manager. */
-const AVATAR_TEAM_ROLE = 5;
+import { CAPTAIN_TEAM_ROLE } from '../../roles';
 
 export type HubTileKind = 'edit' | 'create' | 'members' | 'invite';
 
@@ -41,5 +39,5 @@ export function hubTiles(user: User | undefined): readonly HubTile[] {
 
 /** Only a manager of team role 5 and above may replace the team's picture. */
 export function canChangeTeamAvatar(user: User | undefined): boolean {
-  return !!user?.team && user.canEditTeam && user.teamRole >= AVATAR_TEAM_ROLE;
+  return !!user?.team && user.canEditTeam && user.teamRole >= CAPTAIN_TEAM_ROLE;
 }

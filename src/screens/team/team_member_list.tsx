@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { memo, useRef } from 'react';
+import { isNamedTeamRole } from '../../roles';
 import { brandPurple } from '../../theme';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { useRowWindow } from '../../toolkit/row_window';
@@ -8,18 +9,13 @@ import type { SwipeAction } from '../../toolkit/swipe_row';
 import { Translate } from '../../translations';
 import { memberRowActions } from './member_row_actions';
 import type { MemberAction, Viewer } from './member_row_actions';
-import type { TeamMemberRow } from './team_member_rows';
+import type { TeamMemberRow } from '../../models/battle_team_members';
 import type { TranslationKey } from '../../_helpers/translation_key';
 
 const ELLIPSIS_V = 0xf142;
 const BAN = 0xf05e;
 const CHAIR = 0xf6c0;
 const ROW_HEIGHT = 50;
-const KNOWN_TEAM_ROLES = [0, 1, 2, 3, 4, 5] as const;
-
-function isKnownTeamRole(role: number): role is (typeof KNOWN_TEAM_ROLES)[number] {
-  return (KNOWN_TEAM_ROLES as readonly number[]).includes(role);
-}
 
 const ACTION_LOOK: Record<
   MemberAction,
@@ -71,7 +67,7 @@ const Rule = styled('div')({
 
 /** A team role as its name; a role the app has no name for shows as its number. */
 export function teamRoleLabel(role: number): string {
-  return isKnownTeamRole(role) ? Translate.text(`battle.team.roles.role_${role}`) : String(role);
+  return isNamedTeamRole(role) ? Translate.text(`battle.team.roles.role_${role}`) : String(role);
 }
 
 // Where it is not shown it still takes its place, so the role texts line up.

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
+import type { BattleTeamMembers, TeamMemberRow } from '../../models/battle_team_members';
 import { useSignedInMember } from '../../authentication/signed_in_member';
 import { useNavigator } from '../../navigation/navigator';
 import { PullToRefresh } from '../../toolkit/pull_to_refresh';
@@ -13,8 +14,6 @@ import { usePageLoad } from '../../widgets/use_page_load';
 import { MemberActionDialog } from './member_action_dialog';
 import type { MemberAction } from './member_row_actions';
 import { TeamMemberList } from './team_member_list';
-import { teamMemberRows } from './team_member_rows';
-import type { TeamMemberRow } from './team_member_rows';
 import type { TranslationKey } from '../../_helpers/translation_key';
 
 export interface TeamMembersScreenProps {
@@ -34,7 +33,7 @@ export function TeamMembersScreen({ teamUuid }: TeamMembersScreenProps) {
   const member = useSignedInMember();
   const navigator = useNavigator();
   const load = usePageLoad();
-  const [teamData, setTeamData] = useState<unknown>();
+  const [teamData, setTeamData] = useState<BattleTeamMembers>();
   const [isLoading, setIsLoading] = useState(true);
 
   // A refusal empties the list; a request that fails on the way keeps what is shown.
@@ -54,7 +53,7 @@ export function TeamMembersScreen({ teamUuid }: TeamMembersScreenProps) {
     void loadTeamMembers();
   }, [loadTeamMembers]);
 
-  const rows = useMemo(() => teamMemberRows(teamData), [teamData]);
+  const rows = teamData?.rows ?? [];
   const viewer = useMemo(
     () => ({ uuid: member?.uuid, teamRole: member?.teamRole ?? 0 }),
     [member?.uuid, member?.teamRole],

@@ -67,13 +67,13 @@ export function ChangeProfileScreen() {
       showSnackBar(Translate.text(failure.messageKey, failure.values));
       return;
     }
-    const response = await ApiDataSource().updateProfile(
-      form.name,
-      form.nick,
-      form.displayName,
-      form.newPassword,
-      form.currentPassword,
-    );
+    const response = await ApiDataSource().updateProfile({
+      name: form.name,
+      nick: form.nick,
+      displayName: form.displayName,
+      newPassword: form.newPassword,
+      oldPassword: form.currentPassword,
+    });
     const message = response.status
       ? Translate.text('user.info_change_success')
       : withServerText(Translate.text('user.info_change_error'), response.error);

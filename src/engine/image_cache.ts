@@ -14,7 +14,7 @@ export interface DecodedImage {
 
 export type ImageDecoder = (url: string) => Promise<DecodedImage>;
 
-export interface ImageLoaderOptions {
+export interface ImageCacheOptions {
   decode: ImageDecoder;
   /** Where names are looked up; ends with "/". */
   root: string;
@@ -26,11 +26,11 @@ export interface ImageLoaderOptions {
  * Loads images by name relative to its root and keeps them for the rest of the run, so a name is
  * decoded once however often it is asked for. A failed load is not kept: a later call tries again.
  */
-export class ImageLoader {
+export class ImageCache {
   private readonly cache = new Map<string, Promise<EngineImage>>();
   private readonly pixelRatio: number;
 
-  constructor(private readonly options: ImageLoaderOptions) {
+  constructor(private readonly options: ImageCacheOptions) {
     this.pixelRatio = options.pixelRatio ?? 1;
   }
 

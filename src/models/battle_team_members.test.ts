@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { teamMemberRows } from './team_member_rows';
+import { BattleTeamMembers } from './battle_team_members';
 
 const member = (uuid: string, name: string, role: number, me = false) => ({
   role,
@@ -11,7 +11,7 @@ test('rows in the server order, numbered from 1, with their roles and the own ro
   const data = {
     members: [member('a', 'Ann', 5), member('b', 'Bob', 1, true), member('c', 'Cy', 0)],
   };
-  expect(teamMemberRows(data)).toEqual([
+  expect(BattleTeamMembers.fromMap(data).rows).toEqual([
     { position: 1, uuid: 'a', name: 'Ann', role: 5, me: false },
     { position: 2, uuid: 'b', name: 'Bob', role: 1, me: true },
     { position: 3, uuid: 'c', name: 'Cy', role: 0, me: false },
@@ -26,7 +26,7 @@ test.each([
   ['members that are not a list', { members: 'x' }],
   ['an empty list', { members: [] }],
 ])('%s gives no rows', (_what, data) => {
-  expect(teamMemberRows(data)).toEqual([]);
+  expect(BattleTeamMembers.fromMap(data).rows).toEqual([]);
 });
 
 test('a member that cannot be read is left out; the others keep their places', () => {
@@ -40,7 +40,7 @@ test('a member that cannot be read is left out; the others keep their places', (
       member('e', 'Eve', 0),
     ],
   };
-  expect(teamMemberRows(data)).toEqual([
+  expect(BattleTeamMembers.fromMap(data).rows).toEqual([
     { position: 1, uuid: 'a', name: 'Ann', role: 2, me: false },
     { position: 5, uuid: 'd', name: '', role: 1, me: false },
     { position: 6, uuid: 'e', name: 'Eve', role: 0, me: false },

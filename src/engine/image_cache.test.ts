@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { ImageLoader, type DecodedImage } from './image_loader';
+import { ImageCache, type DecodedImage } from './image_cache';
 
 function loaderWith(decode: (url: string) => Promise<DecodedImage>, pixelRatio?: number) {
   const asked: string[] = [];
-  const loader = new ImageLoader({
+  const loader = new ImageCache({
     root: '/base/assets/images/',
     ...(pixelRatio === undefined ? {} : { pixelRatio }),
     decode: (url) => {
@@ -21,7 +21,7 @@ const picture = (pixelWidth: number, pixelHeight: number): DecodedImage => ({
   pixelHeight,
 });
 
-describe('the image loader', () => {
+describe('the image cache', () => {
   test('decodes a name once, under its root, and gives its size in logical pixels', async () => {
     const { loader, asked } = loaderWith(() => Promise.resolve(picture(66, 96)), 3);
     const [first, second] = await Promise.all([

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { ladderEntry } from './ladder_entry';
+import { LadderEntry } from './ladder_entry';
 
 test.each<[string, unknown, string, string]>([
   [
@@ -16,5 +16,5 @@ test.each<[string, unknown, string, string]>([
   ['an entry that is no object', 7, '', ''],
   ['null', null, '', ''],
 ])('%s', (_case, raw, teamName, points) => {
-  expect(ladderEntry(raw)).toEqual({ teamName, points });
+  expect(LadderEntry.fromMap(raw)).toEqual({ teamName, points });
 });
