@@ -30,8 +30,10 @@ function workerServers(slot: number) {
   const backend = {
     command: 'npx tsx backend/main.ts',
     url: `${backendUrl}/__health`,
+    // A LOCAL run, as `npm start` makes it: its e-mails' links open the app under test.
     env: {
       PORT: String(backendPort + slot),
+      APP_URL: `${appUrl}/`,
       BACKEND_CONTROL: '1',
       BACKEND_CONTROL_KEY: controlKey,
     },
@@ -43,11 +45,7 @@ function workerServers(slot: number) {
       `npx vite build --mode e2e --outDir ${outDir} --logLevel warn --bypass-lock && ` +
       `npx vite preview --mode e2e --outDir ${outDir} --port ${appPort + slot} --strictPort --bypass-lock`,
     url: appUrl,
-    env: {
-      VITE_LOCAL_API_URL: `${backendUrl}/`,
-      VITE_PUBLIC_WEB_URL: `${backendUrl}/web/`,
-      VITE_DEFAULT_AVATAR_URL: `${backendUrl}/avatars/default`,
-    },
+    env: { VITE_LOCAL_API_URL: `${backendUrl}/` },
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   };

@@ -54,6 +54,6 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     // The app's own images live under assets/, so bundled files go elsewhere.
-    build: { outDir: 'dist', assetsDir: 'static', sourcemap: 'hidden', manifest: true },
+    build: { outDir: 'dist', assetsDir: 'static', sourcemap: 'hidden' },
   };
 });

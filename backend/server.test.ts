@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { LOCAL_CLIENT_SECRET } from './server';
+import { ZUZANA_UUID } from './store/seed_people';
 import { TestClient } from './testing/test_client';
 import type { Reply } from './testing/test_client';
 
@@ -170,4 +171,30 @@ describe('request bodies', () => {
 test('health answers without a token', async () => {
   const response = await client.get('/__health');
   expect(response.json()).toEqual({ status: 'ok', control: true });
+});
+
+describe("the shop's clock", () => {
+  const winter = new Date('2027-01-20T09:41:27Z');
+
+  /** The time a staff member's addition shows in the history, on a server in `timeZone`. */
+  const historyTime = async (timeZone?: string) => {
+    const server = await TestClient.start({ now: () => winter, ...(timeZone ? { timeZone } : {}) });
+    const staff = await server.mint('staff@brizmo.local');
+    const member = ZUZANA_UUID;
+    const points = [{ product_id: 2, count: 1, note: '' }];
+    await server.sendJson('POST', `/v1/user/${member}/points`, { points }, staff);
+    const history = await server.get(`/v1/user/${member}/points`, staff);
+    await server.close();
+    return history.json<Reply<{ created_at: string }[]>>().result[0]?.created_at;
+  };
+
+  test('zoneless times are the wall clock in Bratislava, or in the zone the server is given', async () => {
+    // Added at 10:41:27 in the shop: the app shows these digits as they are.
+    expect(await historyTime()).toBe('2027-01-20 10:41:27');
+    expect(await historyTime('UTC')).toBe('2027-01-20 09:41:27');
+  });
+
+  test('a server with an unknown zone does not start', async () => {
+    await expect(TestClient.start({ timeZone: 'Mars/Olympus' })).rejects.toThrow(RangeError);
+  });
 });

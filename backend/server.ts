@@ -8,6 +8,7 @@ import type { AreaContext } from './areas/area_context';
 import { registerSignUp, registerTokenEndpoint } from './areas/auth';
 import { registerGames } from './areas/games';
 import { registerMedia } from './areas/media';
+import { MAX_PICTURE_BYTES } from './areas/picture_upload';
 import { registerMotd } from './areas/motd';
 import { registerNews } from './areas/news';
 import { registerNotifications } from './areas/notifications';
@@ -27,6 +28,9 @@ import { Clock } from './core/clock';
 import { installEnvelope } from './core/envelope';
 import { isLocalOrigin } from './core/local_origin';
 import { installPublicBase, LOCAL_PUBLIC_URL } from './core/public_url';
+import { DEFAULT_SHOP_TIME_ZONE, installShopTime, ShopTime } from './core/shop_time';
+import { MAIL_PAGE_PATH, registerMailPage } from './mail/mail_page';
+import { Outbox } from './mail/outbox';
 import { Store } from './store/store';
 
 /** The OAuth client id of the app, the same in every environment. */
@@ -40,6 +44,9 @@ const MEBIBYTE = 1024 * 1024;
 /** The app links of invitations: the app opens the last path segment. */
 export const APP_LINK_BASE = 'https://brizmo.example/invite/';
 
+/** The app links of a LOCAL run: the app's own address followed by this and the segment. */
+const LOCAL_APP_LINK_PATH = 'invite/';
+
 /** A guessable key would open the control surface to anybody on the machine. */
 export const MIN_CONTROL_KEY_LENGTH = 16;
 
@@ -50,12 +57,23 @@ export interface ServerOptions {
   controlKey?: string;
   /** The OAuth client secret the app must send; the local dummy when absent. */
   clientSecret?: string;
-  /** The start of the app links that invitation e-mails carry, before the invitation's uuid. */
-  appLinkBase?: string;
+  /**
+   * The app's own address in a LOCAL run: invitation links open it, and the server prints each
+   * e-mail it would send and lists them on its mail page. Never give it to a server a release
+   * could reach (`localRunProblem`).
+   */
+  localApp?: string;
   /** Where clients reach the server, the base of media links; the `npm start` address when absent. */
   publicUrl?: string;
   /** Source of "now"; real time when absent. */
   now?: () => Date;
+  /** The shop's time zone (IANA name): its wall clock writes the zoneless times. */
+  timeZone?: string;
+}
+
+function localAppLinkBase(appUrl: string): string {
+  const base = new URL(appUrl).href;
+  return `${base.endsWith('/') ? base : `${base}/`}${LOCAL_APP_LINK_PATH}`;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -75,14 +93,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     maxAge: 600,
   });
   await app.register(multipart, {
-    limits: { fileSize: 5 * MEBIBYTE, files: 1, fields: 10, parts: 11 },
+    limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, parts: 11 },
   });
   installPublicBase(app, options.publicUrl ?? LOCAL_PUBLIC_URL);
+  const shopTime = new ShopTime(options.timeZone ?? DEFAULT_SHOP_TIME_ZONE);
+  installShopTime(app, shopTime);
   installBodyParsers(app);
   installEnvelope(app);
 
   const clock = new Clock(options.now);
-  const store = new Store(clock);
+  const store = new Store(clock, shopTime);
   await store.reset();
   const context: AreaContext = {
     store,
@@ -90,7 +110,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     clientId: CLIENT_ID,
     clientSecret: options.clientSecret ?? LOCAL_CLIENT_SECRET,
     fakeSocialSignIn: controlKey !== undefined,
-    appLinkBase: options.appLinkBase ?? APP_LINK_BASE,
+    appLinkBase:
+      options.localApp === undefined ? APP_LINK_BASE : localAppLinkBase(options.localApp),
+    outbox: new Outbox(store, clock, {
+      forTests: controlKey !== undefined,
+      ...(options.localApp === undefined ? {} : { mailPageUrl: app.publicBase + MAIL_PAGE_PATH }),
+    }),
   };
 
   const log = new RequestLog();
@@ -124,6 +149,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     { prefix: '/v1' },
   );
   registerMedia(app, context);
+  if (options.localApp !== undefined) registerMailPage(app, context.outbox);
   if (controlKey !== undefined) {
     await registerControlSurface(app, { key: controlKey, store, clock, log, scripts });
   }

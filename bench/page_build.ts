@@ -21,7 +21,6 @@ export async function withBuiltPage<T>(
         outDir,
         emptyOutDir: true,
         sourcemap: false,
-        manifest: false,
         rolldownOptions: { input },
       },
     });

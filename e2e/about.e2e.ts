@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
 import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
+import { backend, backendUrl } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
@@ -9,6 +9,8 @@ import { achievementBanner } from './account_journeys';
 import { openFromDrawer } from './drawer_journeys';
 
 const makerLogo = (page: Page) => page.getByRole('img', { name: 'Brizmo Labs s.r.o.' });
+// The site of a LOCAL build is the local back-end's, wherever that runs.
+const site = `${backendUrl}/web/`;
 const styles = async (page: Page) => (await device(page).record()).statusBarStyles;
 
 async function openAbout(page: Page): Promise<void> {
@@ -34,13 +36,13 @@ test.describe('the about page', () => {
     await expect(page.getByText('Jana Nováková')).toBeVisible();
     await snapshot(page, testInfo, 'about');
 
-    await page.getByRole('button', { name: '127.0.0.1:3001/web', exact: true }).click();
+    await page.getByRole('button', { name: `${new URL(site).host}/web`, exact: true }).click();
     await page.getByRole('button', { name: 'piksel.example', exact: true }).click();
     await page.getByRole('button', { name: 'brizmolabs.example', exact: true }).click();
     await expect
       .poll(async () => (await device(page).record()).urlsOpened)
       .toEqual([
-        'http://127.0.0.1:3001/web/',
+        site,
         'https://piksel.example/',
         'https://brizmolabs.example/?clicksource=sk.brizmo.app',
       ]);

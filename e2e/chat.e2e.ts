@@ -1,5 +1,6 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { SEEDED_CHAT_SIZE } from '../backend/store/seed_chat';
+import { CHAT_LOAD_STALL_MS } from '../src/screens/chat/chat_room';
 import { refusalsLogged, snapshot, t } from './auth_journeys';
 import { backend, backendUrl } from './backend';
 import { device } from './device';
@@ -408,5 +409,48 @@ test.describe('unreadable messages', () => {
     expect(new Set(await chatRequests(request))).toEqual(
       new Set(['GET /v1/chat/1546300800?limit=50']),
     );
+  });
+});
+
+test.describe('a stalled reply', () => {
+  test.use(failuresLogged);
+
+  test('a poll that stalls is given up after its limit; a message sent meanwhile shows and polling goes on', async ({
+    page,
+    request,
+  }) => {
+    const firstLoad = page.waitForResponse((response) =>
+      response.url().includes('/v1/chat/1546300800'),
+    );
+    await openChatAs(page, request, MEMBER);
+    const start = ((await (await firstLoad).json()) as { result: { timestamp: number } }).result
+      .timestamp;
+    const poll = `GET /v1/chat/${String(start)}?limit=50`;
+    // Two minutes, as a server that hangs on one reply.
+    await backend(request).script({
+      method: 'GET',
+      path: `/v1/chat/${String(start)}`,
+      delayMs: 120_000,
+    });
+    await nextPoll(page);
+    await expect.poll(() => chatRequests(request)).toContain(poll);
+    await field(page).fill('Sent while the room stalls');
+    await sendButton(page).click();
+    await expect.poll(() => chatRequests(request)).toContain('POST /v1/chat');
+
+    // Up to the limit the room waits for the stalled poll; nothing else is asked.
+    await page.clock.runFor(CHAT_LOAD_STALL_MS - 2 * POLL_MS);
+    await expect(history(page).getByText('Sent while the room stalls')).toHaveCount(0);
+    expect((await chatRequests(request)).filter((line) => line.startsWith('GET'))).toHaveLength(2);
+
+    await page.clock.runFor(2 * POLL_MS);
+    await expect(page.getByText(t('chat.unable_to_load_chat'))).toBeVisible();
+    await expect(history(page).getByText('Sent while the room stalls')).toBeInViewport();
+    // The reload after the send asked afresh from the same start point.
+    expect((await chatRequests(request)).filter((line) => line === poll)).toHaveLength(2);
+
+    const polled = (await chatRequests(request)).length;
+    await nextPoll(page);
+    await expect.poll(async () => (await chatRequests(request)).length).toBe(polled + 1);
   });
 });

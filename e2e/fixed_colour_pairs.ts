@@ -54,6 +54,12 @@ export const fixedColourPairs: readonly FixedColourPair[] = [
     background: '#faf4a3',
     where: "the discount page's validity line in black at 45 % on the theme's page background",
   },
+  {
+    // Black at 38 % over the page background, as axe blends it.
+    foreground: '#9b9765',
+    background: '#faf4a3',
+    where: "the chat row's time and rank line in black at 38 % on the theme's page background",
+  },
 ];
 
 // axe blends the layers under a text and may land a unit or two off the colour set.

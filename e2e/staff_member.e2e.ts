@@ -132,6 +132,22 @@ async function rankShare(page: Page): Promise<number> {
   return fill.width / track.width;
 }
 
+/** A product row's buttons: the first one, one more and one less. */
+function counters(page: Page) {
+  return {
+    add: (product: string) =>
+      page.getByRole('button', { name: `${t('user.admin.dashboard.menu.add')}: ${product}` }),
+    more: (product: string) =>
+      page.getByRole('button', {
+        name: t('user.admin.dashboard.menu.one_more', { name: product }),
+      }),
+    less: (product: string) =>
+      page.getByRole('button', {
+        name: t('user.admin.dashboard.menu.one_less', { name: product }),
+      }),
+  };
+}
+
 test.describe('adding points', () => {
   test('two products counted and sent once: the totals, the history and the member’s rank bar follow', async ({
     page,
@@ -165,16 +181,7 @@ test.describe('adding points', () => {
     });
     await expect(send).toHaveCount(0);
 
-    const add = (product: string) =>
-      page.getByRole('button', { name: `${t('user.admin.dashboard.menu.add')}: ${product}` });
-    const more = (product: string) =>
-      page.getByRole('button', {
-        name: t('user.admin.dashboard.menu.one_more', { name: product }),
-      });
-    const less = (product: string) =>
-      page.getByRole('button', {
-        name: t('user.admin.dashboard.menu.one_less', { name: product }),
-      });
+    const { add, more, less } = counters(page);
     await add('Crumb cookie').click();
     await more('Crumb cookie').click();
     await more('Crumb cookie').click();
@@ -245,5 +252,37 @@ test.describe('adding points', () => {
       .click();
     await expect.poll(() => rankShare(member)).toBeCloseTo(0.31, 2);
     await member.context().close();
+  });
+
+  test.describe('over the cap', () => {
+    test.use({ expectedConsoleErrors: [[/status of 422/], { scope: 'test' }] });
+
+    test('more than 50 of one product: the server’s refusal shows and the counts stay for a second try', async ({
+      page,
+      request,
+    }, testInfo) => {
+      await openHomeAs(page, request, STAFF);
+      await openMemberPage(page, 'kováč', ZUZANA);
+      await memberTool(page, 'user.admin.dashboard.menu.points_add').click();
+      await expect(page.getByText(`${t('battle.total_points')}: 120`)).toBeVisible();
+      const { add, more, less } = counters(page);
+      await add('Crumb cookie').click();
+      for (let count = 1; count < 51; count += 1) await more('Crumb cookie').click();
+      await expect(page.getByText(`${t('user.admin.dashboard.menu.count')}51`)).toBeVisible();
+      const send = page.getByRole('button', {
+        name: t('user.admin.dashboard.menu.add'),
+        exact: true,
+      });
+      await send.click();
+      await expect(snackBar(page)).toHaveText('Error! At most 50 of one product in one addition.');
+      await snapshot(page, testInfo, 'over the cap');
+      await expect(page.getByText(`${t('user.admin.dashboard.menu.count')}51`)).toBeVisible();
+
+      // 50 cookies at 12 points each.
+      await less('Crumb cookie').click();
+      await send.click();
+      await expect(snackBar(page)).toHaveText(t('user.admin.dashboard.menu.points_added'));
+      await expect(page.getByText(`${t('battle.total_points')}: 720`)).toBeVisible();
+    });
   });
 });

@@ -8,7 +8,7 @@ import {
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
 import { decodeQr } from './account_journeys';
-import { refusalsLogged, snapshot, t } from './auth_journeys';
+import { button, expectHome, refusalsLogged, snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
@@ -17,9 +17,12 @@ import {
   EXPLORER,
   hubTile,
   hubTitle,
+  linkOnMailPage,
   NEWBIE,
+  newWindow,
   openHub,
   secondMember,
+  signInOnPage,
   sendAs,
   teamRequests,
   VIP,
@@ -55,7 +58,7 @@ async function invitationLink(page: Page, email: string): Promise<string> {
 }
 
 test.describe('founding a team and inviting to it', () => {
-  test('a member founds a team, edits it and invites by e-mail; the invited member accepts the link', async ({
+  test('a member founds a team, edits it and invites by e-mail; the invited member follows the mailed link, signs in and accepts', async ({
     page,
     request,
     browser,
@@ -122,8 +125,16 @@ test.describe('founding a team and inviting to it', () => {
     await snapshot(page, testInfo, 'invitation sent');
     const link = await invitationLink(page, EXPLORER);
 
-    const invited = await secondMember(browser, request, EXPLORER, consoleErrors);
-    await device(invited).openLink(link);
+    // The invited member reads the e-mail in a window of their own and follows its link there.
+    const invited = await newWindow(browser, consoleErrors);
+    const mailed = await linkOnMailPage(invited, EXPLORER);
+    await expect(mailed).toHaveAttribute('href', link);
+    await snapshot(invited, testInfo, 'mail page');
+    await mailed.click();
+    // The app starts on its own address and asks for a sign-in; the link waits for the home page.
+    await expect(button(invited, 'auth.login')).toBeVisible();
+    expect(invited.url()).toBe(new URL('/', link).href);
+    await signInOnPage(invited, EXPLORER);
     await expect(question(invited)).toBeVisible();
     await expect(invited.getByText('Oat Rockets')).toBeVisible();
     await invited.getByRole('button', { name: t('battle.team.invite.accept') }).click();
@@ -145,7 +156,7 @@ test.describe('founding a team and inviting to it', () => {
     await invited.context().close();
   });
 
-  test('the invited member declines the link: nothing is sent and no team is joined', async ({
+  test('the invited member opens the mailed link in a fresh window, signs in and declines: nothing is sent, no team joined', async ({
     page,
     request,
     browser,
@@ -156,17 +167,23 @@ test.describe('founding a team and inviting to it', () => {
     await inviteByEmail(page, NEWBIE);
     const link = await invitationLink(page, NEWBIE);
 
-    const invited = await secondMember(browser, request, NEWBIE, consoleErrors);
-    await backend(request).clearRequests();
-    await device(invited).openLink(link);
+    // The link copied from the mail page into the address bar of a fresh window.
+    const reader = await newWindow(browser, consoleErrors);
+    const copied = await (await linkOnMailPage(reader, NEWBIE)).getAttribute('href');
+    expect(copied).toBe(link);
+    const invited = await newWindow(browser, consoleErrors);
+    await invited.goto(copied ?? '');
+    await signInOnPage(invited, NEWBIE);
+    await expect(question(invited)).toBeVisible();
     await expect(invited.getByText('Sky Nibblers')).toBeVisible();
+    await backend(request).clearRequests();
     await invited.getByRole('button', { name: t('battle.team.invite.reject') }).click();
+    await expectHome(invited);
     await expect(question(invited)).toHaveCount(0);
-    expect(await teamRequests(request)).toEqual([
-      `GET /v1/battles/invite/${link.split('/').at(-1) ?? ''}`,
-    ]);
+    expect(await teamRequests(request)).toEqual([]);
     await openHub(invited);
     await expect(invited.getByText(t('battle.team.no_team_title'))).toBeVisible();
+    await reader.context().close();
     await invited.context().close();
   });
 

@@ -1,5 +1,7 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { t } from './auth_journeys';
+import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
+import { demoAccounts } from '../backend/store/seed_people';
+import { expectAccessible } from './accessibility';
+import { button, fields, t } from './auth_journeys';
 import { backendUrl, backend } from './backend';
 import { expect } from './fixtures';
 import { openHomeAs } from './home_journeys';
@@ -28,8 +30,22 @@ export async function openHub(page: Page): Promise<void> {
 }
 
 /**
- * A second member on a device of their own, in the same run: a new browser context whose console
- * errors count against the journey like the first page's.
+ * A browser window of its own, as a second person at the same machine opens one: a new browser
+ * context, nothing seeded, whose console errors count against the journey like the first page's.
+ */
+export async function newWindow(browser: Browser, consoleErrors: string[]): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  return page;
+}
+
+/**
+ * A second member on a device of their own, in the same run: a new window, signed in by the
+ * seeded token, on the home page.
  */
 export async function secondMember(
   browser: Browser,
@@ -37,14 +53,27 @@ export async function secondMember(
   email: string,
   consoleErrors: string[],
 ): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  const page = await newWindow(browser, consoleErrors);
   await openHomeAs(page, request, email);
   return page;
+}
+
+/** The link of the one e-mail to `email` on the back-end's mail page, as its reader finds it. */
+export async function linkOnMailPage(page: Page, email: string): Promise<Locator> {
+  await page.goto(`${backendUrl}/dev/mail`);
+  const mail = page.getByRole('article').filter({ hasText: `To ${email},` });
+  await expect(mail).toHaveCount(1);
+  await expectAccessible(page);
+  return mail.getByRole('link');
+}
+
+/** Signs a demo account in on the sign-in page, by its e-mail address and password. */
+export async function signInOnPage(page: Page, email: string): Promise<void> {
+  const password = demoAccounts.find((account) => account.email === email)?.password ?? '';
+  const form = fields(page);
+  await form.email.fill(email);
+  await form.loginPassword.fill(password);
+  await button(page, 'auth.login').click();
 }
 
 /** A request to the API as the given member, past the app: what a forged client could send. */

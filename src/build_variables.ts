@@ -84,3 +84,11 @@ export const releaseBuild: boolean =
   import.meta.env.PROD &&
   import.meta.env.VITE_APP_ENV !== 'LOCAL' &&
   import.meta.env.VITE_APP_ENV !== 'DEV';
+
+/**
+ * The local back-end of LOCAL runs (`npm start` names it in VITE_LOCAL_API_URL, ending with "/").
+ * The other local addresses follow it, so a back-end on another port needs that one variable.
+ */
+export function localBackendUrl(): string {
+  return buildVariables.VITE_LOCAL_API_URL ?? 'http://127.0.0.1:3001/';
+}

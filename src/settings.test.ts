@@ -128,6 +128,19 @@ describe('the environments', () => {
     expect(Settings.adUnitId).toBe(TEST_BANNER);
   });
 
+  test('in LOCAL every local address follows the back-end named by VITE_LOCAL_API_URL', async () => {
+    vi.stubEnv('VITE_LOCAL_API_URL', 'http://127.0.0.1:3253/');
+    vi.resetModules();
+    const fresh = await import('./settings');
+    const deployment = await import('./deployment');
+
+    fresh.Settings.setEnvironment(fresh.Environment.LOCAL);
+    expect(fresh.Settings.apiUrl).toBe('http://127.0.0.1:3253/');
+    expect(fresh.Settings.webUrl).toBe('http://127.0.0.1:3253/web/');
+    expect(deployment.publicWebUrl).toBe('http://127.0.0.1:3253/web/');
+    expect(deployment.defaultAvatarBaseUrl).toBe('http://127.0.0.1:3253/avatars/default');
+  });
+
   test('DEV shows test banners; PROD the configured ones, with the one client secret', async () => {
     vi.stubEnv('VITE_ADMOB_BANNER_ID_IOS', 'ios-banner');
     vi.stubEnv('VITE_ADMOB_BANNER_ID_ANDROID', 'android-banner');

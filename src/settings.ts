@@ -3,7 +3,7 @@ import type { PreferencesStore } from './platform/preferences';
 import { runsOnAndroid } from './platform/os_platform';
 import { platform } from './platform/registry';
 import { ADMIN_ROLE } from './roles';
-import { buildVariables as env, releaseBuild } from './build_variables';
+import { buildVariables as env, localBackendUrl, releaseBuild } from './build_variables';
 
 export const Environment = { LOCAL: 'LOCAL', DEV: 'DEV', PROD: 'PROD' } as const;
 export type Environment = (typeof Environment)[keyof typeof Environment];
@@ -57,16 +57,24 @@ const TEST_BANNER_IOS = 'ca-app-pub-3940256099942544/2934735716';
 // Matches the local back-end's own default; real deployments pass VITE_API_CLIENT_SECRET.
 const LOCAL_CLIENT_SECRET = 'localDevelopmentClientSecret000000000000';
 
-// Where `npm start` runs the local back-end; DEV names its addresses at build time.
-const LOCAL_ADDRESSES = {
-  WEB_APP_URL: 'http://127.0.0.1:5173/',
-  WEB_URL: 'http://127.0.0.1:3001/web/',
-  API_URL: 'http://127.0.0.1:3001/',
-} as const;
+// Where `npm start` runs the app and its back-end; the site follows the back-end's address. DEV
+// names its addresses at build time.
+type Address = 'WEB_APP_URL' | 'WEB_URL' | 'API_URL';
+
+function localAddress(key: Address): string {
+  switch (key) {
+    case 'WEB_APP_URL':
+      return 'http://127.0.0.1:5173/';
+    case 'WEB_URL':
+      return `${localBackendUrl()}web/`;
+    case 'API_URL':
+      return localBackendUrl();
+  }
+}
 
 function developmentMap(environment: typeof Environment.LOCAL | typeof Environment.DEV): ConfigMap {
-  const address = (key: keyof typeof LOCAL_ADDRESSES): string =>
-    env[`VITE_${environment}_${key}`] ?? (environment === 'LOCAL' ? LOCAL_ADDRESSES[key] : '');
+  const address = (key: Address): string =>
+    env[`VITE_${environment}_${key}`] ?? (environment === 'LOCAL' ? localAddress(key) : '');
   return {
     WEB_APP_URL: address('WEB_APP_URL'),
     WEB_URL: address('WEB_URL'),

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { LOCAL_CLIENT_SECRET } from '../server';
-import { LEGACY_UUID, MEMBER_UUID, STAFF_UUID } from '../store/seed_people';
+import { MAX_PICTURE_BYTES } from './picture_upload';
+import { CRUMB_CRUSHERS_UUID, LEGACY_UUID, MEMBER_UUID, STAFF_UUID } from '../store/seed_people';
 import { TEST_PNG, TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
 import type { RankJson } from '../views/ranks';
@@ -160,6 +161,16 @@ describe('PUT user', () => {
   test.each([
     ['an empty name', { name: ' ', nick: 'x', display_name: '0' }, 'The name field is required.'],
     [
+      'a name of zero-width spaces',
+      { name: '\u200b\u200b', nick: 'x', display_name: '0' },
+      'The name field is required.',
+    ],
+    [
+      'the nick shown but made of invisible characters',
+      { name: 'Marek', nick: '\u3164\u200d', display_name: '2' },
+      'A nick is required to show the nick.',
+    ],
+    [
       'the nick shown but empty',
       { name: 'Marek', nick: '', display_name: '2' },
       'A nick is required to show the nick.',
@@ -278,6 +289,36 @@ describe('POST user/avatar', () => {
     const response = await upload(bytes, field);
     expect(response.json()).toEqual({ status: 'error', error });
     expect((await me()).avatar).toBe('');
+  });
+
+  const picture = (size: number) => Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
+
+  test.each([
+    ['in one piece', (bytes: Buffer) => [bytes]],
+    // The reader used to miss the cut when it fell between two chunks and stored 5 MiB of it.
+    [
+      'cut between two chunks',
+      (bytes: Buffer) => [bytes.subarray(0, MAX_PICTURE_BYTES), bytes.subarray(MAX_PICTURE_BYTES)],
+    ],
+  ])('refuses a picture over 5 MiB, %s, and stores nothing', async (_how, pieces) => {
+    for (const url of ['/v1/user/avatar', `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/avatar`]) {
+      const response = await client.uploadFile(url, pieces(picture(MAX_PICTURE_BYTES + 1)), member);
+      expect(response.statusCode, url).toBe(413);
+      expect(response.json()).toEqual({
+        status: 'error',
+        error: 'The picture may be at most 5 MB.',
+      });
+    }
+    const user = await me();
+    expect(user.avatar).toBe('');
+    expect(user.team?.avatar).toBeUndefined();
+  });
+
+  test('takes a picture of exactly 5 MiB', async () => {
+    const bytes = picture(MAX_PICTURE_BYTES);
+    expect((await upload(bytes)).statusCode).toBe(200);
+    const served = await client.get(new URL((await me()).avatar).pathname);
+    expect(served.rawPayload.length).toBe(MAX_PICTURE_BYTES);
   });
 
   test('refuses a request that is not multipart', async () => {

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { actorOf, requireSelfOrStaff } from '../core/actor';
+import { isBlank } from '../core/blank_text';
 import { MAX_NAME_LENGTH, MAX_NICK_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
 import { formOf, jsonOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
 import { refusal } from '../core/messages';
+import { passwordResetMail } from '../mail/mails';
 import { hashPassword, verifyPassword } from '../store/passwords';
 import { rankTable } from '../views/ranks';
 import { userJson } from '../views/users';
@@ -55,9 +57,11 @@ export function registerAccount(v1: FastifyInstance, context: AreaContext): void
     const actor = actorOf(request);
     const fields = jsonOf(request, profileBody).user;
     const name = fields.name.trim();
-    const nick = (fields.nick ?? actor.nick).trim();
+    const typedNick = (fields.nick ?? actor.nick).trim();
+    // A nick that shows nothing is no nick.
+    const nick = isBlank(typedNick) ? '' : typedNick;
     const displayName = displayNameCode(fields.display_name, actor.displayName);
-    if (name === '') throw refusal(request, 422, 'name_required');
+    if (isBlank(name)) throw refusal(request, 422, 'name_required');
     if (name.length > MAX_NAME_LENGTH) throw refusal(request, 422, 'name_too_long');
     if (nick.length > MAX_NICK_LENGTH) throw refusal(request, 422, 'nick_too_long');
     if (displayName === undefined) throw refusal(request, 422, 'display_name_invalid');
@@ -100,7 +104,9 @@ export function registerAccount(v1: FastifyInstance, context: AreaContext): void
 
   v1.post('/user/password-reset', { config: { public: true } }, (request) => {
     const email = formOf(request).get('email') ?? '';
-    if (!store.userByEmail(email)) throw refusal(request, 422, 'reset_email_unknown');
+    const user = store.userByEmail(email);
+    if (!user) throw refusal(request, 422, 'reset_email_unknown');
+    context.outbox.send(passwordResetMail(request, user.email));
     return done();
   });
 

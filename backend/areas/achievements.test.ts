@@ -41,7 +41,7 @@ describe('claiming', () => {
         achievement: {
           uuid: HIDDEN_ACHIEVEMENTS.qrFanatic,
           name: 'QR Fanatic',
-          awarded_at: '2027-05-15 12:00:00',
+          awarded_at: '2027-05-15 14:00:00',
         },
       },
     });
@@ -99,7 +99,7 @@ describe('lists', () => {
     expect(result.obtained[1]).toMatchObject({
       bgColor: '0xFF2C7A73',
       textColor: '0xFFFFFFFF',
-      awarded_at: '2027-04-25 12:00:00',
+      awarded_at: '2027-04-25 14:00:00',
     });
     // One picture the app ships, named by its file; one from this server, by its address.
     expect(result.obtained.map((entry) => entry.image)).toEqual([

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { actorOf, requireSelfOrStaff } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
 import { ok } from '../core/envelope';
 import { localize, refusal } from '../core/messages';
 import { publicUrl } from '../core/public_url';
@@ -24,7 +24,7 @@ function obtainedJson(request: FastifyRequest, achievement: AchievementRecord, a
     image: pictureOf(request, achievement.image),
     ...(achievement.bgColor === undefined ? {} : { bgColor: achievement.bgColor }),
     ...(achievement.textColor === undefined ? {} : { textColor: achievement.textColor }),
-    awarded_at: serverTime(awardedAt),
+    awarded_at: serverTime(request, awardedAt),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { Clock } from '../core/clock';
+import type { Outbox } from '../mail/outbox';
 import type { Store } from '../store/store';
 
 /** What every area of the API works with. */
@@ -15,4 +16,6 @@ export interface AreaContext {
   readonly fakeSocialSignIn: boolean;
   /** Invitation links are this followed by the invitation's uuid. */
   readonly appLinkBase: string;
+  /** Where every e-mail goes. */
+  readonly outbox: Outbox;
 }

@@ -1,5 +1,10 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { LOCAL_CLIENT_SECRET } from '../server';
+import {
+  MAX_SIGN_IN_FAILURES,
+  SIGN_IN_FAILURE_WINDOW_SECONDS,
+  SIGN_IN_LOCK_SECONDS,
+} from './sign_in_throttle';
 import { SESSION_SECONDS } from '../store/store';
 import { TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
@@ -145,6 +150,82 @@ describe('password grant', () => {
   });
 });
 
+describe('password grant throttling', () => {
+  const LOCKED = 'Too many failed sign-ins with this address. Please try again in 15 min.';
+  const wrong = (username = 'member@brizmo.local') => passwordGrant(username, 'wrong-one');
+  const fail = async (times: number, username?: string) => {
+    for (let attempt = 0; attempt < times; attempt += 1) {
+      expect((await wrong(username)).statusCode).toBe(400);
+    }
+  };
+
+  test.each([
+    ['a known address', 'member@brizmo.local'],
+    // Locking only known addresses would tell which ones have accounts.
+    ['an unknown address', 'nobody@brizmo.local'],
+  ])(
+    `after ${MAX_SIGN_IN_FAILURES} failures %s is refused for ${SIGN_IN_LOCK_SECONDS / 60} minutes, the right password too`,
+    async (_what, username) => {
+      await fail(MAX_SIGN_IN_FAILURES, username);
+      const locked = await passwordGrant(` ${username.toUpperCase()}`, 'member123');
+      expect(locked.statusCode).toBe(429);
+      expect(locked.headers['retry-after']).toBe(String(SIGN_IN_LOCK_SECONDS));
+      expect(locked.json()).toEqual({ error: LOCKED, error_description: LOCKED, message: LOCKED });
+      // Other addresses are not held up.
+      expect((await passwordGrant('zuzana@brizmo.local', 'zuzana123')).statusCode).toBe(200);
+
+      now = new Date(now.getTime() + (SIGN_IN_LOCK_SECONDS - 61) * 1000);
+      expect((await passwordGrant(username, 'member123')).json()).toMatchObject({
+        error: 'Too many failed sign-ins with this address. Please try again in 2 min.',
+      });
+      now = new Date(now.getTime() + 61 * 1000);
+      const after = await passwordGrant(username, 'member123');
+      expect(after.statusCode).toBe(username === 'member@brizmo.local' ? 200 : 400);
+    },
+  );
+
+  test('a burst of parallel guesses is cut off at the limit', async () => {
+    const replies = await Promise.all(Array.from({ length: 30 }, () => wrong()));
+    const statuses = replies.map((reply) => reply.statusCode);
+    expect(statuses.filter((status) => status === 400)).toHaveLength(MAX_SIGN_IN_FAILURES);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(30 - MAX_SIGN_IN_FAILURES);
+  });
+
+  test('a right password ends the run; failures far apart never add up', async () => {
+    await fail(MAX_SIGN_IN_FAILURES - 1);
+    expect((await passwordGrant('member@brizmo.local', 'member123')).statusCode).toBe(200);
+    await fail(MAX_SIGN_IN_FAILURES - 1);
+    now = new Date(now.getTime() + (SIGN_IN_FAILURE_WINDOW_SECONDS + 1) * 1000);
+    await fail(MAX_SIGN_IN_FAILURES - 1);
+    expect((await passwordGrant('member@brizmo.local', 'member123')).statusCode).toBe(200);
+  });
+
+  test('the control reset lifts a lock', async () => {
+    await fail(MAX_SIGN_IN_FAILURES);
+    expect((await wrong()).statusCode).toBe(429);
+    await client.reset();
+    expect((await passwordGrant('member@brizmo.local', 'member123')).statusCode).toBe(200);
+  });
+
+  test('a refusal costs as long for an unknown address as for a known one', async () => {
+    const took = async (username: string) => {
+      const times: number[] = [];
+      for (let run = 0; run < 3; run += 1) {
+        const start = performance.now();
+        await wrong(username);
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[1] ?? 0;
+    };
+    const known = await took('member@brizmo.local');
+    const unknown = await took('nobody@brizmo.local');
+    const social = await took('katarina.hudakova@example.com');
+    // The password hash takes tens of milliseconds; a lookup alone takes well under one.
+    expect(unknown).toBeGreaterThan(known / 3);
+    expect(social).toBeGreaterThan(known / 3);
+  });
+});
+
 describe('social grant', () => {
   test.each(['google', 'facebook'])(
     'a %s token of our device fakes signs a new member up, then in',
@@ -245,6 +326,13 @@ describe('sign-up', () => {
       ['The password must be at least 6 characters.'],
     ],
     ['an empty name', ' ', 'peter@example.com', 'secret1', ['The name field is required.']],
+    [
+      'a name of zero-width spaces',
+      '\u200b \ufeff\u2060',
+      'peter@example.com',
+      'secret1',
+      ['The name field is required.'],
+    ],
     [
       'everything wrong',
       '',

@@ -1,15 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FormFields } from '../core/body_parsers';
 import { MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
+import { isBlank } from '../core/blank_text';
 import { formOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
-import { message } from '../core/messages';
+import { localize, message } from '../core/messages';
 import { sameSecret } from '../core/same_secret';
 import type { MessageKey } from '../core/messages';
-import { hashPassword, verifyPassword } from '../store/passwords';
+import { hashPassword, verifyPasswordOrStandIn } from '../store/passwords';
 import type { UserRecord } from '../store/records';
 import { SESSION_SECONDS } from '../store/store';
 import type { AreaContext } from './area_context';
+import { SignInThrottle } from './sign_in_throttle';
 
 export interface TokenReply {
   token_type: 'Bearer';
@@ -34,10 +36,18 @@ function refuseToken(
   statusCode: number,
   key: MessageKey,
 ): FastifyReply {
-  const text = message(request, key);
+  return refuseTokenWith(reply, statusCode, message(request, key));
+}
+
+function refuseTokenWith(reply: FastifyReply, statusCode: number, text: string): FastifyReply {
   const body: TokenRefusal = { error: text, error_description: text, message: text };
   return reply.code(statusCode).send(body);
 }
+
+const lockedText = {
+  en: 'Too many failed sign-ins with this address. Please try again in {minutes} min.',
+  sk: 'Príliš veľa neúspešných prihlásení s touto adresou. Skúste to znova o {minutes} min.',
+};
 
 function clientMatches(context: AreaContext, form: FormFields): boolean {
   return (
@@ -75,8 +85,7 @@ async function passwordUser(
   form: FormFields,
 ): Promise<UserRecord | undefined> {
   const user = context.store.userByEmail(form.get('username') ?? '');
-  const password = form.get('password') ?? '';
-  const known = user?.passwordHash ? await verifyPassword(password, user.passwordHash) : false;
+  const known = await verifyPasswordOrStandIn(form.get('password') ?? '', user?.passwordHash);
   return known ? user : undefined;
 }
 
@@ -92,6 +101,7 @@ function socialUser(context: AreaContext, form: FormFields): UserRecord | undefi
 
 /** POST /oauth/token: the password and social grants. */
 export function registerTokenEndpoint(app: FastifyInstance, context: AreaContext): void {
+  const throttle = new SignInThrottle(context.store, () => context.clock.now());
   app.post('/oauth/token', async (request, reply) => {
     const form = formOf(request);
     if (!clientMatches(context, form)) return refuseToken(request, reply, 401, 'client_invalid');
@@ -100,8 +110,20 @@ export function registerTokenEndpoint(app: FastifyInstance, context: AreaContext
         if (!form.get('username') || !form.get('password')) {
           return refuseToken(request, reply, 400, 'credentials_missing');
         }
+        const username = form.get('username') ?? '';
+        const wait = throttle.begin(username);
+        if (wait > 0) {
+          const minutes = String(Math.ceil(wait / 60));
+          reply.header('retry-after', String(wait));
+          return refuseTokenWith(
+            reply,
+            429,
+            localize(request, lockedText).replace('{minutes}', minutes),
+          );
+        }
         const user = await passwordUser(context, form);
         if (!user) return refuseToken(request, reply, 400, 'credentials_wrong');
+        throttle.succeeded(username);
         return tokenReply(context.store.startSession(user));
       }
       case 'social': {
@@ -123,7 +145,7 @@ export function registerSignUp(v1: FastifyInstance, context: AreaContext): void 
     const email = (form.get('email') ?? '').trim();
     const password = form.get('password') ?? '';
     const problems: MessageKey[] = [];
-    if (name === '') problems.push('name_required');
+    if (isBlank(name)) problems.push('name_required');
     else if (name.length > MAX_NAME_LENGTH) problems.push('name_too_long');
     if (!isEmailAddress(email)) problems.push('email_invalid');
     else if (context.store.userByEmail(email)) problems.push('email_taken');

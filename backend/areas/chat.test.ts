@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SEEDED_CHAT_SIZE } from '../store/seed_chat';
+import { FIRST_LOAD_START, MAX_CHAT_CATCH_UP, MAX_CHAT_LIMIT } from './chat';
 import { setUpSeededServer } from '../testing/seeded_server';
 import { FORM_TYPE } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
@@ -83,7 +84,7 @@ describe('loads since a timestamp', () => {
     expect(next.messages[0]).toMatchObject({
       msgid: SEEDED_CHAT_SIZE + 1,
       moderated: false,
-      timestamp: '2027-05-15 12:00:01',
+      timestamp: '2027-05-15 14:00:01',
       user: { uuid: 'fb7c99c0-2b88-4b90-8fbb-34acd5d220e2', name: 'Marek Horváth', role: 1 },
     });
     expect(next.changed_messages).toEqual([{ msgid: SEEDED_CHAT_SIZE, moderated: true }]);
@@ -105,21 +106,42 @@ describe('loads since a timestamp', () => {
     expect(next).toEqual({ timestamp: nowSeconds(), messages: [], changed_messages: [] });
   });
 
-  test('the limit keeps the newest messages of the range', async () => {
+  test('a first load keeps the newest of the range up to the limit; a later load skips none', async () => {
     const start = nowSeconds();
     for (const text of ['one', 'two', 'three', 'four']) {
       later(10);
       await send(text);
     }
-    expect((await load(start, 2)).messages.map((message) => message.message)).toEqual([
-      'three',
-      'four',
-    ]);
-    expect((await load(0, 1000)).messages).toHaveLength(100);
-    expect(
-      (await client.get(`/v1/chat/${start}`, tokens.member)).json<Reply<HistoryJson>>().result
-        .messages,
-    ).toHaveLength(4);
+    const texts = async (from: number, limit: number) =>
+      (await load(from, limit)).messages.map((message) => message.message);
+    expect(await texts(FIRST_LOAD_START, 2)).toEqual(['three', 'four']);
+    expect(await texts(0, 2)).toEqual(['three', 'four']);
+    expect((await load(0, 1000)).messages).toHaveLength(MAX_CHAT_LIMIT);
+    expect(await texts(start, 2)).toEqual(['one', 'two', 'three', 'four']);
+  });
+
+  test('more messages between two polls than the limit all reach the next poll, once', async () => {
+    const poll = await load(FIRST_LOAD_START);
+    for (let index = 0; index < 60; index += 1) {
+      later(40);
+      await send(`burst ${index}`);
+    }
+    later(1000);
+    const next = await load(poll.timestamp);
+    expect(next.messages.map((message) => message.message)).toEqual(
+      Array.from({ length: 60 }, (_, index) => `burst ${index}`),
+    );
+    later(3000);
+    expect((await load(next.timestamp)).messages).toEqual([]);
+  });
+
+  test(`a later load gives at most the newest ${MAX_CHAT_CATCH_UP}`, async () => {
+    const start = nowSeconds() + 1;
+    later(1000);
+    for (let index = 0; index < MAX_CHAT_CATCH_UP + 3; index += 1) await send(`${index}`);
+    const { messages } = await load(start);
+    expect(messages).toHaveLength(MAX_CHAT_CATCH_UP);
+    expect(messages[0]?.message).toBe('3');
   });
 
   test('ids and times only grow, even for two posts in one millisecond', async () => {
@@ -127,8 +149,8 @@ describe('loads since a timestamp', () => {
     await send('b');
     const [a, b] = (await load(nowSeconds())).messages;
     expect(b?.msgid).toBe((a?.msgid ?? 0) + 1);
-    expect(a?.timestamp).toBe('2027-05-15 12:00:00');
-    expect(b?.timestamp).toBe('2027-05-15 12:00:00');
+    expect(a?.timestamp).toBe('2027-05-15 14:00:00');
+    expect(b?.timestamp).toBe('2027-05-15 14:00:00');
   });
 
   test.each([

@@ -8,9 +8,16 @@ import { chatMessageJson, senderJson } from '../views/chat';
 import type { MessageSenderJson } from '../views/chat';
 import type { AreaContext } from './area_context';
 
-/** Messages one load gives when the app asks for none or for more than the most. */
+/** Messages a first load gives when the app asks for none or for more than the most. */
 export const DEFAULT_CHAT_LIMIT = 50;
 export const MAX_CHAT_LIMIT = 100;
+/** The app's first load starts here (2019-01-01); a load from it or earlier is a first load. */
+export const FIRST_LOAD_START = 1546300800;
+/**
+ * A later load gives every message since its start, up to this many (the newest): far more than
+ * a room gets between two polls three seconds apart, so a poll never skips any.
+ */
+export const MAX_CHAT_CATCH_UP = 1000;
 
 /** Length limits in UTF-16 code units, as the app counts: longer posts from role 4 (VIP) up. */
 export const CHAT_LENGTH = { member: 255, vip: 512 } as const;
@@ -62,9 +69,11 @@ function changesSince(
 }
 
 /**
- * The one chat room. A load from `start` (whole seconds since 1970, inclusive) gives the newest
- * `limit` messages written at or after it, oldest first, the moderation changes made at or after
- * it, and the server's time in whole seconds for the next load. See backend/README.md.
+ * The one chat room. A load from `start` (whole seconds since 1970, inclusive) gives the messages
+ * written at or after it, oldest first: a first load the newest `limit`, a later one all of them
+ * up to MAX_CHAT_CATCH_UP. Paging by the oldest would loop, as the next start is whole seconds and
+ * inclusive. It also gives the moderation changes made at or after `start` and the server's time
+ * in whole seconds for the next load. See backend/README.md.
  */
 export function registerChat(v1: FastifyInstance, context: AreaContext): void {
   const { store, clock } = context;
@@ -75,8 +84,10 @@ export function registerChat(v1: FastifyInstance, context: AreaContext): void {
     (request) => {
       actorOf(request);
       if (!/^\d{1,12}$/.test(request.params.start)) throw refused(request, 422, 'start_invalid');
-      const since = Number(request.params.start) * 1000;
-      const limit = limitOf(request);
+      const start = Number(request.params.start);
+      const since = start * 1000;
+      const asked = limitOf(request);
+      const limit = start <= FIRST_LOAD_START ? asked : MAX_CHAT_CATCH_UP;
       const now = clock.now();
       const batch = room()
         .filter((message) => message.sentAt.getTime() >= since)
@@ -94,7 +105,7 @@ export function registerChat(v1: FastifyInstance, context: AreaContext): void {
         timestamp: Math.floor(now.getTime() / 1000),
         messages: batch.flatMap((message) => {
           const author = store.userByUuid(message.userUuid);
-          return author ? [chatMessageJson(message, senderOf(author))] : [];
+          return author ? [chatMessageJson(request, message, senderOf(author))] : [];
         }),
         changed_messages: changesSince(context, since),
       });
@@ -118,7 +129,7 @@ export function registerChat(v1: FastifyInstance, context: AreaContext): void {
       moderated: false,
     };
     room().push(message);
-    return ok(chatMessageJson(message, senderJson(request, store.state.ranks, actor)));
+    return ok(chatMessageJson(request, message, senderJson(request, store.state.ranks, actor)));
   });
 
   // Each request turns the flag over; every change is logged for the next loads.

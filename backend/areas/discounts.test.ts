@@ -28,6 +28,7 @@ interface DiscountJson {
   verification?: string;
 }
 
+const DAY = 24 * 60 * 60 * 1000;
 const later = (seconds: number) => {
   clock.advance(seconds * 1000);
 };
@@ -40,16 +41,18 @@ const verify = (code: string, uuid = MEMBER_UUID) =>
   client.get(`/v1/user/${uuid}/discount/${code}`, tokens.staff);
 
 describe("a member's discounts", () => {
-  test('come in every state; only a running redemption carries a timer and its code', async () => {
+  const listed = async (token = tokens.member) =>
+    (await discounts(token)).map((discount) => [discount.code, discount.used_up] as const);
+
+  test('come in every state the page draws; only a running redemption carries a timer and its code', async () => {
     const list = await discounts();
+    // The member also holds SUMMER25, not valid yet, and COCOA15, ended unused: neither is listed.
     expect(
       list.map((discount) => [discount.code, discount.used_up, discount.timer ?? null]),
     ).toEqual([
       [CAKE_CODE, false, null],
       [LEMONADE_CODE, true, 240],
       ['COMBO2', true, null],
-      ['SUMMER25', false, null],
-      ['COCOA15', false, null],
       ['BIRTHDAY', true, null],
     ]);
     expect(list[1]?.verification).toBe(RUNNING_VERIFICATION);
@@ -58,20 +61,33 @@ describe("a member's discounts", () => {
       name: '10 % off any cake',
       value: 10,
       value_unit: '%',
-      valid_from: '2027-05-05 12:00:00',
-      valid_to: '2027-06-04 12:00:00',
+      valid_from: '2027-05-05 14:00:00',
+      valid_to: '2027-06-04 14:00:00',
       image: 'http://127.0.0.1:3001/media/discounts/cake.svg',
     });
   });
 
-  test('are their own', async () => {
+  test('are their own; one used stays after its offer ended', async () => {
     const zuzana = await client.mint('zuzana@brizmo.local');
-    expect((await discounts(zuzana)).map((discount) => discount.code)).toEqual([
-      CAKE_CODE,
-      LEMONADE_CODE,
-      'COMBO2',
+    expect(await listed(zuzana)).toEqual([
+      [CAKE_CODE, false],
+      [LEMONADE_CODE, false],
+      ['COMBO2', false],
+      ['COCOA15', true],
     ]);
-    expect((await discounts(zuzana)).every((discount) => !discount.used_up)).toBe(true);
+  });
+
+  test('an offer comes into the list on its first day and leaves it after its last, unless used', async () => {
+    clock.advance(5 * DAY);
+    expect(await listed()).toContainEqual(['SUMMER25', false]);
+    clock.advance(16 * DAY);
+    // CAKE10 ended open; the used LEMONADE ended too and stays.
+    expect(await listed()).toEqual([
+      [LEMONADE_CODE, true],
+      ['COMBO2', true],
+      ['SUMMER25', false],
+      ['BIRTHDAY', true],
+    ]);
   });
 });
 
@@ -118,7 +134,7 @@ describe('staff verification', () => {
     for (const code of [RUNNING_VERIFICATION, RUNNING_VERIFICATION.toUpperCase()]) {
       expect((await verify(code)).json()).toEqual({
         status: 'ok',
-        result: { valid: true, expired: '2027-05-15 12:04:00', timer: 240 },
+        result: { valid: true, expired: '2027-05-15 14:04:00', timer: 240 },
       });
     }
   });
@@ -126,12 +142,12 @@ describe('staff verification', () => {
   test('a code whose time is over is no longer valid, and still says when it ended', async () => {
     expect((await verify(EXPIRED_VERIFICATION)).json()).toEqual({
       status: 'ok',
-      result: { valid: false, expired: '2027-05-13 12:00:00', timer: 0 },
+      result: { valid: false, expired: '2027-05-13 14:00:00', timer: 0 },
     });
     later(240);
     expect((await verify(RUNNING_VERIFICATION)).json<Reply<unknown>>().result).toEqual({
       valid: false,
-      expired: '2027-05-15 12:04:00',
+      expired: '2027-05-15 14:04:00',
       timer: 0,
     });
   });

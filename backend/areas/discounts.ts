@@ -4,6 +4,7 @@ import { actorOf } from '../core/actor';
 import { formOf } from '../core/body_parsers';
 import { ok } from '../core/envelope';
 import { refusalsFrom } from '../core/messages';
+import type { DiscountOfferRecord } from '../store/records';
 import { discountJson } from '../views/discounts';
 import type { AreaContext } from './area_context';
 
@@ -25,19 +26,28 @@ function verificationCode(): string {
   ).join('');
 }
 
+/** Where a moment stands against an offer's dates, both of which count as valid. */
+function validityAt(offer: DiscountOfferRecord, now: Date): 'not_yet_valid' | 'valid' | 'expired' {
+  if (now.getTime() < offer.validFrom.getTime()) return 'not_yet_valid';
+  return now.getTime() > offer.validTo.getTime() ? 'expired' : 'valid';
+}
+
 /** The member's own discounts, and redeeming one: the server starts the counter's timer. */
 export function registerDiscounts(v1: FastifyInstance, context: AreaContext): void {
   const { store, clock } = context;
   const state = () => store.state;
   const offerOf = (offerId: number) => state().discountOffers.find((offer) => offer.id === offerId);
 
+  // What the member can use today, and what they have used: the page offers to redeem anything
+  // not used up, so an offer before or after its dates would only earn a refusal.
   v1.get('/discount', (request) => {
     const actor = actorOf(request);
     const now = clock.now();
     return ok({
       discounts: state().discounts.flatMap((discount) => {
         const offer = discount.userUuid === actor.uuid ? offerOf(discount.offerId) : undefined;
-        return offer ? [discountJson(request, offer, discount, now)] : [];
+        const listed = offer && (discount.usedUp || validityAt(offer, now) === 'valid');
+        return listed ? [discountJson(request, offer, discount, now)] : [];
       }),
     });
   });
@@ -52,8 +62,8 @@ export function registerDiscounts(v1: FastifyInstance, context: AreaContext): vo
     const offer = discount ? offerOf(discount.offerId) : undefined;
     if (!discount || !offer) throw refused(request, 404, 'code_unknown');
     if (discount.usedUp) throw refused(request, 422, 'used_up');
-    if (now.getTime() < offer.validFrom.getTime()) throw refused(request, 422, 'not_yet_valid');
-    if (now.getTime() > offer.validTo.getTime()) throw refused(request, 422, 'expired');
+    const validity = validityAt(offer, now);
+    if (validity !== 'valid') throw refused(request, 422, validity);
     const verification = verificationCode();
     discount.usedUp = true;
     discount.redemption = {

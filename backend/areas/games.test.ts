@@ -80,6 +80,18 @@ describe('ladders', () => {
     });
   });
 
+  test.each([
+    // 23:59 and midnight in Bratislava, in summer: both are still the same day in UTC.
+    ['day', '2027-05-15T21:59:00Z', '2027-05-15T22:00:00Z'],
+    ['month', '2027-05-31T21:59:00Z', '2027-05-31T22:00:00Z'],
+  ])("the %s ladder ends at the shop's midnight", async (period, lastMinute, midnight) => {
+    now = new Date(lastMinute);
+    await post({ game_score: { score: 300, time: 190, seed: 's' } });
+    expect((await ladder(period)).game_scores[0]).toMatchObject({ score: 300, me: true });
+    now = new Date(midnight);
+    expect((await ladder(period)).game_scores).toEqual([]);
+  });
+
   test('the next day starts an empty day ladder', async () => {
     now = new Date('2027-05-16T00:00:01Z');
     expect((await ladder('day')).game_scores).toEqual([]);

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { actorOf } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
+import type { ShopTime } from '../core/shop_time';
 import { ok } from '../core/envelope';
 import { refusal } from '../core/messages';
 import type { ScoreRecord, UserRecord } from '../store/records';
@@ -21,16 +22,15 @@ const scoreBody = z.object({
   }),
 });
 
-function inPeriod(period: Period, moment: Date, now: Date): boolean {
-  const sameMonth =
-    moment.getUTCFullYear() === now.getUTCFullYear() && moment.getUTCMonth() === now.getUTCMonth();
+/** The day and the month are the shop's: they begin at its midnight, not at UTC's. */
+function periodStart(period: Period, now: Date, shopTime: ShopTime): number {
   switch (period) {
     case 'alltime':
-      return true;
+      return Number.NEGATIVE_INFINITY;
     case 'month':
-      return sameMonth;
+      return shopTime.startOfMonth(now).getTime();
     case 'day':
-      return sameMonth && moment.getUTCDate() === now.getUTCDate();
+      return shopTime.startOfDay(now).getTime();
   }
 }
 
@@ -57,11 +57,17 @@ interface LadderRow {
   me: boolean;
 }
 
-function ladder(context: AreaContext, game: string, period: Period, actor: UserRecord) {
-  const now = context.clock.now();
+function ladder(
+  request: FastifyRequest,
+  context: AreaContext,
+  game: string,
+  period: Period,
+  actor: UserRecord,
+) {
+  const start = periodStart(period, context.clock.now(), request.server.shopTime);
   const rows: LadderRow[] = standings(
     context.store.state.scores.filter(
-      (score) => score.gameUuid === game && inPeriod(period, score.createdAt, now),
+      (score) => score.gameUuid === game && score.createdAt.getTime() >= start,
     ),
   ).map((score, index) => {
     const player = context.store.userByUuid(score.userUuid);
@@ -95,7 +101,7 @@ export function registerGames(v1: FastifyInstance, context: AreaContext): void {
     const game = knownGame(request, context, request.params.game);
     const period = PERIODS.find((candidate) => candidate === request.params.period);
     if (!period) throw refusal(request, 422, 'period_invalid');
-    return ok(ladder(context, game, period, actor));
+    return ok(ladder(request, context, game, period, actor));
   });
 
   v1.post<{ Params: { game: string } }>('/game/:game', (request) => {
@@ -111,6 +117,8 @@ export function registerGames(v1: FastifyInstance, context: AreaContext): void {
       createdAt: context.clock.now(),
     };
     context.store.state.scores.push(record);
-    return ok({ game_score: { score, time, seed, created_at: serverTime(record.createdAt) } });
+    return ok({
+      game_score: { score, time, seed, created_at: serverTime(request, record.createdAt) },
+    });
   });
 }

@@ -4,10 +4,12 @@ import { actorOf } from '../core/actor';
 import { formOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
-import { localize, refusalsFrom } from '../core/messages';
+import { refusalsFrom } from '../core/messages';
+import { invitationMail } from '../mail/mails';
 import type { InviteRecord, TeamRecord, UserRecord } from '../store/records';
-import { publicName, teamJson } from '../views/users';
+import { publicName, teamJsonFor } from '../views/users';
 import type { AreaContext } from './area_context';
+import { countInvitation } from './invitation_limits';
 import { JOINED_ROLE, memberOf, requireNoTeam, teamOf } from './team_rules';
 
 const refused = refusalsFrom({
@@ -30,23 +32,8 @@ const refused = refusalsFrom({
   },
 });
 
-const inviteMail = {
-  subject: { en: 'An invitation to the team {team}', sk: 'Pozvánka do tímu {team}' },
-  text: {
-    en: '{inviter} invites you to the team {team} in Brizmo. Open this link on your phone: {link}',
-    sk: '{inviter} vás pozýva do tímu {team} v aplikácii Brizmo. Otvorte tento odkaz v telefóne: {link}',
-  },
-};
-
 function sameAddress(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
-}
-
-function fill(text: string, values: Record<string, string>): string {
-  return Object.entries(values).reduce(
-    (filled, [name, value]) => filled.replaceAll(`{${name}}`, () => value),
-    text,
-  );
 }
 
 /**
@@ -80,6 +67,7 @@ export function registerInvitations(v1: FastifyInstance, context: AreaContext): 
     if (store.userByEmail(email)?.team?.uuid === team.uuid) {
       throw refused(request, 422, 'invitee_in_team');
     }
+    countInvitation(request, state(), inviter.uuid, email, clock.now());
     const pending = [...state().invites.values()].find(
       (invite) =>
         invite.teamUuid === team.uuid && !invite.acceptedAt && sameAddress(invite.email, email),
@@ -94,26 +82,22 @@ export function registerInvitations(v1: FastifyInstance, context: AreaContext): 
     };
     state().invites.set(invite.uuid, invite);
     const link = `${context.appLinkBase}${invite.uuid}`;
-    const values = { team: team.name, inviter: publicName(inviter), link };
-    state().mail.push({
-      to: email,
-      subject: fill(localize(request, inviteMail.subject), values),
-      text: fill(localize(request, inviteMail.text), values),
-      link,
-      at: clock.now(),
-    });
+    context.outbox.send(
+      invitationMail(request, email, { team: team.name, inviter: publicName(inviter), link }),
+    );
     return done();
   });
 
   v1.get<{ Params: { uuid: string } }>('/battles/invite/:uuid', (request) => {
-    const invite = inviteFor(request, actorOf(request), request.params.uuid);
+    const actor = actorOf(request);
+    const invite = inviteFor(request, actor, request.params.uuid);
     if (invite.acceptedAt) throw refused(request, 404, 'invite_not_found');
     const inviter = store.userByUuid(invite.inviterUuid);
     return ok({
       uuid: invite.uuid,
       email: invite.email,
       user: { uuid: invite.inviterUuid, name: inviter ? publicName(inviter) : null },
-      team: teamJson(request, teamOf(request, store, invite.teamUuid)),
+      team: teamJsonFor(request, teamOf(request, store, invite.teamUuid), actor),
     });
   });
 

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
 import { Clock } from '../core/clock';
+import { DEFAULT_SHOP_TIME_ZONE, ShopTime } from '../core/shop_time';
 import { Store } from '../store/store';
 import { TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
@@ -9,7 +10,7 @@ const client = await TestClient.start();
 afterAll(() => client.close());
 
 test('every picture the seed names is served as SVG of our own or shipped with the app', async () => {
-  const store = new Store(new Clock());
+  const store = new Store(new Clock(), new ShopTime(DEFAULT_SHOP_TIME_ZONE));
   await store.reset();
   const { achievements, motds, news } = store.state;
   const achievementImages = achievements.map((achievement) => achievement.image);

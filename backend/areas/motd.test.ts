@@ -46,7 +46,7 @@ describe('lists', () => {
       uuid: FRIDAY,
       title: 'Free cookie Friday',
       message: 'Show your QR code at the till this Friday and the first crumb cookie is on us.',
-      sent_at: '2027-05-15 10:00:00',
+      sent_at: '2027-05-15 12:00:00',
       seen: false,
       liked: false,
       extra: {

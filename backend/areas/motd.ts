@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { actorOf } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
 import { done, ok } from '../core/envelope';
 import { refusal } from '../core/messages';
 import { pageOf, pagingOf } from '../core/paging';
@@ -32,7 +32,7 @@ export function registerMotd(v1: FastifyInstance, context: AreaContext): void {
       uuid: motd.uuid,
       title: motd.title,
       message: motd.message,
-      sent_at: serverTime(motd.sentAt),
+      sent_at: serverTime(request, motd.sentAt),
       seen: isSeen(user, motd),
       liked: isLiked(user, motd),
       ...(Object.keys(extra).length > 0 ? { extra } : {}),

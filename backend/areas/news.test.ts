@@ -33,7 +33,7 @@ test('the feed is the list, newest first, with the paging data beside it', async
   expect(reply.result[0]).toMatchObject({
     id: 110,
     title: 'The spring menu has landed',
-    date: '2027-05-14 12:00:00',
+    date: '2027-05-14 14:00:00',
   });
   expect(reply.result.map((article) => article.date)).toEqual(
     [...reply.result.map((article) => article.date)].sort().reverse(),

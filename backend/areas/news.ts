@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
 import { ok } from '../core/envelope';
 import { languageOf } from '../core/messages';
 import { pageOf, pagingOf } from '../core/paging';
@@ -22,7 +22,7 @@ export function registerNews(v1: FastifyInstance, context: AreaContext): void {
         excerpt: text.excerpt,
         content: text.content,
         ...(article.image ? { image: publicUrl(request, article.image) } : {}),
-        date: serverTime(article.date),
+        date: serverTime(request, article.date),
       };
     });
     return ok(result, { limit: page.limit, offset: page.offset, total_count: page.total_count });

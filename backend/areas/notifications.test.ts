@@ -46,7 +46,7 @@ describe('lists', () => {
       ['Welcome to Brizmo!', true],
     ]);
     expect(direct.notifications[0]).toMatchObject({
-      sent_at: '2027-05-15 11:10:00',
+      sent_at: '2027-05-15 13:10:00',
       body: 'Lucia added 25 points for your purchase. Thank you!',
     });
   });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { actorOf } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
 import { done, ok } from '../core/envelope';
 import { refusal } from '../core/messages';
 import type { NotificationRecord, UserRecord } from '../store/records';
@@ -26,7 +26,7 @@ export function registerNotifications(v1: FastifyInstance, context: AreaContext)
       uuid: item.uuid,
       title: item.title,
       ...(item.body === null ? {} : { body: item.body }),
-      sent_at: serverTime(item.sentAt),
+      sent_at: serverTime(request, item.sentAt),
       read: store.isRead(user, item),
       ...(sender ? { sent_by: publicUserJson(request, store, sender) } : {}),
     };

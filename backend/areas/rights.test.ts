@@ -241,3 +241,45 @@ describe('who may call what', () => {
     }
   });
 });
+
+/** Whether a caller gets a team's founder, notes and contact details, or only its name and picture. */
+const seesContact: Record<Caller, boolean> = {
+  member: true,
+  manager: true,
+  founder: false,
+  captain: true,
+  staff: true,
+  admin: true,
+  otherTeam: false,
+};
+const PUBLIC_TEAM_KEYS = ['avatar', 'name', 'uuid'];
+
+describe("who sees a team's contact details", () => {
+  test.each(Object.entries(seesContact))('%s: %s', async (caller, sees) => {
+    const token = await client.mint(callers[caller as Caller]);
+    const team = (await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, token)).json<{
+      result: Record<string, unknown>;
+    }>().result;
+    expect(team).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID, name: 'Crumb Crushers' });
+    if (sees) {
+      expect(team).toMatchObject({
+        user_uuid: MEMBER_UUID,
+        contact_info: { email: 'crumbcrushers@example.com' },
+      });
+    } else {
+      expect(Object.keys(team).every((key) => PUBLIC_TEAM_KEYS.includes(key))).toBe(true);
+    }
+    // The ladder names every team and its points, and nothing else of it, to everybody.
+    const stats = (await client.get('/v1/battles/current', token)).json<{
+      result: { stats: { battle_team: Record<string, unknown>; points: number }[] };
+    }>().result.stats;
+    expect(stats.length).toBeGreaterThan(1);
+    for (const entry of stats) {
+      expect(Object.keys(entry).sort()).toEqual(['battle_team', 'points']);
+      expect(typeof entry.battle_team.name).toBe('string');
+      expect(Object.keys(entry.battle_team).every((key) => PUBLIC_TEAM_KEYS.includes(key))).toBe(
+        true,
+      );
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { SentPush } from '../control/control_surface';
 import { MAX_PUSH_TOKENS } from './account';
+import { MAX_PUSH_BODY, MAX_PUSH_TITLE } from './push_content';
 import { NO_BATTLE_POINTS } from './staff';
 import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, STAFF_UUID, ZUZANA_UUID } from '../store/seed_people';
 import { setUpSeededServer } from '../testing/seeded_server';
@@ -97,7 +98,7 @@ describe('points', () => {
       points: 24,
       added_by: staffId,
       battle_id: 3,
-      created_at: '2027-05-15 12:00:00',
+      created_at: '2027-05-15 14:00:00',
       descripion: '',
       battle: { id: 3, name: 'School Battle – season 3' },
     });
@@ -129,21 +130,61 @@ describe('points', () => {
 
   test.each([
     ['an unknown product', [{ product_id: 999, count: 1, note: '' }], 'Unknown product.'],
-    ['a count of 0', [{ product_id: 2, count: 0, note: '' }], 'The given data was invalid.'],
-    ['a negative count', [{ product_id: 2, count: -5, note: '' }], 'The given data was invalid.'],
-    ['a count above 50', [{ product_id: 2, count: 51, note: '' }], 'The given data was invalid.'],
+    [
+      'a count of 0',
+      [{ product_id: 2, count: 0, note: '' }],
+      'A count must be a whole number from 1.',
+    ],
+    [
+      'a negative count',
+      [{ product_id: 2, count: -5, note: '' }],
+      'A count must be a whole number from 1.',
+    ],
     [
       'a count that is no whole number',
       [{ product_id: 2, count: 1.5, note: '' }],
-      'The given data was invalid.',
+      'A count must be a whole number from 1.',
     ],
-    ['no entries', [], 'The given data was invalid.'],
+    [
+      'a count above 50',
+      [{ product_id: 2, count: 51, note: '' }],
+      'At most 50 of one product in one addition.',
+    ],
+    [
+      'one product in entries that add up to more than 50',
+      [
+        { product_id: 2, count: 50, note: '' },
+        { product_id: 5, count: 1, note: '' },
+        { product_id: 2, count: 1, note: '' },
+      ],
+      'At most 50 of one product in one addition.',
+    ],
+    [
+      'more than 100 entries',
+      Array.from({ length: 101 }, () => ({ product_id: 2, count: 0, note: '' })),
+      'At most 100 entries in one addition.',
+    ],
+    ['no entries', [], 'Count at least one product.'],
+    ['an entry of another shape', [{ product_id: '2', count: 1 }], 'The given data was invalid.'],
   ])('%s is refused and adds nothing', async (_what, points, error) => {
     const before = await history();
     const reply = await addPoints(points);
     expect(reply.statusCode).toBe(422);
     expect(reply.json()).toEqual({ status: 'error', error });
     expect(await history()).toEqual(before);
+  });
+
+  test('every product of the catalogue can be added up to 50 in one addition, in split entries too', async () => {
+    const catalogue = (await client.get('/v1/system/init', tokens.staff)).json<
+      Reply<{ products: { id: number }[] }>
+    >().result.products;
+    const points = catalogue.flatMap(({ id }) => [
+      { product_id: id, count: 20, note: '' },
+      { product_id: id, count: 30, note: '' },
+    ]);
+    const reply = await addPoints(points);
+    expect(reply.json()).toMatchObject({ status: 'ok' });
+    expect((await history()).slice(0, points.length)).toHaveLength(points.length);
   });
 
   test('while no battle runs the totals say -9999 and new points go to no battle', async () => {
@@ -157,6 +198,36 @@ describe('points', () => {
     });
   });
 });
+
+type PushCase = [what: string, notification: Record<string, string>, error: string];
+
+/** Texts a push may not carry, and what the refusal says. */
+const pushTextCases: PushCase[] = [
+  ['an empty title', { title: ' ', body: 'y', url: '' }, 'The title is empty.'],
+  [
+    'a title of zero-width spaces',
+    { title: '\u200b\u200b', body: 'y', url: '' },
+    'The title is empty.',
+  ],
+  [
+    'too long a title',
+    { title: 't'.repeat(MAX_PUSH_TITLE + 1), body: 'y', url: '' },
+    `The title may be at most ${MAX_PUSH_TITLE} characters long.`,
+  ],
+  ['an empty text', { title: 'x', body: '', url: '' }, 'The text is empty.'],
+  [
+    'too long a text',
+    { title: 'x', body: 'b'.repeat(MAX_PUSH_BODY + 1), url: '' },
+    `The text may be at most ${MAX_PUSH_BODY} characters long.`,
+  ],
+  ...['javascript:alert(1)', 'ftp://example.com/file', 'example.com', 'https://a b.com'].map(
+    (url): PushCase => [
+      `the link ${url}`,
+      { title: 'x', body: 'y', url },
+      'The link must be a web address that starts with http:// or https://.',
+    ],
+  ),
+];
 
 describe('pushes', () => {
   const broadcast = (notification: Record<string, string>, token = tokens.staff) =>
@@ -187,7 +258,7 @@ describe('pushes', () => {
     expect(inbox[0]).toMatchObject({ title: 'Cake party', read: false });
   });
 
-  test.each([
+  test.each<PushCase>([
     [
       'an unknown topic',
       { topic: 'everyone', title: 'x', body: 'y', url: '' },
@@ -198,20 +269,40 @@ describe('pushes', () => {
       { topic: 'test', title: 'x', body: 'y', url: '' },
       'Notifications cannot be sent to this topic.',
     ],
-    [
-      'a link that is no web address',
-      { topic: 'news', title: 'x', body: 'y', url: 'javascript:alert(1)' },
-      'The given data was invalid.',
-    ],
-    [
-      'an empty title',
-      { topic: 'news', title: ' ', body: 'y', url: '' },
-      'The given data was invalid.',
-    ],
+    ...pushTextCases.map(([what, texts, error]): PushCase => [
+      what,
+      { topic: 'news', ...texts },
+      error,
+    ]),
   ])('%s is refused and nothing goes out', async (_what, notification, error) => {
     const reply = await broadcast(notification);
     expect(reply.json()).toEqual({ status: 'error', error });
     expect(await takePushes()).toEqual([]);
+  });
+
+  test.each(pushTextCases)('to one member, %s is refused too', async (_what, texts, error) => {
+    const reply = await client.sendJson(
+      'POST',
+      '/v1/system/user-notification',
+      { notification: { user: ZUZANA_UUID, ...texts } },
+      tokens.staff,
+    );
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toEqual({ status: 'error', error });
+    expect(await takePushes()).toEqual([]);
+  });
+
+  test(`a title of ${MAX_PUSH_TITLE} and a text of ${MAX_PUSH_BODY} characters, blanks around them, go out trimmed`, async () => {
+    const title = 't'.repeat(MAX_PUSH_TITLE);
+    const body = 'b'.repeat(MAX_PUSH_BODY);
+    const reply = await broadcast({
+      topic: 'news',
+      title: ` ${title} `,
+      body: `${body}\n`,
+      url: '',
+    });
+    expect(reply.json()).toEqual({ status: 'ok' });
+    expect(await takePushes()).toEqual([expect.objectContaining({ title, body })]);
   });
 
   test('the admin may use the test topic', async () => {

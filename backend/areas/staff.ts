@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireStaff } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
 import { done, ok } from '../core/envelope';
 import { refusal, refusalsFrom } from '../core/messages';
 import { battleAt, pointsPerItem } from '../store/ledger';
@@ -11,11 +11,12 @@ import type { PointRecord, UserRecord } from '../store/records';
 import { pointJson } from '../views/battles';
 import { publicAvatar } from '../views/users';
 import type { AreaContext } from './area_context';
+import { pointEntriesOf } from './point_entries';
+import { pushContentOf, pushTexts } from './push_content';
+import type { PushContent } from './push_content';
 
 /** What the totals reply says for "points in the running battle" while none runs. */
 export const NO_BATTLE_POINTS = -9999;
-/** The most items of one product staff can add in one go: a till never sells a hundred cookies. */
-export const MAX_ITEMS_PER_ENTRY = 50;
 const MAX_SEARCH_HITS = 50;
 const MAX_SEARCH_TEXT = 100;
 
@@ -24,44 +25,15 @@ export const STAFF_TOPICS = ['news', 'direct', 'battles', 'motd'] as const;
 const ADMIN_TOPICS = [...STAFF_TOPICS, 'test'] as const;
 const ADMIN_ROLE = 9;
 
-const pointsBody = z.object({
-  points: z
-    .array(
-      z.object({
-        product_id: z.int(),
-        count: z.int().min(1).max(MAX_ITEMS_PER_ENTRY),
-        note: z.string().max(255).default(''),
-      }),
-    )
-    .min(1)
-    .max(100),
-});
-
-const linkText = z
-  .string()
-  .max(2048)
-  .refine((url) => url === '' || /^https?:\/\/[^\s]+$/i.test(url));
-
 const broadcastBody = z.object({
-  notification: z.object({
-    topic: z.string(),
-    title: z.string().trim().min(1).max(100),
-    body: z.string().trim().min(1).max(1000),
-    url: linkText.default(''),
-  }),
+  notification: z.object({ topic: z.string(), ...pushTexts }),
 });
 
 const directBody = z.object({
-  notification: z.object({
-    user: z.string(),
-    title: z.string().trim().min(1).max(100),
-    body: z.string().trim().min(1).max(1000),
-    url: linkText.default(''),
-  }),
+  notification: z.object({ user: z.string(), ...pushTexts }),
 });
 
 const refused = refusalsFrom({
-  product_unknown: { en: 'Unknown product.', sk: 'Neznámy produkt.' },
   topic_not_allowed: {
     en: 'Notifications cannot be sent to this topic.',
     sk: 'Na túto tému sa notifikácie posielať nedajú.',
@@ -116,7 +88,7 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
     const history = state()
       .points.filter((entry) => entry.userUuid === user.uuid)
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
-    return ok(history.map((entry) => pointJson(entry, state().battles)));
+    return ok(history.map((entry) => pointJson(request, entry, state().battles)));
   });
 
   // "total_points" is the member's lifetime points (their rank's), older than this ledger.
@@ -135,32 +107,23 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
   v1.post<{ Params: { uuid: string } }>('/user/:uuid/points', (request) => {
     const staff = requireStaff(request);
     const user = memberFor(request, request.params.uuid);
-    const entries = jsonOf(request, pointsBody).points;
-    const products = entries.map((entry) => {
-      const product = state().products.find((candidate) => candidate.id === entry.product_id);
-      if (!product) throw refused(request, 422, 'product_unknown');
-      return product;
-    });
+    const entries = pointEntriesOf(request, state().products);
     const now = clock.now();
     const battle = battleAt(state().battles, now);
     let nextId = Math.max(0, ...state().points.map((entry) => entry.id)) + 1;
-    const added: PointRecord[] = entries.map((entry, index) => {
-      const product = products[index];
-      if (!product) throw refused(request, 422, 'product_unknown');
-      return {
-        id: nextId++,
-        userUuid: user.uuid,
-        battleId: battle?.id ?? null,
-        teamUuid: battle ? (user.team?.uuid ?? null) : null,
-        productId: product.id,
-        typeId: product.type,
-        count: entry.count,
-        points: entry.count * pointsPerItem(product),
-        addedBy: staff.id,
-        note: entry.note,
-        createdAt: now,
-      };
-    });
+    const added: PointRecord[] = entries.map(({ product, count, note }) => ({
+      id: nextId++,
+      userUuid: user.uuid,
+      battleId: battle?.id ?? null,
+      teamUuid: battle ? (user.team?.uuid ?? null) : null,
+      productId: product.id,
+      typeId: product.type,
+      count,
+      points: count * pointsPerItem(product),
+      addedBy: staff.id,
+      note,
+      createdAt: now,
+    }));
     state().points.push(...added);
     const sum = added.reduce((total, entry) => total + entry.points, 0);
     user.rankPoints += sum;
@@ -181,22 +144,16 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
     const left = Math.ceil((redemption.expiresAt.getTime() - clock.now().getTime()) / 1000);
     return ok({
       valid: left > 0,
-      expired: serverTime(redemption.expiresAt),
+      expired: serverTime(request, redemption.expiresAt),
       timer: Math.max(0, left),
     });
   });
-
-  interface Content {
-    readonly title: string;
-    readonly body: string;
-    readonly url: string;
-  }
 
   /** A push to a topic (everybody) or to one member's devices, and its notification in the inbox. */
   const send = (
     staff: UserRecord,
     to: { topic: string } | { user: UserRecord },
-    content: Content,
+    content: PushContent,
   ) => {
     const user = 'user' in to ? to.user : null;
     const at = clock.now();
@@ -221,16 +178,17 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
 
   v1.post('/system/notification', (request) => {
     const staff = requireStaff(request);
-    const { topic, ...content } = jsonOf(request, broadcastBody).notification;
+    const { topic, ...texts } = jsonOf(request, broadcastBody).notification;
     const topics: readonly string[] = staff.role >= ADMIN_ROLE ? ADMIN_TOPICS : STAFF_TOPICS;
     if (!topics.includes(topic)) throw refused(request, 422, 'topic_not_allowed');
-    send(staff, { topic }, content);
+    send(staff, { topic }, pushContentOf(request, texts));
     return done();
   });
 
   v1.post('/system/user-notification', (request) => {
     const staff = requireStaff(request);
-    const { user: uuid, ...content } = jsonOf(request, directBody).notification;
+    const { user: uuid, ...texts } = jsonOf(request, directBody).notification;
+    const content = pushContentOf(request, texts);
     send(staff, { user: memberFor(request, uuid) }, content);
     return done();
   });

@@ -1,3 +1,4 @@
+import type { LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import type { SentMail } from '../control/control_surface';
 import {
@@ -8,12 +9,14 @@ import {
   MANAGER_UUID,
   MEMBER_INVITE_UUID,
   MEMBER_UUID,
+  NEWBIE_INVITE_UUID,
   SKY_NIBBLERS_UUID,
   STAFF_UUID,
   VIP_UUID,
   ZUZANA_UUID,
 } from '../store/seed_people';
 import { TEST_PNG, TestClient } from '../testing/test_client';
+import { INVITE_RESEND_MINUTES, MAX_INVITES_PER_HOUR } from './invitation_limits';
 import type { Reply } from '../testing/test_client';
 import type { TeamJson, UserJson } from '../views/users';
 
@@ -44,16 +47,12 @@ const teamOfUser = async (token: string) =>
   (await client.get('/v1/user', token)).json<Reply<UserJson>>().result.team;
 
 describe('a team', () => {
-  test('any signed-in member may look at any team', async () => {
-    const reply = await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, explorer);
-    expect(reply.json<Reply<TeamJson>>()).toMatchObject({
+  test('any signed-in member may look at any team, by its name', async () => {
+    const newbie = await client.mint('newbie@brizmo.local');
+    const reply = await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, newbie);
+    expect(reply.json<Reply<TeamJson>>()).toEqual({
       status: 'ok',
-      result: {
-        uuid: CRUMB_CRUSHERS_UUID,
-        name: 'Crumb Crushers',
-        user_uuid: MEMBER_UUID,
-        contact_info: { school_name: 'Gymnázium Jura Hronca' },
-      },
+      result: { uuid: CRUMB_CRUSHERS_UUID, name: 'Crumb Crushers' },
     });
   });
 
@@ -124,6 +123,10 @@ describe('an invitation', () => {
         team: { uuid: SKY_NIBBLERS_UUID, name: 'Sky Nibblers' },
       },
     });
+    // An invited account is no member yet: the team's contact details are not theirs to see.
+    const newbie = await client.mint('newbie@brizmo.local');
+    const team = (await invite(NEWBIE_INVITE_UUID, newbie)).json<Reply<InviteJson>>().result.team;
+    expect(Object.keys(team).sort()).toEqual(['name', 'uuid']);
   });
 
   test.each([
@@ -188,6 +191,11 @@ describe('founding a team', () => {
 
   test.each([
     ['a blank name', { ...founding, name: '   ' }, 'The team needs a name.'],
+    [
+      'a name of zero-width spaces',
+      { ...founding, name: '\u200b\u200c\u2800' },
+      'The team needs a name.',
+    ],
     ['a name of 61 letters', { ...founding, name: 'x'.repeat(61) }, 'The team name is too long.'],
     [
       'a malformed contact e-mail',
@@ -390,12 +398,54 @@ describe('inviting by e-mail', () => {
     expect(await takeMail()).toEqual([]);
   });
 
-  test('inviting the same address again sends the same invitation again', async () => {
-    await inviteTo('friend@example.com');
-    await inviteTo('friend@example.com');
+  const setClock = (now: string) =>
+    client.inject({ method: 'POST', url: '/__control/clock', payload: { now } });
+  const refusedWith = (reply: LightMyRequestResponse, error: string) => {
+    expect(reply.statusCode).toBe(429);
+    expect(reply.json()).toEqual({ status: 'error', error });
+  };
+  const TOO_SOON = `This address got an invitation less than ${INVITE_RESEND_MINUTES} minutes ago. Please wait before sending another one.`;
+
+  test(`an address gets one invitation in ${INVITE_RESEND_MINUTES} minutes, from anybody; then the same one goes out again`, async () => {
+    await setClock('2027-05-15T12:00:00Z');
+    expect((await inviteTo('friend@example.com')).json()).toEqual({ status: 'ok' });
+    await setClock('2027-05-15T12:09:59Z');
+    refusedWith(await inviteTo(' Friend@Example.com'), TOO_SOON);
+    const vip = await client.mint('vip@brizmo.local');
+    const otherTeam = await client.postForm(
+      `/v1/battles/team/${SKY_NIBBLERS_UUID}/invite`,
+      { email: 'friend@example.com' },
+      vip,
+    );
+    refusedWith(otherTeam, TOO_SOON);
+    await setClock('2027-05-15T12:10:00Z');
+    expect((await inviteTo('friend@example.com')).json()).toEqual({ status: 'ok' });
     const links = (await takeMail()).map((mail) => mail.link);
     expect(links).toHaveLength(2);
     expect(links[0]).toBe(links[1]);
+  });
+
+  test(`a member sends at most ${MAX_INVITES_PER_HOUR} invitations an hour; the team's others still may`, async () => {
+    const TOO_MANY = `You can send at most ${MAX_INVITES_PER_HOUR} invitations an hour. Please try again later.`;
+    await setClock('2027-05-15T12:00:00Z');
+    for (let index = 0; index < MAX_INVITES_PER_HOUR; index += 1) {
+      expect((await inviteTo(`friend${index}@example.com`)).statusCode).toBe(200);
+    }
+    refusedWith(await inviteTo('one.more@example.com'), TOO_MANY);
+    expect(await takeMail()).toHaveLength(MAX_INVITES_PER_HOUR);
+    const zuzana = await client.mint('zuzana@brizmo.local');
+    expect((await inviteTo('one.more@example.com', zuzana)).statusCode).toBe(200);
+    await setClock('2027-05-15T12:59:59Z');
+    refusedWith(await inviteTo('another@example.com'), TOO_MANY);
+    await setClock('2027-05-15T13:00:00Z');
+    expect((await inviteTo('another@example.com')).statusCode).toBe(200);
+  });
+
+  test('the control reset clears the counts', async () => {
+    await inviteTo('friend@example.com');
+    await client.reset();
+    member = await client.mint('member@brizmo.local');
+    expect((await inviteTo('friend@example.com')).json()).toEqual({ status: 'ok' });
   });
 
   test.each([

@@ -2,12 +2,13 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { actorOf, STAFF_ROLE } from '../core/actor';
+import { isBlank } from '../core/blank_text';
 import { formOf, jsonOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
 import { refusalsFrom } from '../core/messages';
 import type { TeamRecord, UserRecord } from '../store/records';
-import { publicName, teamJson } from '../views/users';
+import { publicName, teamJson, teamJsonFor } from '../views/users';
 import type { TeamJson } from '../views/users';
 import type { AreaContext } from './area_context';
 import { receivePicture } from './picture_upload';
@@ -65,7 +66,7 @@ type TeamDetails = Pick<TeamRecord, 'name' | 'contact'>;
 function detailsOf(request: FastifyRequest): TeamDetails {
   const body = jsonOf(request, teamBody);
   const name = body.name.trim();
-  if (name === '') throw refused(request, 422, 'name_required');
+  if (isBlank(name)) throw refused(request, 422, 'name_required');
   if (name.length > MAX_TEAM_NAME) throw refused(request, 422, 'name_too_long');
   const contact = body.contact_info;
   const email = contact.email.trim();
@@ -91,7 +92,7 @@ export function registerTeams(v1: FastifyInstance, context: AreaContext): void {
   const { store } = context;
 
   v1.get<{ Params: { uuid: string } }>('/battles/team/:uuid', (request) =>
-    ok(teamJson(request, teamOf(request, store, request.params.uuid))),
+    ok(teamJsonFor(request, teamOf(request, store, request.params.uuid), actorOf(request))),
   );
 
   // The founder is whoever founds it, and becomes its captain.

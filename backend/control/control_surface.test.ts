@@ -112,7 +112,7 @@ describe('reset', () => {
     const token = await mint('member@brizmo.local');
     const news = (await client.get('/v1/news?limit=1', token)).json<Reply<{ date: string }[]>>()
       .result;
-    expect(news[0]?.date).toBe('2030-05-31 08:00:00');
+    expect(news[0]?.date).toBe('2030-05-31 10:00:00');
     await client.inject({ method: 'POST', url: '/__control/reset' });
     const again = await mint('member@brizmo.local');
     const fresh = (await client.get('/v1/news?limit=1', again)).json<Reply<{ date: string }[]>>()
@@ -528,7 +528,8 @@ describe('state helpers', () => {
     const awarded = list
       .json<Reply<{ obtained: { awarded_at: string }[] }>>()
       .result.obtained.map((entry) => entry.awarded_at);
-    expect(awarded).toContain('2027-01-31 22:59:00');
+    // The shop's wall clock, as the pinned moment was given.
+    expect(awarded).toContain('2027-01-31 23:59:00');
     const released = await client.inject({
       method: 'POST',
       url: '/__control/clock',

@@ -88,12 +88,13 @@ export interface SentPush {
   time: string;
 }
 
-/** An e-mail the server would have sent (team invitations), with the app link it carries. */
+/** An e-mail the server would have sent (team invitations, password resets), with the app link it carries. */
 export interface SentMail {
   to: string;
   subject: string;
   text: string;
-  link: string;
+  /** The app link of an invitation; null in a password reset. */
+  link: string | null;
   time: string;
 }
 

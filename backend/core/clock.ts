@@ -14,16 +14,6 @@ export class Clock {
   }
 }
 
-const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
-
-/** Server times go out as "YYYY-MM-DD HH:mm:ss" in UTC, with no zone, as the app expects. */
-export function serverTime(moment: Date): string {
-  return (
-    `${pad(moment.getUTCFullYear(), 4)}-${pad(moment.getUTCMonth() + 1)}-${pad(moment.getUTCDate())} ` +
-    `${pad(moment.getUTCHours())}:${pad(moment.getUTCMinutes())}:${pad(moment.getUTCSeconds())}`
-  );
-}
-
 const MINUTE = 60_000;
 
 /** A moment some minutes before another; seeds use it to stay relative to "now". */

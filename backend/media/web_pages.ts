@@ -1,13 +1,4 @@
-const STYLE =
-  'body{font-family:sans-serif;max-width:40em;margin:2em auto;padding:0 1em;color:#2b1245;background:#FAF4A3;line-height:1.5}' +
-  'h1{color:#57228D}a{color:#57228D}';
-
-function page(title: string, body: string): string {
-  return (
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
-    `<title>${title}</title><style>${STYLE}</style></head><body><h1>${title}</h1>${body}</body></html>`
-  );
-}
+import { htmlPage as page } from './html_page';
 
 const terms = page(
   'Terms of use',

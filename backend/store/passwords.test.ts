@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Clock } from '../core/clock';
+import { DEFAULT_SHOP_TIME_ZONE, ShopTime } from '../core/shop_time';
 import { hashPassword, verifyPassword } from './passwords';
 import { demoAccounts } from './seed_people';
 import { Store } from './store';
@@ -24,7 +25,7 @@ describe('password hashing', () => {
   );
 
   test('the seeded store keeps no demo password in the clear', async () => {
-    const store = new Store(new Clock());
+    const store = new Store(new Clock(), new ShopTime(DEFAULT_SHOP_TIME_ZONE));
     await store.reset();
     const dump = JSON.stringify([...store.state.users.values()]);
     for (const account of demoAccounts) {

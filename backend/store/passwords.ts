@@ -34,3 +34,21 @@ export async function verifyPassword(password: string, stored: string): Promise<
   );
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
+
+// Hashed once per process from a random password nobody knows.
+let standIn: Promise<string> | undefined;
+
+/**
+ * A password against a member's hash; with no hash (an unknown address, a member who signs in
+ * only socially) it is checked against a stand-in, so the answer takes as long either way and
+ * does not tell which addresses have accounts.
+ */
+export async function verifyPasswordOrStandIn(
+  password: string,
+  stored: string | null | undefined,
+): Promise<boolean> {
+  if (stored) return verifyPassword(password, stored);
+  standIn ??= hashPassword(randomBytes(16).toString('hex'));
+  await verifyPassword(password, await standIn);
+  return false;
+}

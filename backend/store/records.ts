@@ -53,6 +53,23 @@ export interface SessionRecord {
   readonly expiresAt: number;
 }
 
+/** The run of failed password sign-ins for one address, known to the server or not. */
+export interface SignInFailures {
+  count: number;
+  /** When the run's first failure began (ms). */
+  readonly since: number;
+  /** Until when (ms) the address may not sign in, once the run is too long. */
+  lockedUntil: number | null;
+}
+
+/** An invitation e-mail that went out, as the limits on sending them count. */
+export interface InvitationSent {
+  readonly inviterUuid: string;
+  /** The address as compared: trimmed, lower case. */
+  readonly address: string;
+  readonly at: Date;
+}
+
 export interface RankRecord {
   readonly id: number;
   readonly name: Localized;
@@ -224,12 +241,16 @@ export interface PushRecord {
   readonly at: Date;
 }
 
-/** An e-mail the server would have sent (team invitations). */
-export interface MailRecord {
+/** An e-mail as the server writes it (team invitations, password resets). */
+export interface Mail {
   readonly to: string;
   readonly subject: string;
   readonly text: string;
-  /** The app link it carries. */
-  readonly link: string;
+  /** The app link it carries, if any. */
+  readonly link: string | null;
+}
+
+/** An e-mail the server would have sent, and when. */
+export interface MailRecord extends Mail {
   readonly at: Date;
 }

@@ -1,4 +1,5 @@
 import { minutesBefore } from '../core/clock';
+import type { ShopTime } from '../core/shop_time';
 import { hashPassword } from './passwords';
 import type { ObtainedRecord, ScoreRecord, UserRecord } from './records';
 import {
@@ -47,24 +48,25 @@ function demoHash(password: string): Promise<string> {
   return hash;
 }
 
-function startOfUtcDay(moment: Date): Date {
-  return new Date(Date.UTC(moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate()));
-}
-
-function startOfUtcMonth(moment: Date): Date {
-  return new Date(Date.UTC(moment.getUTCFullYear(), moment.getUTCMonth(), 1));
-}
-
 function latest(a: Date, b: Date): Date {
   return a.getTime() > b.getTime() ? a : b;
 }
 
-function scoreTime(now: Date, when: 'today' | 'month' | 'old', index: number): Date {
+/** Today's scores stay in the shop's today, the month's in its month before today. */
+function scoreTime(
+  now: Date,
+  shopTime: ShopTime,
+  when: 'today' | 'month' | 'old',
+  index: number,
+): Date {
   switch (when) {
     case 'today':
-      return latest(startOfUtcDay(now), minutesBefore(now, 10 + index));
+      return latest(shopTime.startOfDay(now), minutesBefore(now, 10 + index));
     case 'month':
-      return latest(startOfUtcMonth(now), minutesBefore(startOfUtcDay(now), 60 + index));
+      return latest(
+        shopTime.startOfMonth(now),
+        minutesBefore(shopTime.startOfDay(now), 60 + index),
+      );
     case 'old':
       return minutesBefore(now, 60 * DAY + index * 60);
   }
@@ -87,14 +89,14 @@ async function seedUsers(): Promise<Map<string, UserRecord>> {
 }
 
 /** A fresh copy of the seed, with every date relative to `now`. */
-export async function seedState(now: Date): Promise<StoreState> {
+export async function seedState(now: Date, shopTime: ShopTime): Promise<StoreState> {
   const scores: ScoreRecord[] = scorePlan.map((entry, index) => ({
     gameUuid: FLYER_GAME_UUID,
     userUuid: entry.user,
     score: entry.score,
     time: Math.round(entry.score * 1.6 + 3),
     seed: `seed-${entry.user.slice(0, 8)}-${index}`,
-    createdAt: scoreTime(now, entry.when, index),
+    createdAt: scoreTime(now, shopTime, entry.when, index),
   }));
   const obtained: ObtainedRecord[] = [
     {
@@ -119,6 +121,8 @@ export async function seedState(now: Date): Promise<StoreState> {
   return {
     users,
     sessions: new Map(),
+    signInFailures: new Map(),
+    invitationsSent: [],
     teams: new Map(teams.map((team) => [team.uuid, { ...team, contact: { ...team.contact } }])),
     invites: new Map(
       invitePlan.map(({ sentMinutesAgo, acceptedMinutesAgo, ...invite }) => [
@@ -160,5 +164,6 @@ export async function seedState(now: Date): Promise<StoreState> {
     discounts: seedDiscounts(now),
     pushes: [],
     mail: [],
+    outbox: [],
   };
 }

@@ -91,7 +91,8 @@ export function seedOffers(now: Date): DiscountOfferRecord[] {
 
 /**
  * Each member's copies. The demo member holds one of every state: open, redeemed and running,
- * redeemed and over, not yet valid, expired unused, and used up in the old system (no redemption).
+ * redeemed and over, used up in the old system (no redemption), and two the list leaves out: one
+ * not valid yet and one that ended unused.
  */
 export function seedDiscounts(now: Date): DiscountRecord[] {
   const at = (minutes: number) => minutesBefore(now, minutes);
@@ -121,6 +122,8 @@ export function seedDiscounts(now: Date): DiscountRecord[] {
     open(ZUZANA_UUID, 1),
     open(ZUZANA_UUID, 2),
     open(ZUZANA_UUID, 3),
+    // Used in the cold days: it stays in her list after the offer ended.
+    { userUuid: ZUZANA_UUID, offerId: 5, usedUp: true, redemption: null },
     open(VIP_UUID, 1),
     open(VIP_UUID, 4),
     open(EXPLORER_UUID, 3),

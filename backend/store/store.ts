@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Clock } from '../core/clock';
+import type { ShopTime } from '../core/shop_time';
 import type { NotificationRecord, UserRecord } from './records';
 import { seedState } from './seed';
 import { pairKey } from './store_state';
@@ -18,7 +19,10 @@ export interface NewUser {
 export class Store {
   private current: StoreState | null = null;
 
-  constructor(private readonly clock: Clock) {}
+  constructor(
+    private readonly clock: Clock,
+    private readonly shopTime: ShopTime,
+  ) {}
 
   get state(): StoreState {
     if (!this.current) throw new Error('The store is used before its first reset.');
@@ -27,7 +31,7 @@ export class Store {
 
   /** Back to the seed: every change, upload and session is gone. */
   async reset(): Promise<void> {
-    const state = await seedState(this.clock.now());
+    const state = await seedState(this.clock.now(), this.shopTime);
     this.current = state;
     for (const user of state.users.values()) this.recountUnread(user);
   }

@@ -5,6 +5,7 @@ import type {
   DiscountOfferRecord,
   DiscountRecord,
   GameRecord,
+  InvitationSent,
   InviteRecord,
   MailRecord,
   ModerationRecord,
@@ -18,6 +19,7 @@ import type {
   RankRecord,
   ScoreRecord,
   SessionRecord,
+  SignInFailures,
   StoredImage,
   TeamRecord,
   UserRecord,
@@ -27,6 +29,10 @@ import type {
 export interface StoreState {
   readonly users: Map<string, UserRecord>;
   readonly sessions: Map<string, SessionRecord>;
+  /** By address as compared (trimmed, lower case). */
+  readonly signInFailures: Map<string, SignInFailures>;
+  /** Invitation e-mails of the last hour, oldest first. */
+  readonly invitationsSent: InvitationSent[];
   readonly teams: Map<string, TeamRecord>;
   readonly invites: Map<string, InviteRecord>;
   readonly ranks: readonly RankRecord[];
@@ -58,6 +64,8 @@ export interface StoreState {
   readonly pushes: PushRecord[];
   /** E-mails sent and not yet taken by a test (control surface). */
   readonly mail: MailRecord[];
+  /** E-mails of a LOCAL run since the last reset, oldest first: its mail page lists them. */
+  readonly outbox: MailRecord[];
 }
 
 export function pairKey(userUuid: string, itemUuid: string): string {

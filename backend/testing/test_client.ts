@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { CONTROL_KEY_HEADER } from '../control/control_guard';
 import { buildServer, LOCAL_CLIENT_SECRET } from '../server';
@@ -81,25 +82,34 @@ export class TestClient {
     return token;
   }
 
-  /** A multipart upload of one file part, as the app sends a picture. */
+  /**
+   * A multipart upload of one file part, as the app sends a picture. A list of pieces arrives as
+   * a network may deliver it: the body streams in those chunks, the part's head with the first.
+   */
   uploadFile(
     url: string,
-    bytes: Buffer,
+    bytes: Buffer | readonly Buffer[],
     token?: string,
     field = 'avatar',
   ): Promise<LightMyRequestResponse> {
     const boundary = 'xYzBoundary';
+    const pieces = Buffer.isBuffer(bytes) ? [bytes] : [...bytes];
+    const head = Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="photo.png"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+    );
+    const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
+    const chunks = pieces.map((piece, index) =>
+      Buffer.concat([
+        ...(index === 0 ? [head] : []),
+        piece,
+        ...(index === pieces.length - 1 ? [tail] : []),
+      ]),
+    );
     return this.inject({
       method: 'POST',
       url,
       headers: { ...bearer(token), 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="photo.png"\r\nContent-Type: application/octet-stream\r\n\r\n`,
-        ),
-        bytes,
-        Buffer.from(`\r\n--${boundary}--\r\n`),
-      ]),
+      payload: Readable.from(chunks),
     });
   }
 

@@ -1,17 +1,17 @@
 import type { FastifyRequest } from 'fastify';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
 import type { BattleRecord, PointRecord } from '../store/records';
 import type { Store } from '../store/store';
-import { teamJson } from './users';
+import { publicTeamJson } from './users';
 
 /** The battle as a points entry names it. */
-export function battleSummaryJson(battle: BattleRecord) {
+export function battleSummaryJson(request: FastifyRequest, battle: BattleRecord) {
   return {
     id: battle.id,
     uuid: battle.uuid,
     name: battle.name,
-    date_from: serverTime(battle.dateFrom),
-    date_to: serverTime(battle.dateTo),
+    date_from: serverTime(request, battle.dateFrom),
+    date_to: serverTime(request, battle.dateTo),
   };
 }
 
@@ -23,13 +23,16 @@ export function battleStats(request: FastifyRequest, store: Store, battle: Battl
     points.set(entry.teamUuid, (points.get(entry.teamUuid) ?? 0) + entry.points);
   }
   return [...store.state.teams.values()]
-    .map((team) => ({ battle_team: teamJson(request, team), points: points.get(team.uuid) ?? 0 }))
+    .map((team) => ({
+      battle_team: publicTeamJson(request, team),
+      points: points.get(team.uuid) ?? 0,
+    }))
     .sort((a, b) => b.points - a.points);
 }
 
 export function battleJson(request: FastifyRequest, store: Store, battle: BattleRecord) {
   return {
-    ...battleSummaryJson(battle),
+    ...battleSummaryJson(request, battle),
     rules: battle.rules,
     // The app reads the server's spelling.
     descripion: battle.description,
@@ -38,7 +41,11 @@ export function battleJson(request: FastifyRequest, store: Store, battle: Battle
 }
 
 /** One entry of a member's points history. */
-export function pointJson(entry: PointRecord, battles: readonly BattleRecord[]) {
+export function pointJson(
+  request: FastifyRequest,
+  entry: PointRecord,
+  battles: readonly BattleRecord[],
+) {
   const battle = battles.find((candidate) => candidate.id === entry.battleId);
   return {
     id: entry.id,
@@ -47,8 +54,8 @@ export function pointJson(entry: PointRecord, battles: readonly BattleRecord[]) 
     product_id: entry.productId,
     added_by: entry.addedBy,
     points: entry.points,
-    created_at: serverTime(entry.createdAt),
+    created_at: serverTime(request, entry.createdAt),
     descripion: entry.note,
-    battle: battle ? battleSummaryJson(battle) : null,
+    battle: battle ? battleSummaryJson(request, battle) : null,
   };
 }

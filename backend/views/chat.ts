@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
 import { localize } from '../core/messages';
 import type { ChatMessageRecord, RankRecord, UserRecord } from '../store/records';
 import { standingOf } from './ranks';
@@ -48,13 +48,14 @@ export function senderJson(
 }
 
 export function chatMessageJson(
+  request: FastifyRequest,
   message: ChatMessageRecord,
   sender: MessageSenderJson,
 ): ChatMessageJson {
   return {
     msgid: message.id,
     message: message.message,
-    timestamp: serverTime(message.sentAt),
+    timestamp: serverTime(request, message.sentAt),
     moderated: message.moderated,
     user: sender,
   };

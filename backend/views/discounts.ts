@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { publicUrl } from '../core/public_url';
-import { serverTime } from '../core/clock';
+import { serverTime } from '../core/shop_time';
 import type { DiscountOfferRecord, DiscountRecord } from '../store/records';
 
 /** Whole seconds a redemption still runs; none when it has none or it is over. */
@@ -28,8 +28,8 @@ export function discountJson(
     desc: offer.desc,
     value: offer.value,
     value_unit: offer.unit,
-    valid_from: serverTime(offer.validFrom),
-    valid_to: serverTime(offer.validTo),
+    valid_from: serverTime(request, offer.validFrom),
+    valid_to: serverTime(request, offer.validTo),
     used_up: discount.usedUp,
     ...(timer === undefined || !discount.redemption
       ? {}

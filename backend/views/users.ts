@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { STAFF_ROLE } from '../core/actor';
 import { localize } from '../core/messages';
 import { publicUrl } from '../core/public_url';
 import type { TeamRecord, UserRecord } from '../store/records';
@@ -13,6 +14,9 @@ export interface TeamJson {
   avatar?: string;
   contact_info: { email: string; phone: string; school_name: string; school_address: string };
 }
+
+/** A team as anybody may see it: the ladder, the join page and an invitation name it. */
+export type PublicTeamJson = Pick<TeamJson, 'uuid' | 'name' | 'avatar'>;
 
 export interface UserJson {
   uuid: string;
@@ -43,6 +47,22 @@ export function teamJson(request: FastifyRequest, team: TeamRecord): TeamJson {
       school_address: team.contact.schoolAddress,
     },
   };
+}
+
+export function publicTeamJson(request: FastifyRequest, team: TeamRecord): PublicTeamJson {
+  const { uuid, name, avatar } = teamJson(request, team);
+  return { uuid, name, ...(avatar === undefined ? {} : { avatar }) };
+}
+
+/** The founder, the notes and the contact details go only to the team's own members and to staff. */
+export function teamJsonFor(
+  request: FastifyRequest,
+  team: TeamRecord,
+  viewer: UserRecord,
+): TeamJson | PublicTeamJson {
+  return viewer.team?.uuid === team.uuid || viewer.role >= STAFF_ROLE
+    ? teamJson(request, team)
+    : publicTeamJson(request, team);
 }
 
 function teamOf(request: FastifyRequest, store: Store, user: UserRecord): UserJson['team'] {

@@ -278,11 +278,11 @@ describe('the sync', () => {
     expect(development.filter((value) => scripts.includes(value))).toEqual([]);
   });
 
-  test('copied the web bundle without source maps', () => {
+  test('copied the web bundle without source maps or the build’s list of source modules', () => {
     const copied = `${MAIN}/assets/public`;
     expect(existsSync(`${copied}/index.html`)).toBe(true);
     const files = readdirSync(copied, { recursive: true, encoding: 'utf8' });
-    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(files.filter((file) => file.endsWith('.map') || file.startsWith('.vite'))).toEqual([]);
     const scripts = files.filter((file) => file.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) {

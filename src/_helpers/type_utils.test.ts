@@ -43,12 +43,17 @@ describe('parseIntIgnore', () => {
     },
   );
 
-  test.each([['9007199254740993'], ['9223372036854775808'], ['-0x20000000000001']])(
-    '%s cannot be held exactly and fails rather than rounding',
-    (value) => {
-      expect(() => TypeUtils.parseIntIgnore(value)).toThrow(RangeError);
-    },
-  );
+  test.each([
+    ['9007199254740993'],
+    ['9223372036854775808'],
+    ['-0x20000000000001'],
+    [2 ** 53],
+    [2 ** 64],
+    [-(2 ** 53)],
+    [1e308],
+  ])('%s cannot be held exactly and fails rather than rounding', (value) => {
+    expect(() => TypeUtils.parseIntIgnore(value)).toThrow(RangeError);
+  });
 });
 
 describe('parseDoubleIgnore', () => {

@@ -8,11 +8,14 @@ function describe(value: unknown): string {
 /** Numbers from JSON members that the server sends as numbers or as texts. */
 export class TypeUtils {
   /**
-   * An integer, or a text of a decimal or "0x" hexadecimal integer. A text beyond what a number
+   * An integer, or a text of a decimal or "0x" hexadecimal integer. One beyond what a number
    * holds exactly fails: a rounded count or id would be a wrong value, not a lenient one.
    */
   static parseIntIgnore(value: unknown): number {
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (typeof value === 'number' && Number.isInteger(value)) {
+      if (Number.isSafeInteger(value)) return value;
+      throw new RangeError(`Integer too large to hold exactly: ${String(value)}`);
+    }
     if (typeof value !== 'string') throw new TypeError(`Not an integer: ${describe(value)}`);
     const match = INTEGER_TEXT.exec(value.trim());
     if (!match) throw new SyntaxError(`Not an integer: ${JSON.stringify(value)}`);

@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../_helpers/time_limit';
 import { TimeoutException } from '../exceptions/timeout_exception';
 import { JsonReader } from '../models/json_reader';
 import { Environment, Settings } from '../settings';
@@ -115,6 +116,8 @@ interface Request {
   body?: string | Uint8Array<ArrayBuffer>;
   /** Read the reply as UTF-8 whatever it declares. */
   utf8Reply?: boolean;
+  /** Gives the request up, its reply's body included. */
+  signal?: AbortSignal;
 }
 
 /** The request rules every endpoint shares; `ApiDataSource` merges the endpoint operations in. */
@@ -167,15 +170,7 @@ export class ApiDataSourceCore {
 
   /** Fails after 30 s; the request is not cancelled, and a later reply is ignored. */
   _withTimeout<T>(request: Promise<T>): Promise<T> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        reject(new TimeoutException(TIME_OUT_MESSAGE));
-      }, TIME_LIMIT_MS);
-    });
-    return Promise.race([request, limit]).finally(() => {
-      clearTimeout(timer);
-    });
+    return withTimeLimit(request, TIME_LIMIT_MS, () => new TimeoutException(TIME_OUT_MESSAGE));
   }
 
   /**
@@ -190,6 +185,7 @@ export class ApiDataSourceCore {
       redirect: 'error',
     };
     if (request.body !== undefined) init.body = request.body;
+    if (request.signal !== undefined) init.signal = request.signal;
     const response = await fetch(request.url, init);
     const bytes = await readBody(response);
     const charset = request.utf8Reply ? 'utf-8' : charsetOf(response.headers.get('Content-Type'));
@@ -197,8 +193,8 @@ export class ApiDataSourceCore {
     return decoded;
   }
 
-  _get(url: string, headers: HeaderSet = this._headers()): Promise<unknown> {
-    return this._send({ method: 'GET', url, headers });
+  _get(url: string, headers: HeaderSet = this._headers(), signal?: AbortSignal): Promise<unknown> {
+    return this._send({ method: 'GET', url, headers, ...(signal ? { signal } : {}) });
   }
 
   /** A form body: UTF-8 query components in the fields' order, with the plain header set. */

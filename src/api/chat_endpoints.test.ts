@@ -73,7 +73,7 @@ describe('getChatHistory', () => {
     await expect(api.getChatHistory(5, 50)).resolves.toBeUndefined();
   });
 
-  test('a message that cannot be read is left out; the rest of the batch and its flags stay', async () => {
+  test('a message or a flag that cannot be read is left out; the rest of the batch and its flags stay', async () => {
     const body = JSON.stringify({
       status: 'ok',
       result: {
@@ -87,15 +87,21 @@ describe('getChatHistory', () => {
           { ...message(7), msgid: '7' },
           { ...message(8), moderated: 'no' },
           { ...message(9), user: { ...message(9).user, role: '1' } },
+          'not a message',
           message(5),
         ],
-        changed_messages: [{ msgid: 2, moderated: true }],
+        changed_messages: [
+          { msgid: 3, moderated: 'yes' },
+          { msgid: 2, moderated: true },
+          { msgid: '4', moderated: true },
+          ['not a flag'],
+        ],
       },
     });
     await backend.script({ method: 'GET', path: '/v1/chat/0', body });
     const history = await api.getChatHistory(0, 50);
     expect(history?.messages.map((kept) => kept.id)).toEqual([1, 5]);
-    expect(history?.changedMessages.get(2)).toBe(true);
+    expect([...(history?.changedMessages ?? [])]).toEqual([[2, true]]);
   });
 
   test.each([Number.NaN, 1.5, -Infinity])(

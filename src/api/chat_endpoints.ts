@@ -11,13 +11,18 @@ function decimal(value: number): string {
 
 /** The one chat room: loads since a start point, sending, moderating. */
 export const chatEndpoints = {
-  /** None when the server refuses; a message whose time is unreadable is left out of the batch. */
+  /**
+   * None when the server refuses; a message or flag that cannot be read is left out of the
+   * batch. `signal` gives the load up.
+   */
   async getChatHistory(
     this: ApiDataSourceCore,
     timestamp: number,
     limit: number,
+    signal?: AbortSignal,
   ): Promise<ChatHistory | undefined> {
-    const reply = await this._get(this._url(`chat/${decimal(timestamp)}?limit=${decimal(limit)}`));
+    const url = this._url(`chat/${decimal(timestamp)}?limit=${decimal(limit)}`);
+    const reply = await this._get(url, this._headers(), signal);
     return this._judge(reply, (result) => ChatHistory.fromMap(result)).data;
   },
 

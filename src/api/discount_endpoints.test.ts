@@ -28,14 +28,14 @@ describe('getDiscounts', () => {
       name: '10 % off any cake',
       value: 10,
       unit: '%',
-      validFrom: '2027-05-05 12:00:00',
+      validFrom: '2027-05-05 14:00:00',
       usedUp: false,
       timer: undefined,
       verification: undefined,
     });
     expect(lemonade).toMatchObject({ code: LEMONADE_CODE, usedUp: true, timer: 240, value: 1.8 });
     expect(lemonade?.verification).toBe(RUNNING_VERIFICATION);
-    expect(response.data?.map((discount) => discount.code)).toHaveLength(6);
+    expect(response.data?.map((discount) => discount.code)).toHaveLength(4);
   });
 
   test('a refusal gives its text and no list', async () => {

@@ -44,7 +44,7 @@ async function exchange(
 }
 
 export const signInEndpoints = {
-  /** The password grant; the app's only request with a time limit. */
+  /** The password grant; the only request the REST client itself puts a time limit on. */
   async login(this: ApiDataSourceCore, username: string, password: string): Promise<LoginResponse> {
     const reply = await this._withTimeout(
       this._sendForm('POST', this._oauthUrl(), {

@@ -194,7 +194,7 @@ describe('verifyDiscount', () => {
     ).resolves.toEqual({
       status: true,
       error: undefined,
-      data: { valid: true, expired: '15.05.2027 12:04:00', difference: 240 },
+      data: { valid: true, expired: '15.05.2027 14:04:00', difference: 240 },
     });
     const [sent] = await backend.requests();
     expect(sent?.path).toBe(`/v1/user/${MEMBER_UUID}/discount/K7M2QA`);
@@ -203,7 +203,7 @@ describe('verifyDiscount', () => {
 
   test('a code whose time is over is not valid', async () => {
     const answer = await api.verifyDiscount({ code: EXPIRED_VERIFICATION, userUuid: MEMBER_UUID });
-    expect(answer.data).toEqual({ valid: false, expired: '13.05.2027 12:00:00', difference: 0 });
+    expect(answer.data).toEqual({ valid: false, expired: '13.05.2027 14:00:00', difference: 0 });
   });
 
   test.each([

@@ -49,10 +49,18 @@ describe('ChatMessage', () => {
     if (same) expect(other.hashCode).toBe(message().hashCode);
   });
 
-  test('is never equal to another kind of object with the same members', () => {
+  test('is never equal to another kind of object with the same members, a subclass’s included', () => {
     const read = message();
     const lookalike = { message: read.message, id: read.id, timestamp: read.timestamp };
-    expect(read.equals(lookalike)).toBe(false);
+    // The constructor is private to the model, not to the language.
+    class Quoted extends (ChatMessage as unknown as new () => ChatMessage) {}
+    const quoted = Object.assign(new Quoted(), read);
+    expect(quoted.message).toBe(read.message);
+    expect([read.equals(lookalike), read.equals(quoted), quoted.equals(read)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(read.equals(read)).toBe(true);
   });
 
@@ -116,14 +124,36 @@ describe('ChatHistory.fromMap', () => {
     expect(history.changedMessages.size).toBe(0);
   });
 
+  test('a message or a changed flag that cannot be read is left out; the rest stay', () => {
+    const history = ChatHistory.fromMap({
+      timestamp: 5,
+      messages: ['not a message', at(1, '2027-05-15 12:00:01'), null, 42, [at(2, 'x')]],
+      changed_messages: [
+        { msgid: '1', moderated: true },
+        { msgid: 1.5, moderated: true },
+        { msgid: 2 ** 64, moderated: true },
+        { msgid: 2, moderated: 'yes' },
+        'not a flag',
+        null,
+        { msgid: 3, moderated: true },
+        // An entry that names no id or no flag changes nothing either.
+        { moderated: false },
+        { msgid: 4 },
+      ],
+    });
+    expect(history.messages.map((kept) => kept.id)).toEqual([1]);
+    expect([...history.changedMessages]).toEqual([[3, true]]);
+  });
+
   test.each([
+    ['a reply that is no object', []],
+    ['a reply that is JSON null', null],
     ['no messages', { changed_messages: [] }],
     ['no changed flags', { messages: [] }],
-    [
-      'a change with a text id',
-      { messages: [], changed_messages: [{ msgid: '1', moderated: true }] },
-    ],
+    ['messages that are no list', { messages: {}, changed_messages: [] }],
+    ['changed flags that are no list', { messages: [], changed_messages: 'none' }],
     ['a timestamp that is no integer', { timestamp: '5', messages: [], changed_messages: [] }],
+    ['a timestamp of 2^64', { timestamp: 2 ** 64, messages: [], changed_messages: [] }],
   ])('%s fails the build', (_what, map) => {
     expect(() => ChatHistory.fromMap(map)).toThrow(TypeError);
   });

@@ -46,9 +46,17 @@ export class ChatMessage {
     return message;
   }
 
-  /** Time, sender and flag do not count: the chat drops a message it already shows. */
+  /**
+   * Time, sender and flag do not count: the chat drops a message it already shows. The other
+   * must be of this very class; an object of a subclass is another kind of object.
+   */
   equals(other: unknown): boolean {
-    return other instanceof ChatMessage && other.message === this.message && other.id === this.id;
+    return (
+      other instanceof ChatMessage &&
+      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
+      other.message === this.message &&
+      other.id === this.id
+    );
   }
 
   get hashCode(): number {

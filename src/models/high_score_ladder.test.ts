@@ -46,7 +46,14 @@ test.each([
 
 test('rows without a readable place are left out; a missing name or score shows empty', () => {
   const ladder = HighScoreLadder.fromMap({
-    game_scores: [row('first', 'Ada', 1), 'broken', row(2.5, 'Half', 1), { position: 4 }],
+    game_scores: [
+      row('first', 'Ada', 1),
+      'broken',
+      row(2.5, 'Half', 1),
+      row(2 ** 64, 'Far', 1),
+      row('18446744073709551616', 'Farther', 1),
+      { position: 4 },
+    ],
     user_score: [row('x', 'Me', 1), row(9, 'Second', 1)],
   });
   expect(ladder.rows).toEqual([{ position: 4, name: '', score: '', me: false }]);

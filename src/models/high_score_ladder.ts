@@ -14,11 +14,11 @@ export interface HighScoreEntry {
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
-/** A place: an integer, or a text of a decimal integer. */
+/** A place: an integer, or a text of a decimal integer, that a number holds exactly. */
 function position(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && DECIMAL_INTEGER.test(value.trim())) return Number(value);
-  return undefined;
+  const place =
+    typeof value === 'string' && DECIMAL_INTEGER.test(value.trim()) ? Number(value) : value;
+  return typeof place === 'number' && Number.isSafeInteger(place) ? place : undefined;
 }
 
 function scoreText(value: unknown): string {

@@ -107,9 +107,13 @@ export class JsonReader {
     return value;
   }
 
+  /**
+   * An integer the app can hold exactly: 2^64 or 1e308 would come back rounded, so an id or a
+   * start point read from one could never be sent back as the server gave it.
+   */
   optInt(key: string): number | undefined {
     const value = this.value(key);
-    if (value === undefined || (typeof value === 'number' && Number.isInteger(value))) {
+    if (value === undefined || (typeof value === 'number' && Number.isSafeInteger(value))) {
       return value;
     }
     throw wrongKind(this.at(key), 'an integer', value);
@@ -139,6 +143,10 @@ export class JsonReader {
   optList(key: string): readonly unknown[] | undefined {
     const value = this.value(key);
     return value === undefined ? undefined : JsonReader.list(value, this.at(key));
+  }
+
+  reqList(key: string): readonly unknown[] {
+    return JsonReader.list(this.value(key), this.at(key));
   }
 
   reqObjects(key: string): JsonReader[] {

@@ -25,10 +25,15 @@ export class NativeAppLinks implements AppLinks {
   }
 }
 
-/** Links open pages of the site in a browser; none are handed to the app. */
+/**
+ * In a browser an app link is an address of the app itself: opening one starts a new run with it as
+ * the launch link (`takeLaunchLink`). No link reaches a run that is already going.
+ */
 export class BrowserAppLinks implements AppLinks {
+  constructor(private readonly launch: string | undefined) {}
+
   launchLink(): Promise<string | undefined> {
-    return Promise.resolve(undefined);
+    return Promise.resolve(this.launch);
   }
 
   onLink(): () => void {

@@ -2,6 +2,7 @@ import { Device } from '@capacitor/device';
 import { BrowserAds } from './ads';
 import { BrowserAppLifecycle } from './app_lifecycle';
 import { BrowserAppLinks } from './app_links';
+import { takeLaunchLink } from './browser_launch_link';
 import { BrowserConnectivity } from './connectivity';
 import { BrowserDeviceInfo } from './device_info';
 import { BrowserEmailComposer } from './email_composer';
@@ -29,7 +30,7 @@ export function createBrowserPlatform(): Platform {
     orientation: new BrowserOrientation(),
     statusBar: new BrowserStatusBar(),
     appLifecycle: new BrowserAppLifecycle(),
-    appLinks: new BrowserAppLinks(),
+    appLinks: new BrowserAppLinks(takeLaunchLink(window)),
     pushMessaging: new BrowserPushMessaging(),
     localNotifications: new BrowserLocalNotifications(),
     ads: new BrowserAds(),

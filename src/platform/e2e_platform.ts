@@ -1,4 +1,5 @@
 import { createFakePlatform, type FakePlatform } from './fake_platform';
+import { takeLaunchLink } from './browser_launch_link';
 import { FetchTextAssets } from './text_assets';
 
 /**
@@ -8,8 +9,11 @@ import { FetchTextAssets } from './text_assets';
  */
 export function createE2ePlatform(): FakePlatform {
   const setup = window.__deviceSetup ?? {};
+  // As in a browser, a page opened at an app link was launched by it, unless the test says otherwise.
+  const launchLink = takeLaunchLink(window);
   const device = createFakePlatform({
     ...setup,
+    appLinks: { ...(launchLink === undefined ? {} : { launchLink }), ...setup.appLinks },
     ads: { placeholders: true, ...setup.ads },
     textAssets: new FetchTextAssets(),
   });

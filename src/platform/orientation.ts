@@ -1,4 +1,5 @@
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
+import { withTimeLimit } from '../_helpers/time_limit';
 
 export interface Orientation {
   /** Allows portrait up and portrait upside down only; rejects where the platform refuses. */
@@ -36,16 +37,11 @@ export class BrowserOrientation implements Orientation {
     if (typeof orientation.lock !== 'function') {
       return Promise.reject(new Error('This browser cannot lock the orientation'));
     }
-    const request = orientation.lock('portrait');
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unanswered = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new Error('The browser did not answer the orientation lock'));
-      }, BROWSER_LOCK_WAIT_MS);
-    });
-    return Promise.race([request, unanswered]).finally(() => {
-      clearTimeout(timer);
-    });
+    return withTimeLimit(
+      orientation.lock('portrait'),
+      BROWSER_LOCK_WAIT_MS,
+      () => new Error('The browser did not answer the orientation lock'),
+    );
   }
 }
 

@@ -92,6 +92,9 @@ export const ChatHistoryList = memo(function ChatHistoryList({
       className={styles.scroller}
       role="log"
       aria-label={Translate.text('chat.title')}
+      // Rows of members have nothing to focus, so the list itself takes the keys that scroll it.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region's due
+      tabIndex={0}
     >
       <div className={styles.rows}>
         {blocks.map((block) => (

@@ -48,7 +48,8 @@ export function ChatInput({ room, memberRole }: ChatInputProps) {
   };
 
   return (
-    <div className={styles.row}>
+    // A landmark of its own: the row stands below the page's main part.
+    <section className={styles.row} aria-label={hint}>
       <textarea
         ref={field}
         className={styles.field}
@@ -67,6 +68,6 @@ export function ChatInput({ room, memberRole }: ChatInputProps) {
       >
         <FaIcon icon={PAPER_PLANE} size={22} color={sending ? 'inherit' : brandPurple} />
       </IconButton>
-    </div>
+    </section>
   );
 }

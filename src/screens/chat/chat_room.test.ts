@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GenericApiResponse } from '../../api/generic_api_response';
 import { ChatHistory } from '../../models/chat_history';
-import { CHAT_POLL_MS, CHAT_START, ChatRoom } from './chat_room';
+import { CHAT_LOAD_STALL_MS, CHAT_POLL_MS, CHAT_START, ChatRoom } from './chat_room';
 import type { ChatServer, SendOutcome } from './chat_room';
 
 interface Pending<T> {
@@ -11,12 +11,22 @@ interface Pending<T> {
 
 /** A server whose every reply the test gives by hand, in any order. */
 class HeldServer implements ChatServer {
-  readonly loads: { start: number; limit: number; reply: Pending<ChatHistory | undefined> }[] = [];
+  readonly loads: {
+    start: number;
+    limit: number;
+    signal: AbortSignal | undefined;
+    reply: Pending<ChatHistory | undefined>;
+  }[] = [];
   readonly sends: { text: string; reply: Pending<GenericApiResponse<undefined>> }[] = [];
 
-  getChatHistory(start: number, limit: number): Promise<ChatHistory | undefined> {
+  /** Ignores the signal, as a reply already on its way would. */
+  getChatHistory(
+    start: number,
+    limit: number,
+    signal?: AbortSignal,
+  ): Promise<ChatHistory | undefined> {
     return new Promise((resolve, reject) => {
-      this.loads.push({ start, limit, reply: { resolve, reject } });
+      this.loads.push({ start, limit, signal, reply: { resolve, reject } });
     });
   }
 
@@ -163,6 +173,60 @@ describe('loading and polling', () => {
     await vi.advanceTimersByTimeAsync(CHAT_POLL_MS);
     await server.answer(2, MARK + 20, ['second']);
     expect(drawn).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a load that stalls', () => {
+  const texts = () => room.log.messages.map((message) => message.message);
+
+  test('is given up as failed after the limit; the next tick asks afresh and its late reply is ignored', async () => {
+    await opened();
+    await vi.advanceTimersByTimeAsync(CHAT_POLL_MS);
+    expect(server.starts).toEqual([CHAT_START, MARK]);
+    await vi.advanceTimersByTimeAsync(CHAT_LOAD_STALL_MS - 1);
+    expect([failures, server.loads.length, server.loads[1]?.signal?.aborted]).toEqual([
+      0,
+      2,
+      false,
+    ]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failures).toBe(1);
+    expect(server.loads[1]?.signal?.aborted).toBe(true);
+    await vi.advanceTimersByTimeAsync(CHAT_POLL_MS);
+    expect(server.starts).toEqual([CHAT_START, MARK, MARK]);
+
+    // The given-up load answers after all, with a later mark: neither is taken.
+    await server.answer(1, MARK + 100, ['late']);
+    expect([room.startPoint, texts()]).toEqual([MARK, ['first']]);
+    await server.answer(2, MARK + 10, ['fresh']);
+    expect([room.startPoint, texts()]).toEqual([MARK + 10, ['first', 'fresh']]);
+    expect(failures).toBe(1);
+  });
+
+  test('a stalled first load ends the loading state, and polling starts', async () => {
+    void room.start();
+    await vi.advanceTimersByTimeAsync(CHAT_LOAD_STALL_MS);
+    expect([room.isLoading, failures]).toEqual([false, 1]);
+    await vi.advanceTimersByTimeAsync(CHAT_POLL_MS);
+    expect(server.starts).toEqual([CHAT_START, CHAT_START]);
+  });
+
+  test('the reload after a send waits for a stalled poll only up to the limit, and is given up the same way', async () => {
+    await opened();
+    await vi.advanceTimersByTimeAsync(CHAT_POLL_MS);
+    const sent = room.send('one', 1);
+    server.sends[0]?.reply.resolve(new GenericApiResponse<undefined>(true));
+    await sent;
+    await vi.advanceTimersByTimeAsync(CHAT_LOAD_STALL_MS);
+    // The reload went out the moment the poll was given up.
+    expect([failures, server.starts]).toEqual([1, [CHAT_START, MARK, MARK]]);
+
+    await vi.advanceTimersByTimeAsync(CHAT_LOAD_STALL_MS);
+    expect([failures, server.loads[2]?.signal?.aborted]).toEqual([2, true]);
+    await vi.advanceTimersByTimeAsync(CHAT_POLL_MS);
+    await server.answer(3, MARK + 10, ['one']);
+    expect(texts()).toEqual(['first', 'one']);
   });
 });
 

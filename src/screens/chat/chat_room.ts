@@ -1,4 +1,5 @@
 import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { withTimeLimit } from '../../_helpers/time_limit';
 import type { GenericApiResponse } from '../../api/generic_api_response';
 import type { ChatHistory } from '../../models/chat_history';
 import { ChatLog } from './chat_log';
@@ -7,6 +8,12 @@ import { ChatLog } from './chat_log';
 export const CHAT_START = 1546300800;
 export const CHAT_LOAD_LIMIT = 50;
 export const CHAT_POLL_MS = 3000;
+/**
+ * A load not ended by then is given up as failed, so one stalled reply holds the room up no
+ * longer than this: a little over three poll periods, so that giving up a poll never falls on
+ * a tick.
+ */
+export const CHAT_LOAD_STALL_MS = 10_000;
 
 /** Longest texts in UTF-16 code units, the unit the input holds its text in. */
 const MEMBER_LENGTH = 255;
@@ -19,7 +26,11 @@ export function chatLengthLimit(role: number): number {
 
 /** What the room asks of the server. */
 export interface ChatServer {
-  getChatHistory(timestamp: number, limit: number): Promise<ChatHistory | undefined>;
+  getChatHistory(
+    timestamp: number,
+    limit: number,
+    signal?: AbortSignal,
+  ): Promise<ChatHistory | undefined>;
   sendChatMessage(text: string): Promise<GenericApiResponse<undefined>>;
 }
 
@@ -30,7 +41,8 @@ export type SendOutcome = 'empty' | 'tooLong' | 'sent' | 'refused' | 'failed';
  * The chat room while its page is open: the first load, the poll every 3 s and sending. Loads
  * never overlap: a tick while one runs is skipped, and the reload after a send waits for the
  * running load (one waits at most; later asks share it), so replies come in the order asked and
- * the start point only moves forward.
+ * the start point only moves forward. A load that stalls is given up after `CHAT_LOAD_STALL_MS`
+ * like a failed one, and the next tick asks afresh.
  */
 export class ChatRoom {
   readonly log = new ChatLog();
@@ -139,10 +151,17 @@ export class ChatRoom {
   }
 
   private async loadOnce(): Promise<void> {
+    const giveUp = new AbortController();
     let history: ChatHistory | undefined;
     try {
-      history = await this.server.getChatHistory(this.lastTimestamp, CHAT_LOAD_LIMIT);
+      history = await withTimeLimit(
+        this.server.getChatHistory(this.lastTimestamp, CHAT_LOAD_LIMIT, giveUp.signal),
+        CHAT_LOAD_STALL_MS,
+        () => new Error('The chat load stalled'),
+      );
     } catch {
+      // Frees a stalled load's connection; whatever it brings later is never merged.
+      giveUp.abort();
       if (this.open) this.onLoadFailed();
       return;
     }

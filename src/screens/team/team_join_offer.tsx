@@ -43,7 +43,9 @@ function Offer({ team, onReject, onAccept }: Omit<TeamJoinOfferProps, 'loading'>
       <Typography sx={{ fontSize: 25, textAlign: 'center' }}>
         {Translate.text('battle.team.invite.accept_invite_question')}
       </Typography>
-      <Typography sx={{ fontSize: 20, textAlign: 'center', my: '20px' }}>{team.name}</Typography>
+      <Typography sx={{ fontSize: 20, textAlign: 'center', my: '20px', overflowWrap: 'anywhere' }}>
+        {team.name}
+      </Typography>
       <ImageButtonBriz.red width="100%" height={45} onTap={onReject}>
         <ButtonRow icon={CROSS} text={Translate.text('battle.team.invite.reject')} />
       </ImageButtonBriz.red>
