@@ -1,6 +1,7 @@
 import type { RouteName } from '../navigation/route_name';
 import { ADMIN_ROLE, STAFF_ROLE } from '../roles';
 import type { FaFace } from '../toolkit/fa_icon';
+import type { TranslationKey } from '../_helpers/translation_key';
 
 /** What tapping a drawer entry does. */
 export type DrawerAction =
@@ -12,7 +13,7 @@ export type DrawerAction =
   | { readonly kind: 'logout' };
 
 export interface DrawerEntry {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   /** Font Awesome 5 code point. */
   readonly icon: number;
   readonly face: FaFace;

@@ -16,6 +16,7 @@ import { inviteLinkTarget } from './invite_link_target';
 import type { InviteLinkTarget } from './invite_link_target';
 import { TeamJoinOffer } from './team_join_offer';
 import { withServerText } from '../../widgets/with_server_text';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 export interface TeamAcceptInviteScreenProps {
   /** The app link's last path segment: an invitation uuid, or "team uuid:inviter uuid". */
@@ -60,7 +61,7 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
     );
   }, [target, load]);
 
-  const showRefusal = (key: string, serverText: string | undefined) => {
+  const showRefusal = (key: TranslationKey, serverText: string | undefined) => {
     snackBars.show(withServerText(Translate.text(key), serverText), SNACK_BAR_MS);
   };
 

@@ -22,6 +22,7 @@ import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { closeIfShown } from './close_if_shown';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 const PLUS = 0xf067;
 
@@ -35,7 +36,7 @@ interface TeamForm {
 
 const EMPTY_FORM: TeamForm = { name: '', email: '', phone: '', schoolName: '', schoolAddress: '' };
 
-const FIELDS: readonly { field: keyof TeamForm; labelKey: string; kind: FieldKind }[] = [
+const FIELDS: readonly { field: keyof TeamForm; labelKey: TranslationKey; kind: FieldKind }[] = [
   { field: 'name', labelKey: 'battle.team.input.team_name', kind: 'name' },
   { field: 'email', labelKey: 'battle.team.input.email', kind: 'email' },
   { field: 'phone', labelKey: 'battle.team.input.phone', kind: 'text' },
@@ -91,7 +92,7 @@ export function TeamCreateScreen({ team }: TeamCreateScreenProps) {
     );
   }, [team, load]);
 
-  const displaySnackBar = (key: string) => {
+  const displaySnackBar = (key: TranslationKey) => {
     snackBars.show(Translate.text(key), SNACK_BAR_MS);
   };
 

@@ -14,6 +14,7 @@ import { usePageLoad } from '../../widgets/use_page_load';
 import { MemberActionDialog } from './member_action_dialog';
 import type { MemberAction } from './member_row_actions';
 import { TeamMemberList } from './team_member_list';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 export interface TeamMembersScreenProps {
   /** The team whose members are shown. */
@@ -22,7 +23,7 @@ export interface TeamMembersScreenProps {
 
 const MAIN = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
-const QUESTION_KEY: Record<MemberAction, string> = {
+const QUESTION_KEY: Record<MemberAction, TranslationKey> = {
   kick: 'battle.team.actions.kick_are_you_sure',
   promote: 'battle.team.actions.promote_are_you_sure',
 };
