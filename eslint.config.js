@@ -3,8 +3,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
-import { boundaries } from './eslint.boundaries.js';
 import { COLOUR_TOKEN_FILES, brizmoRules } from './eslint.rules.js';
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+const only = (kept, other) => Object.keys(kept).filter((name) => !Object.hasOwn(other, name));
 
 export default tseslint.config(
   {
@@ -25,7 +27,6 @@ export default tseslint.config(
   ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
@@ -45,11 +46,64 @@ export default tseslint.config(
     plugins: { 'jsx-a11y': jsxA11y },
     rules: jsxA11y.flatConfigs.recommended.rules,
   },
-  ...boundaries,
+  // The back-end, the scripts and the configs run in Node; the app runs in a WebView, where
+  // Node's globals do not exist.
+  { ignores: ['src/**'], languageOptions: { globals: globals.node } },
+  { files: ['src/**'], languageOptions: { globals: globals.browser } },
   {
-    // Tests may write out the colour a page must show.
+    files: ['src/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-globals': ['error', ...only(globals.node, globals.browser)] },
+  },
+  // Tests, the journeys and the benchmarks drive a page from Node.
+  {
+    files: [...TEST_FILES, 'e2e/**', 'bench/**'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    files: ['backend/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-globals': ['error', ...only(globals.browser, globals.node)] },
+  },
+  // The layers are held by dependency-cruiser (.dependency-cruiser.js); these two rules look
+  // inside the imports and the code, where it cannot.
+  {
+    files: ['src/models/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['JSXElement', 'JSXFragment'].map((selector) => ({
+          selector,
+          message: 'Models hold data: controls are built in widgets/.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/widgets/**', 'src/drawer/**', 'src/games/**', 'src/screens/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`(^|/)toolkit/navigator$`,
+              importNames: ['Navigator', 'useNavigator'],
+              message:
+                "Take the navigator from navigation/navigator: it knows the app's route names.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the token module, and the app's controls take taps. Tests may write out
+    // the colour a page must show.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', ...COLOUR_TOKEN_FILES],
+    ignores: [...TEST_FILES, ...COLOUR_TOKEN_FILES],
     plugins: { brizmo: brizmoRules },
     rules: { 'brizmo/no-colour-literal': 'error', 'brizmo/tap-vocabulary': 'error' },
   },

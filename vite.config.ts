@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
-import { muiThemeModules } from './scripts/mui_theme_modules.ts';
+import { importAliases } from './scripts/import_aliases.ts';
 import { releaseSettingsProblem, selectedEnvironment } from './scripts/release_settings.ts';
 
 // The build folder is copied into the Android app as it stands, so the maps are moved beside it
@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(env[`VITE_${selected}_API_URL`] ?? ''),
       sourceMapsBesideBuild(),
     ],
-    resolve: { alias: muiThemeModules },
+    resolve: { alias: importAliases },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     // The app's own images live under assets/, so bundled files go elsewhere.

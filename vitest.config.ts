@@ -1,10 +1,10 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { muiThemeModules } from './scripts/mui_theme_modules.ts';
+import { importAliases } from './scripts/import_aliases.ts';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: muiThemeModules },
+  resolve: { alias: importAliases },
   test: {
     passWithNoTests: true,
     projects: [
@@ -18,6 +18,7 @@ export default defineConfig({
         },
       },
       {
+        resolve: { alias: importAliases },
         test: {
           name: 'backend',
           environment: 'node',
@@ -27,6 +28,7 @@ export default defineConfig({
         },
       },
       {
+        resolve: { alias: importAliases },
         test: {
           name: 'android',
           // Reads the Android project's XML with the DOM's parser; run after `cap sync android`.

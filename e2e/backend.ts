@@ -9,8 +9,10 @@ import type {
   UserPatch,
 } from '../backend/control/control_surface';
 
-/** The local back-end that Playwright starts for the journeys (see playwright.config.ts). */
-export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '3102'}`;
+/** This worker's local back-end, one of those Playwright starts (see playwright.config.ts). */
+export const backendUrl = `http://127.0.0.1:${String(
+  Number(process.env.E2E_BACKEND_PORT ?? 3102) + Number(process.env.TEST_PARALLEL_INDEX ?? 0),
+)}`;
 
 /** The run's control key: playwright.config.ts makes it and hands it to the back-end it starts. */
 function controlKey(): string {

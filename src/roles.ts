@@ -21,8 +21,11 @@ export const MANAGER_TEAM_ROLE = 2;
 /** The captain: also the team's picture; nobody is promoted from here on. */
 export const CAPTAIN_TEAM_ROLE = 5;
 
-/** Whether the texts name this team role (newcomer 0 to captain); any other shows as its number. */
-export function isNamedTeamRole(role: number): boolean {
+/** The team roles the texts name, newcomer 0 to captain, as `battle.team.roles.role_<role>`. */
+export type NamedTeamRole = 0 | 1 | 2 | 3 | 4 | typeof CAPTAIN_TEAM_ROLE;
+
+/** Whether the texts name this team role; any other shows as its number. */
+export function isNamedTeamRole(role: number): role is NamedTeamRole {
   return Number.isInteger(role) && role >= 0 && role <= CAPTAIN_TEAM_ROLE;
 }
 

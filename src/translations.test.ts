@@ -3,15 +3,21 @@ import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { installFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { FakeTextAssets } from './platform/text_assets';
-import { GlobalTranslations } from './translations';
+import type { TranslationKey } from './_helpers/translation_key';
+import { GlobalTranslations, type TranslationValues } from './translations';
 
 const STORED_LANGUAGE = 'MyApplication_language';
 const EN = 'locale/i18n_en.json';
 const SK = 'locale/i18n_sk.json';
 
+/** The service over a test's own texts, whose keys the app's key type does not hold. */
+type OwnTexts = Omit<GlobalTranslations, 'text'> & {
+  text(key: string, values?: TranslationValues): string;
+};
+
 interface Device {
   device: FakePlatform;
-  translations: GlobalTranslations;
+  translations: OwnTexts;
 }
 
 function fresh(
@@ -23,7 +29,7 @@ function fresh(
   return { device, translations: new GlobalTranslations() };
 }
 
-async function loaded(texts: object): Promise<GlobalTranslations> {
+async function loaded(texts: object): Promise<OwnTexts> {
   const { translations } = fresh({ [EN]: JSON.stringify(texts) });
   await translations.setNewLanguage('en');
   return translations;
@@ -160,7 +166,7 @@ describe('choosing a language', () => {
   test('a file that failed to load is fetched again on the next choice', async () => {
     const assets = new FakeTextAssets();
     const device = installFakePlatform({ textAssets: assets });
-    const translations = new GlobalTranslations();
+    const translations: OwnTexts = new GlobalTranslations();
     await expect(translations.setNewLanguage('sk')).rejects.toThrow();
     assets.files.set(SK, files[SK]);
     await translations.setNewLanguage('sk');
@@ -216,7 +222,7 @@ describe('choosing a language', () => {
   });
 });
 
-test.each([
+test.each<[string, TranslationKey, string]>([
   ['en', 'validation.yes', 'Yes'],
   ['sk', 'validation.yes', 'Áno'],
 ])('the shipped %s file loads', async (language, key, expected) => {

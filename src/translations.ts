@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from './_helpers/json_object';
+import type { TranslationKey } from './_helpers/translation_key';
 import { platform } from './platform/registry';
 import type { TextAssets } from './platform/text_assets';
 
@@ -109,7 +110,7 @@ export class GlobalTranslations {
     return store.setString(SAVED_PREFIX + name, value);
   }
 
-  text(key: string, values?: TranslationValues): string {
+  text(key: TranslationKey, values?: TranslationValues): string {
     let result = this._fetchTranslation(key, new Set());
     if (values) {
       for (const [name, value] of Object.entries(values)) {

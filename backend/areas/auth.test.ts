@@ -1,4 +1,5 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import * as crypto from 'node:crypto';
+import { afterAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LOCAL_CLIENT_SECRET } from '../server';
 import {
   MAX_SIGN_IN_FAILURES,
@@ -9,6 +10,12 @@ import { SESSION_SECONDS } from '../store/store';
 import { TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
 import type { UserJson } from '../views/users';
+
+// Key derivations are counted, so a refusal's cost is compared in work, not in noisy wall time.
+vi.mock('node:crypto', async (original) => {
+  const actual = await original<typeof crypto>();
+  return { ...actual, scrypt: vi.fn(actual.scrypt) };
+});
 
 let now = new Date('2027-03-10T09:00:00Z');
 const client = await TestClient.start({ now: () => now });
@@ -208,21 +215,19 @@ describe('password grant throttling', () => {
   });
 
   test('a refusal costs as long for an unknown address as for a known one', async () => {
-    const took = async (username: string) => {
-      const times: number[] = [];
-      for (let run = 0; run < 3; run += 1) {
-        const start = performance.now();
-        await wrong(username);
-        times.push(performance.now() - start);
-      }
-      return times.sort((a, b) => a - b)[1] ?? 0;
+    const scrypt = vi.mocked(crypto.scrypt);
+    // The first refusal without a hash makes the stand-in once for the whole process.
+    await wrong('nobody@brizmo.local');
+    const derivations = async (username: string) => {
+      scrypt.mockClear();
+      await wrong(username);
+      return scrypt.mock.calls.map((call) => call[3]);
     };
-    const known = await took('member@brizmo.local');
-    const unknown = await took('nobody@brizmo.local');
-    const social = await took('katarina.hudakova@example.com');
-    // The password hash takes tens of milliseconds; a lookup alone takes well under one.
-    expect(unknown).toBeGreaterThan(known / 3);
-    expect(social).toBeGreaterThan(known / 3);
+    const known = await derivations('member@brizmo.local');
+    expect(known).toHaveLength(1);
+    // An unknown address and a member who signs in only socially: one derivation of the same cost.
+    expect(await derivations('nobody@brizmo.local')).toEqual(known);
+    expect(await derivations('katarina.hudakova@example.com')).toEqual(known);
   });
 });
 

@@ -31,46 +31,11 @@ import { refusal } from '../core/messages';
 import type { Store } from '../store/store';
 import { userJson } from '../views/users';
 import { guardControlSurface } from './control_guard';
-import type { ReplyScripts } from './reply_scripts';
+import { scriptRuleShape, type ReplyScripts } from './reply_scripts';
 import type { RequestLog } from './request_log';
 
 export type { LoggedRequest } from './request_log';
-
-const scriptRuleShape = z.strictObject({
-  /** HTTP method to catch, any case. */
-  method: z
-    .string()
-    .regex(/^[A-Za-z]+$/)
-    .transform((method) => method.toUpperCase()),
-  /** "/v1/user"; with a "?" the query must match too, without one any query matches. */
-  path: z.string().startsWith('/'),
-  /** How many of the next matching requests get this script. */
-  times: z.int().min(1).max(1000).default(1),
-  /** HTTP status of a scripted reply. */
-  status: z.int().min(100).max(599).optional(),
-  /** Reply body, sent as UTF-8 bytes; may be anything, JSON or not. */
-  body: z.string().optional(),
-  /** Reply body as exact bytes (for bytes that are not UTF-8). */
-  bodyBase64: z.base64().optional(),
-  contentType: z
-    .string()
-    .regex(/^[\w.+-]+\/[\w.+-]+$/)
-    .default('application/json'),
-  /** The charset parameter of the Content-Type; null sends the type without any. */
-  charset: z
-    .string()
-    .regex(/^[\w.:-]+$/)
-    .nullable()
-    .default('utf-8'),
-  /** Wait before answering; with nothing else scripted, the real reply follows the wait. */
-  delayMs: z.int().min(0).max(120_000).default(0),
-  /** Destroy the connection without any reply (after the delay). */
-  drop: z.boolean().default(false),
-});
-
-/** Body of POST /__control/script. A status or a body makes a scripted reply. */
-export type ScriptRule = z.input<typeof scriptRuleShape>;
-export type ParsedScriptRule = z.output<typeof scriptRuleShape>;
+export type { ScriptRule } from './reply_scripts';
 
 const userPatchShape = z.strictObject({
   role: z.int().min(0).max(99).optional(),

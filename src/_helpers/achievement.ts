@@ -1,4 +1,5 @@
 import { fireAndForget } from './fire_and_forget';
+import type { TranslationKey } from './translation_key';
 
 /** The preference that keeps the uuids of the achievements granted on this device. */
 export const ACHIEVEMENTS_PREFERENCE = 'achievements';
@@ -39,7 +40,7 @@ export interface AchievementServices {
     readonly data?: { readonly name: string | undefined } | undefined;
   }>;
   openStore(): Promise<GrantedStore>;
-  text(key: string): string;
+  text(key: TranslationKey): string;
   showBanner(context: AchievementContext, texts: AchievementBannerTexts, seconds: number): void;
 }
 

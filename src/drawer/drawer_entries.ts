@@ -23,6 +23,7 @@ import {
   USERS,
   WRENCH,
 } from '../icons';
+import type { TranslationKey } from '../_helpers/translation_key';
 
 /** What tapping a drawer entry does. */
 export type DrawerAction =
@@ -34,7 +35,7 @@ export type DrawerAction =
   | { readonly kind: 'logout' };
 
 export interface DrawerEntry {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   /** Font Awesome 5 code point. */
   readonly icon: number;
   readonly face: FaFace;

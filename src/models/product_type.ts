@@ -1,7 +1,8 @@
+import type { TranslationKey } from '../_helpers/translation_key';
+
 export interface ProductKind {
   id: number;
-  /** Translation key of the kind's name. */
-  name: string;
+  name: TranslationKey;
   /** Icon file under "assets/images/icons/". */
   icon: string;
 }

@@ -6,8 +6,9 @@ import type { UnobtainedAchievement } from '../../models/unobtained_achievement'
 import type { Navigator } from '../../navigation/navigator';
 import { brandPurple } from '../../colours';
 import { Translate } from '../../translations';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
-function DetailRow({ labelKey, value }: { labelKey: string; value: string }) {
+function DetailRow({ labelKey, value }: { labelKey: TranslationKey; value: string }) {
   return (
     <Box sx={{ display: 'flex', gap: 2, alignItems: 'baseline' }}>
       <Box

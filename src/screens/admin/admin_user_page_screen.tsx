@@ -22,13 +22,14 @@ import { MemberAvatar } from './member_avatar';
 import { loadMemberDetails } from './member_details';
 import type { MemberDetails } from './member_details';
 import { memberLines } from './member_lines';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 const NOT_LOADED_TEXT = 'Nepodarilo sa načítať dáta používateľa';
 const ICONS = 'assets/images/icons/';
 const LOST: MemberDetails = { member: new GenericApiResponse<User>(false, ''), totals: undefined };
 
 interface MemberTile {
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly icon: string;
   /** Opens the tool; resolves when its page is closed. */
   readonly open: (navigator: Navigator, user: User) => Promise<unknown>;

@@ -6,6 +6,7 @@ import type { RouteName } from '../../navigation/route_name';
 import { Translate } from '../../translations';
 import { loginValidation, registerValidation } from './sign_in_checks';
 import type { SignUpForm } from './sign_in_checks';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 /** The sign-in flows the page starts; each has already signed the user in when it gives status 0. */
 export interface SignInFlows {
@@ -32,7 +33,7 @@ export interface SignInPage {
 
 interface Attempt {
   readonly check?: () => CheckFailure | undefined;
-  readonly progressKey: string;
+  readonly progressKey: TranslationKey;
   readonly call: () => Promise<LoginResponse>;
   /** The text shown when the call raises instead of answering. */
   readonly failureText: (error: unknown) => string;

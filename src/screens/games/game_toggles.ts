@@ -1,10 +1,11 @@
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { Settings } from '../../settings';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 export type GameToggle = 'flappyCrumbetSounds' | 'flappyCrumbetSnow';
 
 /** The game's switches, in the order the settings page lists them. */
-export const gameToggleRows: readonly { toggle: GameToggle; titleKey: string }[] = [
+export const gameToggleRows: readonly { toggle: GameToggle; titleKey: TranslationKey }[] = [
   { toggle: 'flappyCrumbetSounds', titleKey: 'games.settings.sounds' },
   { toggle: 'flappyCrumbetSnow', titleKey: 'games.settings.snow' },
 ];

@@ -13,8 +13,9 @@ import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicat
 import { usePageLoad } from '../../widgets/use_page_load';
 import { HighScoreTable } from './high_score_table';
 import { OnFailure } from '../../widgets/failure_policy';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
-const PERIODS: readonly { period: HighScorePeriod; labelKey: string }[] = [
+const PERIODS: readonly { period: HighScorePeriod; labelKey: TranslationKey }[] = [
   { period: 'day', labelKey: 'games.ladder.day' },
   { period: 'month', labelKey: 'games.ladder.month' },
   { period: 'alltime', labelKey: 'games.ladder.alltime' },

@@ -1,11 +1,12 @@
 import type { RouteName } from '../../navigation/route_name';
+import type { TranslationKey } from '../../_helpers/translation_key';
 import { STAFF_ROLE } from '../../roles';
 
 /** How a tile opens its page: through the route helper's one-page-above-home rule, or pushed on top. */
 export type TileOpening = 'withoutPop' | 'push';
 
 export interface HomeTile {
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   /** Asset path of the picture on the tile. */
   readonly icon: string;
   readonly route: RouteName;

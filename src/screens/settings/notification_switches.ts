@@ -1,6 +1,7 @@
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { Notifications } from '../../notifications';
 import { Settings } from '../../settings';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 export type NotificationToggle =
   'newsNotifications' | 'battlesNotifications' | 'directNotifications' | 'motdNotifications';
@@ -8,12 +9,15 @@ export type NotificationToggle =
 export interface NotificationRow {
   readonly toggle: NotificationToggle;
   /** The row's title; the same text is the toggle's preference key. */
-  readonly titleKey: string;
-  readonly onKey: string;
-  readonly offKey: string;
+  readonly titleKey: TranslationKey;
+  readonly onKey: TranslationKey;
+  readonly offKey: TranslationKey;
 }
 
-const row = (toggle: NotificationToggle, name: string): NotificationRow => ({
+const row = (
+  toggle: NotificationToggle,
+  name: 'news' | 'battles' | 'direct' | 'motd',
+): NotificationRow => ({
   toggle,
   titleKey: `settings.notifications.${name}`,
   onKey: `settings.notifications.${name}_on`,

@@ -23,6 +23,7 @@ import { useBusy } from '../../widgets/use_busy';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { closeIfShown } from './close_if_shown';
 import { PLUS } from '../../icons';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 interface TeamForm {
   name: string;
@@ -34,7 +35,7 @@ interface TeamForm {
 
 const EMPTY_FORM: TeamForm = { name: '', email: '', phone: '', schoolName: '', schoolAddress: '' };
 
-const FIELDS: readonly { field: keyof TeamForm; labelKey: string; kind: FieldKind }[] = [
+const FIELDS: readonly { field: keyof TeamForm; labelKey: TranslationKey; kind: FieldKind }[] = [
   { field: 'name', labelKey: 'battle.team.input.team_name', kind: 'name' },
   { field: 'email', labelKey: 'battle.team.input.email', kind: 'email' },
   { field: 'phone', labelKey: 'battle.team.input.phone', kind: 'text' },
@@ -120,7 +121,7 @@ function useTeamSave(team: BattleTeam | undefined, form: TeamForm) {
   const [isEdit, setIsEdit] = useState(team !== undefined);
   const [busy, whileBusy, setBusy] = useBusy();
 
-  const show = (key: string) => {
+  const show = (key: TranslationKey) => {
     snackBars.show(Translate.text(key), SNACK_BAR_MS, 'queueBehind');
   };
 

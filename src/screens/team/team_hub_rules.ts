@@ -1,11 +1,12 @@
 import type { User } from '../../models/user';
+import type { TranslationKey } from '../../_helpers/translation_key';
 import { CAPTAIN_TEAM_ROLE } from '../../roles';
 
 export type HubTileKind = 'edit' | 'create' | 'members' | 'invite';
 
 export interface HubTile {
   readonly kind: HubTileKind;
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   /** Asset path of the tile's picture. */
   readonly icon: string;
 }

@@ -11,10 +11,14 @@ import { memberRowActions } from './member_row_actions';
 import type { MemberAction, Viewer } from './member_row_actions';
 import type { TeamMemberRow } from '../../models/battle_team_members';
 import { BAN, CHAIR, ELLIPSIS_V } from '../../icons';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 const ROW_HEIGHT = 50;
 
-const ACTION_LOOK: Record<MemberAction, { labelKey: string; icon: number; background: string }> = {
+const ACTION_LOOK: Record<
+  MemberAction,
+  { labelKey: TranslationKey; icon: number; background: string }
+> = {
   kick: { labelKey: 'battle.team.actions.kick', icon: BAN, background: kickGround },
   promote: { labelKey: 'battle.team.actions.promote', icon: CHAIR, background: brandYellow },
 };
@@ -61,9 +65,7 @@ const Rule = styled('div')({
 
 /** A team role as its name; a role the app has no name for shows as its number. */
 export function teamRoleLabel(role: number): string {
-  return isNamedTeamRole(role)
-    ? Translate.text(`battle.team.roles.role_${String(role)}`)
-    : String(role);
+  return isNamedTeamRole(role) ? Translate.text(`battle.team.roles.role_${role}`) : String(role);
 }
 
 // Where it is not shown it still takes its place, so the role texts line up.

@@ -15,6 +15,7 @@ import { MemberActionDialog } from './member_action_dialog';
 import type { MemberAction } from './member_row_actions';
 import { TeamMemberList } from './team_member_list';
 import { OnFailure } from '../../widgets/failure_policy';
+import type { TranslationKey } from '../../_helpers/translation_key';
 
 export interface TeamMembersScreenProps {
   /** The team whose members are shown. */
@@ -23,7 +24,7 @@ export interface TeamMembersScreenProps {
 
 const MAIN = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
-const QUESTION_KEY: Record<MemberAction, string> = {
+const QUESTION_KEY: Record<MemberAction, TranslationKey> = {
   kick: 'battle.team.actions.kick_are_you_sure',
   promote: 'battle.team.actions.promote_are_you_sure',
 };

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../_helpers/translation_key';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { GenericApiResponse } from '../../api/generic_api_response';
 import { useNavigator } from '../../navigation/navigator';
@@ -15,7 +16,7 @@ import { closeIfShown } from './close_if_shown';
  * tell a failed request differently, so each gives its own policy.
  */
 export function useJoinTeam(
-  refusalKey: string,
+  refusalKey: TranslationKey,
   onFailure: FailurePolicy<GenericApiResponse<undefined>>,
 ): (teamUuid: string, inviterUuid: string) => void {
   const send = usePageLoad();
