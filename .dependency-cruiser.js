@@ -6,35 +6,39 @@ const mayImport = {
   _helpers: '',
   exceptions: '',
   build_variables: '',
-  theme: '',
+  // The colour and icon tokens, which the theme, the toolkit and every page draw with.
+  colours: '',
+  icons: '',
+  theme: 'colours',
   roles: '',
   deployment: 'build_variables',
-  platform: '_helpers build_variables',
-  models: '_helpers exceptions build_variables deployment roles',
+  platform: '_helpers build_variables colours',
+  models: '_helpers exceptions build_variables deployment colours roles',
   translations: '_helpers platform',
   settings: '_helpers build_variables platform roles',
-  // The toolkit and the 2D game engine know nothing of the app.
-  toolkit: '_helpers',
+  // The toolkit and the 2D game engine know nothing of the app; the toolkit draws with the tokens.
+  toolkit: '_helpers colours icons',
   engine: '',
-  api: '_helpers exceptions build_variables deployment theme roles platform settings translations models',
+  api: '_helpers exceptions build_variables deployment colours icons theme roles platform settings translations models',
   notifications:
-    '_helpers exceptions build_variables deployment theme roles platform settings translations models api',
+    '_helpers exceptions build_variables deployment colours icons theme roles platform settings translations models api',
   navigation:
-    '_helpers exceptions build_variables deployment theme roles platform translations toolkit',
+    '_helpers exceptions build_variables deployment colours icons theme roles platform translations toolkit',
   authentication:
-    '_helpers exceptions build_variables deployment theme roles platform settings translations models api notifications navigation',
+    '_helpers exceptions build_variables deployment colours icons theme roles platform settings translations models api notifications navigation',
   widgets:
-    '_helpers exceptions build_variables deployment theme roles platform settings translations models api authentication navigation toolkit',
+    '_helpers exceptions build_variables deployment colours icons theme roles platform settings translations models api authentication navigation toolkit',
   drawer:
-    '_helpers exceptions build_variables deployment theme roles platform settings translations models api authentication navigation toolkit widgets',
+    '_helpers exceptions build_variables deployment colours icons theme roles platform settings translations models api authentication navigation toolkit widgets',
   games:
-    '_helpers exceptions build_variables deployment theme roles platform settings translations models api authentication navigation toolkit widgets engine',
+    '_helpers exceptions build_variables deployment colours icons theme roles platform settings translations models api authentication navigation toolkit widgets engine',
   screens:
-    '_helpers exceptions build_variables deployment theme roles platform settings translations models api notifications authentication navigation toolkit widgets drawer games',
-  routes: '_helpers exceptions build_variables deployment theme roles navigation toolkit screens',
+    '_helpers exceptions build_variables deployment colours icons theme roles platform settings translations models api notifications authentication navigation toolkit widgets drawer games',
+  routes:
+    '_helpers exceptions build_variables deployment colours icons theme roles navigation toolkit screens',
   base_app:
-    '_helpers exceptions build_variables deployment theme roles platform settings translations models api navigation toolkit widgets screens routes',
-  main: '_helpers exceptions build_variables deployment theme roles platform settings translations models api navigation toolkit widgets base_app routes',
+    '_helpers exceptions build_variables deployment colours icons theme roles platform settings translations models api navigation toolkit widgets screens routes',
+  main: '_helpers exceptions build_variables deployment colours icons theme roles platform settings translations models api navigation toolkit widgets base_app routes',
 };
 
 const TESTS = [String.raw`\.test\.tsx?$`, '^src/testing/'];

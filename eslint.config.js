@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
+import { COLOUR_TOKEN_FILES, brizmoRules } from './eslint.rules.js';
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 const only = (kept, other) => Object.keys(kept).filter((name) => !Object.hasOwn(other, name));
@@ -97,6 +98,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Colours come from the token module, and the app's controls take taps. Tests may write out
+    // the colour a page must show.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, ...COLOUR_TOKEN_FILES],
+    plugins: { brizmo: brizmoRules },
+    rules: { 'brizmo/no-colour-literal': 'error', 'brizmo/tap-vocabulary': 'error' },
   },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
 );

@@ -1,3 +1,15 @@
+import {
+  fieldColours,
+  green,
+  grey,
+  linkBlue,
+  pageBackground,
+  red,
+  ribbonBlue,
+  subtleText,
+  white,
+} from '../src/colours';
+
 /**
  * Text colours on grounds that the app's design fixes both of, below the 4.5:1 contrast that
  * every colour the app chooses itself meets. The accessibility check lets exactly these pass;
@@ -13,45 +25,59 @@ export interface FixedColourPair {
   atLeast?: number;
 }
 
+/** A token as axe reports it: lower-case #rrggbb. */
+function reported(token: string): string {
+  return token.toLowerCase();
+}
+
+/** A token in rgba(…) laid over an opaque ground, as axe blends the two. */
+function blended(token: string, ground: string): string {
+  const [r, g, b, alpha] = (token.match(/[\d.]+/g) ?? []).map(Number);
+  const under = channels(ground);
+  const mixed = [r, g, b].map((value, index) =>
+    Math.round((value ?? 0) * (alpha ?? 1) + (under[index] ?? 0) * (1 - (alpha ?? 1))),
+  );
+  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+}
+
 export const fixedColourPairs: readonly FixedColourPair[] = [
   {
-    foreground: '#e85801',
-    background: '#faee88',
+    foreground: reported(fieldColours.label),
+    background: reported(fieldColours.fill),
     where: "the theme's text fields: the label colour on the field's fill",
   },
   {
-    foreground: '#ffffff',
-    background: '#448aff',
+    foreground: reported(white),
+    background: reported(ribbonBlue),
     where: "the environment ribbon of development builds: white bold text on the ribbon's blue",
     // 3.3:1 as the design draws it: the large-text line, and it must not fall below it.
     atLeast: 3,
   },
   {
-    foreground: '#9e9e9e',
-    background: '#faf4a3',
+    foreground: reported(grey),
+    background: reported(pageBackground),
     where: "the settings page's section heading in grey on the theme's page background",
   },
   {
-    foreground: '#2196f3',
-    background: '#faf4a3',
+    foreground: reported(linkBlue),
+    background: reported(pageBackground),
     where: "the about page's web link in blue on the theme's page background",
   },
   {
-    foreground: '#4caf50',
-    background: '#faf4a3',
+    foreground: reported(green),
+    background: reported(pageBackground),
     where:
       "the staff code check's time left and the discount page's running state in green on the theme's page background",
   },
   {
-    foreground: '#f44336',
-    background: '#faf4a3',
+    foreground: reported(red),
+    background: reported(pageBackground),
     where:
       "the staff code check's time run out and the discount page's ended state in red on the theme's page background",
   },
   {
-    // Black at 45 % over the page background, as axe blends it.
-    foreground: '#8a865a',
-    background: '#faf4a3',
+    foreground: blended(subtleText, reported(pageBackground)),
+    background: reported(pageBackground),
     where: "the discount page's validity line in black at 45 % on the theme's page background",
   },
   {

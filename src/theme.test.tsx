@@ -2,7 +2,8 @@ import { ThemeProvider, getContrastRatio } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { renderHost } from './testing/render_host';
-import { brandYellow, primarySwatch, primaryTextTheme, progressColor, theme } from './theme';
+import { brandYellow, primarySwatch, progressColour } from './colours';
+import { primaryTextTheme, theme } from './theme';
 import { Scaffold } from './toolkit/scaffold';
 import { FormTextField } from './widgets/form_text_field';
 
@@ -35,7 +36,7 @@ test('progress indicators draw a 4 px stroke at their default size, in their own
   const thickness = progress?.defaultProps?.thickness ?? 0;
   // MUI draws the circle in a 44-unit box scaled to the 40 px default.
   expect((thickness * 40) / 44).toBeCloseTo(4);
-  expect(progress?.styleOverrides?.root).toMatchObject({ color: progressColor });
+  expect(progress?.styleOverrides?.root).toMatchObject({ color: progressColour });
 });
 
 test("the app's text fields: filled, with a 4 px rounded outline that darkens on focus, orange label", () => {

@@ -11,7 +11,7 @@ import { scanTeamInvitation } from './team_invitation_scan';
 import { Authentication } from '../authentication/authentication';
 import { useSignedInMember } from '../authentication/signed_in_member';
 import { DrawerHeader } from './drawer_header';
-import { mainMenu, roleGroups, STAFF_HEADING_KEY, TESTS_ICON, TESTS_TITLE } from './drawer_entries';
+import { mainMenu, roleGroups, STAFF_HEADING_KEY, TESTS_TITLE } from './drawer_entries';
 import type { DrawerAction, DrawerEntry } from './drawer_entries';
 import { unreadBadge } from './unread_badge';
 import { assetUrl } from '../platform/text_assets';
@@ -22,7 +22,8 @@ import { linkedPage } from '../navigation/linked_pages';
 import { useNavigator } from '../navigation/navigator';
 import type { RouteName } from '../navigation/route_name';
 import { Translate } from '../translations';
-import { brandPurple, brandYellow } from '../theme';
+import { brandPurple, brandYellow, drawerScrim, grey } from '../colours';
+import { CIRCLE } from '../icons';
 
 const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
 
@@ -146,7 +147,7 @@ function TestsGroup({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <Box sx={{ bgcolor: open ? 'rgba(49, 49, 49, 0.2)' : 'transparent' }}>
+    <Box sx={{ bgcolor: open ? drawerScrim : 'transparent' }}>
       <ListItemButton
         aria-expanded={open}
         onClick={() => {
@@ -154,7 +155,7 @@ function TestsGroup({
         }}
         sx={{ gap: 2, minHeight: 48 }}
       >
-        <FaIcon icon={TESTS_ICON} face="regular" size={22} color={brandPurple} />
+        <FaIcon icon={CIRCLE} face="regular" size={22} color={brandPurple} />
         <Box component="span" sx={titleStyle}>
           {TESTS_TITLE}
         </Box>
@@ -203,7 +204,7 @@ export function AppDrawer() {
         <>
           <Box
             component="h2"
-            sx={{ m: 0, px: 2, pt: 2, pb: 1, color: '#9E9E9E', fontSize: 15, fontWeight: 400 }}
+            sx={{ m: 0, px: 2, pt: 2, pb: 1, color: grey, fontSize: 15, fontWeight: 400 }}
           >
             {Translate.text(STAFF_HEADING_KEY)}
           </Box>

@@ -1,6 +1,28 @@
 import type { RouteName } from '../navigation/route_name';
 import { ADMIN_ROLE, STAFF_ROLE } from '../roles';
 import type { FaFace } from '../toolkit/fa_icon';
+import {
+  BARCODE,
+  BELL,
+  CALENDAR_ALT,
+  CHART_LINE,
+  CIRCLE,
+  COMMENTS,
+  ENVELOPE,
+  EXCLAMATION,
+  GAMEPAD,
+  INFO,
+  NEWSPAPER,
+  PERCENT,
+  QRCODE,
+  SEARCH,
+  SIGN_OUT_ALT,
+  TROPHY,
+  USER,
+  USER_PLUS,
+  USERS,
+  WRENCH,
+} from '../icons';
 import type { TranslationKey } from '../_helpers/translation_key';
 
 /** What tapping a drawer entry does. */
@@ -31,24 +53,23 @@ export const STAFF_HEADING_KEY = 'app.drawer.admin_tools';
 
 /** The fixed title of the test group, the same in every language. */
 export const TESTS_TITLE = 'Tests';
-export const TESTS_ICON = 0xf111;
 
 const staffEntries: readonly DrawerEntry[] = [
   {
     titleKey: 'user.admin.dashboard.menu.scan_user_qr',
-    icon: 0xf02a,
+    icon: BARCODE,
     face: 'solid',
     action: route('admin/qrscan'),
   },
   {
     titleKey: 'user.admin.search.search_title',
-    icon: 0xf002,
+    icon: SEARCH,
     face: 'solid',
     action: route('admin/user-search'),
   },
   {
     titleKey: 'app.drawer.send_notification',
-    icon: 0xf0e0,
+    icon: ENVELOPE,
     face: 'regular',
     action: route('admin/send-notification'),
   },
@@ -57,13 +78,13 @@ const staffEntries: readonly DrawerEntry[] = [
 const testEntries: readonly DrawerEntry[] = [
   {
     titleKey: 'app.drawer.notifications',
-    icon: 0xf111,
+    icon: CIRCLE,
     face: 'regular',
     action: route('tests/notifications'),
   },
   {
     titleKey: 'app.drawer.choose_avatar',
-    icon: 0xf0e0,
+    icon: ENVELOPE,
     face: 'regular',
     action: { kind: 'chooseAvatar' },
   },
@@ -71,46 +92,46 @@ const testEntries: readonly DrawerEntry[] = [
 
 export const mainMenu: readonly MainMenuRow[] = [
   'gap',
-  { titleKey: 'app.home', icon: 0xf1ea, face: 'regular', action: { kind: 'home' } },
-  { titleKey: 'app.drawer.profile', icon: 0xf007, face: 'regular', action: route('user/profile') },
-  { titleKey: 'app.drawer.games', icon: 0xf11b, face: 'solid', action: route('games') },
-  { titleKey: 'app.drawer.chat', icon: 0xf086, face: 'regular', action: route('chat') },
-  { titleKey: 'app.drawer.team', icon: 0xf0c0, face: 'solid', action: route('team') },
+  { titleKey: 'app.home', icon: NEWSPAPER, face: 'regular', action: { kind: 'home' } },
+  { titleKey: 'app.drawer.profile', icon: USER, face: 'regular', action: route('user/profile') },
+  { titleKey: 'app.drawer.games', icon: GAMEPAD, face: 'solid', action: route('games') },
+  { titleKey: 'app.drawer.chat', icon: COMMENTS, face: 'regular', action: route('chat') },
+  { titleKey: 'app.drawer.team', icon: USERS, face: 'solid', action: route('team') },
   'gap',
   {
     titleKey: 'app.drawer.achievements',
-    icon: 0xf091,
+    icon: TROPHY,
     face: 'solid',
     action: route('achievements'),
   },
   {
     titleKey: 'app.drawer.notifications',
-    icon: 0xf0f3,
+    icon: BELL,
     face: 'regular',
     action: route('user/notifications'),
     unreadBadge: true,
   },
-  { titleKey: 'app.drawer.motd', icon: 0xf073, face: 'regular', action: route('user/motd') },
-  { titleKey: 'app.drawer.discounts', icon: 0xf295, face: 'solid', action: route('discounts') },
-  { titleKey: 'app.drawer.ladder', icon: 0xf201, face: 'solid', action: route('ladder') },
-  { titleKey: 'user.dashboard.menu.qr', icon: 0xf029, face: 'solid', action: route('qr') },
+  { titleKey: 'app.drawer.motd', icon: CALENDAR_ALT, face: 'regular', action: route('user/motd') },
+  { titleKey: 'app.drawer.discounts', icon: PERCENT, face: 'solid', action: route('discounts') },
+  { titleKey: 'app.drawer.ladder', icon: CHART_LINE, face: 'solid', action: route('ladder') },
+  { titleKey: 'user.dashboard.menu.qr', icon: QRCODE, face: 'solid', action: route('qr') },
   {
     titleKey: 'app.drawer.join_team',
-    icon: 0xf234,
+    icon: USER_PLUS,
     face: 'solid',
     action: { kind: 'scanTeamInvitation' },
   },
   'gap',
-  { titleKey: 'app.drawer.settings', icon: 0xf0ad, face: 'solid', action: route('settings') },
+  { titleKey: 'app.drawer.settings', icon: WRENCH, face: 'solid', action: route('settings') },
   {
     titleKey: 'app.drawer.report_issue',
-    icon: 0xf12a,
+    icon: EXCLAMATION,
     face: 'solid',
     action: { kind: 'reportProblem' },
   },
-  { titleKey: 'app.drawer.about', icon: 0xf129, face: 'solid', action: route('about') },
+  { titleKey: 'app.drawer.about', icon: INFO, face: 'solid', action: route('about') },
   'gap',
-  { titleKey: 'app.logout', icon: 0xf2f5, face: 'solid', action: { kind: 'logout' } },
+  { titleKey: 'app.logout', icon: SIGN_OUT_ALT, face: 'solid', action: { kind: 'logout' } },
 ];
 
 /** The groups over the main menu that a role gets. */

@@ -1,22 +1,23 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
-import { fireAndForget } from '../_helpers/fire_and_forget';
+import type { RefObject } from 'react';
 import { refreshUser, useSignedInMember } from '../authentication/signed_in_member';
 import { useReloadSpin } from './drawer_reload_spin';
-import { ImageSpinner } from '../widgets/image_spinner';
+import { LoadingIndicator } from '../widgets/loading_indicator';
 import { assetUrl } from '../platform/text_assets';
 import { rankFill } from './rank_fill';
 import { primaryTextTheme } from '../theme';
 import { FaIcon } from '../toolkit/fa_icon';
 import { NetworkImage } from '../toolkit/network_image';
 import { Translate } from '../translations';
+import { progressColour, rankBarYellow } from '../colours';
+import { SYNC_ALT } from '../icons';
+import { OnFailure } from '../widgets/failure_policy';
+import { usePageLoad } from '../widgets/use_page_load';
 
 const MENU_TOP = 'assets/images/bg_menu_top.jpg';
 
-const syncAlt = 0xf2f1;
-const RANK_YELLOW = '#FBCF14';
-const TRACK = '#9F50F0';
 const PADDING = 16;
 
 export interface DrawerHeaderProps {
@@ -24,22 +25,107 @@ export interface DrawerHeaderProps {
   onRank: () => void;
 }
 
+/** The rank bar with the rank title under it; a tap on either opens the ranks. */
+function RankBar({
+  fill,
+  title,
+  onRank,
+}: {
+  fill: ReturnType<typeof rankFill>;
+  title: string | undefined;
+  onRank: () => void;
+}) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={onRank}
+      sx={{
+        mt: '10px',
+        width: '100%',
+        maxWidth: 300,
+        p: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          height: 10,
+          maxWidth: 360,
+          borderRadius: 10,
+          bgcolor: progressColour,
+        }}
+      >
+        <Box
+          data-testid="rank-fill"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            height: 10,
+            left: `${String(fill.left * 100)}%`,
+            width: `${String(fill.width * 100)}%`,
+            borderRadius: 10,
+            bgcolor: rankBarYellow,
+          }}
+        />
+      </Box>
+      <Box component="span" sx={{ display: 'block', mt: 0.5, color: rankBarYellow }}>
+        {title}
+      </Box>
+    </Box>
+  );
+}
+
+function ReloadButton({
+  icon,
+  onTap,
+}: {
+  icon: RefObject<HTMLSpanElement | null>;
+  onTap: () => void;
+}) {
+  return (
+    <IconButton
+      aria-label={Translate.text('app.drawer.reload')}
+      onClick={onTap}
+      sx={{
+        position: 'absolute',
+        top: `calc(${String(PADDING - 15)}px + env(safe-area-inset-top))`,
+        right: PADDING - 15,
+        width: 50,
+        height: 50,
+      }}
+    >
+      <Box ref={icon} component="span" sx={{ display: 'inline-flex' }}>
+        <FaIcon icon={SYNC_ALT} size={24} />
+      </Box>
+    </IconButton>
+  );
+}
+
 /** The signed-in user at the top of the drawer, with a button that reloads them. */
 export function DrawerHeader({ onRank }: DrawerHeaderProps) {
   const icon = useRef<HTMLSpanElement>(null);
   const spin = useReloadSpin(icon);
   const user = useSignedInMember();
-  const fill = rankFill(user?.rankPercentage);
+
+  const load = usePageLoad();
 
   // Not guarded: each tap reloads again, and each completion settles the icon; the reloaded member
-  // redraws the whole drawer. A reload that gets no reply leaves the icon turning.
+  // redraws the whole drawer.
   const reload = () => {
     if (!user) return;
     spin.start();
-    fireAndForget(
-      refreshUser(user).then(() => {
+    void load(
+      () => refreshUser(user),
+      () => {
         spin.settle();
-      }),
+      },
+      // The icon keeps turning.
+      OnFailure.keepSpinner,
     );
   };
 
@@ -61,28 +147,14 @@ export function DrawerHeader({ onRank }: DrawerHeaderProps) {
         overflowX: 'clip',
       }}
     >
-      <IconButton
-        aria-label={Translate.text('app.drawer.reload')}
-        onClick={reload}
-        sx={{
-          position: 'absolute',
-          top: `calc(${String(PADDING - 15)}px + env(safe-area-inset-top))`,
-          right: PADDING - 15,
-          width: 50,
-          height: 50,
-        }}
-      >
-        <Box ref={icon} component="span" sx={{ display: 'inline-flex' }}>
-          <FaIcon icon={syncAlt} size={24} />
-        </Box>
-      </IconButton>
+      <ReloadButton icon={icon} onTap={reload} />
       <Box sx={{ borderRadius: '50%', overflow: 'hidden', width: 50, height: 50 }}>
         <NetworkImage
           src={user?.avatar}
           alt=""
           width={50}
           height={50}
-          placeholder={<ImageSpinner />}
+          placeholder={<LoadingIndicator size={24} decorative />}
         />
       </Box>
       <Box sx={{ height: 5 }} />
@@ -98,41 +170,7 @@ export function DrawerHeader({ onRank }: DrawerHeaderProps) {
       >
         {user?.name}
       </Box>
-      <Box
-        component="button"
-        type="button"
-        onClick={onRank}
-        sx={{
-          mt: '10px',
-          width: '100%',
-          maxWidth: 300,
-          p: 0,
-          border: 0,
-          background: 'none',
-          cursor: 'pointer',
-          font: 'inherit',
-        }}
-      >
-        <Box
-          sx={{ position: 'relative', height: 10, maxWidth: 360, borderRadius: 10, bgcolor: TRACK }}
-        >
-          <Box
-            data-testid="rank-fill"
-            sx={{
-              position: 'absolute',
-              top: 0,
-              height: 10,
-              left: `${String(fill.left * 100)}%`,
-              width: `${String(fill.width * 100)}%`,
-              borderRadius: 10,
-              bgcolor: RANK_YELLOW,
-            }}
-          />
-        </Box>
-        <Box component="span" sx={{ display: 'block', mt: 0.5, color: RANK_YELLOW }}>
-          {user?.rankTitle}
-        </Box>
-      </Box>
+      <RankBar fill={rankFill(user?.rankPercentage)} title={user?.rankTitle} onRank={onRank} />
     </Box>
   );
 }

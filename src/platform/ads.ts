@@ -1,3 +1,5 @@
+import { adPlaceholder } from '../colours';
+
 export interface BannerSize {
   width: number;
   height: number;
@@ -57,9 +59,9 @@ class PlaceholderBanner implements BannerAd {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      background: '#e0e0e0',
-      border: '1px dashed #757575',
-      color: '#424242',
+      background: adPlaceholder.ground,
+      border: `1px dashed ${adPlaceholder.border}`,
+      color: adPlaceholder.text,
       font: '12px sans-serif',
       zIndex: '1500',
     });

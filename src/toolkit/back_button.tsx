@@ -1,10 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import { fireAndForget } from '../_helpers/fire_and_forget';
+import { ARROW_LEFT } from '../icons';
 import { FaIcon } from './fa_icon';
 import { useNavigator } from './navigator';
 import { useToolkitLabels } from './toolkit_labels';
-
-const arrowLeft = 0xf060;
 
 export interface BackButtonProps {
   /** Colour of the arrow (white on the app bar). */
@@ -23,7 +22,7 @@ export function BackButton({ color }: BackButtonProps) {
       }}
       sx={{ width: 48, height: 48 }}
     >
-      <FaIcon icon={arrowLeft} size={20} color={color} />
+      <FaIcon icon={ARROW_LEFT} size={20} color={color} />
     </IconButton>
   );
 }

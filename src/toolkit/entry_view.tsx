@@ -20,6 +20,7 @@ import { elementAnimationsRun, pageTransitionMs, playAnimation } from './motion'
 import type { EntryKind, NavigatorStack, StackEntry } from './navigator_stack';
 import type { SnackBarQueue } from './snack_bar_queue';
 import { useToolkitLabels } from './toolkit_labels';
+import { dialogScrim } from '../colours';
 
 export interface EntryViewProps {
   entry: StackEntry;
@@ -266,7 +267,7 @@ export function EntryView({
         aria-hidden
         className="navigator-scrim"
         onClick={closeIfTop}
-        sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)' }}
+        sx={{ position: 'absolute', inset: 0, bgcolor: dialogScrim }}
       />
       <Box
         ref={panelRef}

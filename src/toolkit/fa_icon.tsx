@@ -11,7 +11,7 @@ const faces: Record<FaFace, { fontFamily: string; fontWeight: number }> = {
 };
 
 export interface FaIconProps {
-  /** The glyph's code point in Font Awesome 5, e.g. 0xf5b3. */
+  /** The glyph's code point in Font Awesome 5, one of those named in `icons.ts`. */
   icon: number;
   face?: FaFace;
   /** Edge of the square box the glyph is centred in, in px. */

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { FaIcon } from './fa_icon';
 import { animationsEnabled } from './motion';
-
-const pictureGlyph = 0xf03e;
+import { grey } from '../colours';
+import { IMAGE } from '../icons';
 
 export interface NetworkImageProps {
   /** The image's address; none shows the error image. */
@@ -89,7 +89,7 @@ export function NetworkImage({
       )}
       {loading === 'failed' && (
         <Box sx={overlay} {...(alt ? { role: 'img', 'aria-label': alt } : {})}>
-          {error ?? <FaIcon icon={pictureGlyph} face="regular" size={24} color="#9E9E9E" />}
+          {error ?? <FaIcon icon={IMAGE} face="regular" size={24} color={grey} />}
         </Box>
       )}
     </Box>

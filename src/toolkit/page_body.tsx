@@ -9,66 +9,66 @@ export interface PageBodyProps {
   floatingActionAlign?: 'end' | 'center';
   /** Laid over the body, under the floating action and the snack bars. */
   overlay?: ReactNode;
+  /** Fixed content under the body; the snack bars show above it. */
+  bottom?: ReactNode;
   children?: ReactNode;
 }
 
+const column = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
 /**
- * A page's body without an app bar: its content, scrolling, with the page's snack bars at its
- * foot. `Scaffold` puts its app bar over one; a page without an app bar can use it alone and so
- * load no app bar code.
+ * A page's body without an app bar, and the page's `main` landmark: its content, scrolling, with
+ * the page's snack bars at its foot. `Scaffold` puts its app bar over one; a page without an app
+ * bar can use it alone and so load no app bar code.
  */
 export function PageBody({
   floatingAction,
   floatingActionAlign = 'end',
   overlay,
+  bottom,
   children,
 }: PageBodyProps) {
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {children}
+    <Box component="main" sx={column}>
+      <Box sx={{ ...column, position: 'relative' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {children}
+        </Box>
+        {overlay}
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            pointerEvents: 'none',
+          }}
+        >
+          {floatingAction && (
+            <Box
+              sx={{
+                alignSelf: floatingActionAlign === 'center' ? 'center' : 'flex-end',
+                m: 2,
+                pointerEvents: 'auto',
+              }}
+            >
+              {floatingAction}
+            </Box>
+          )}
+          <SnackBarHost />
+        </Box>
       </Box>
-      {overlay}
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pointerEvents: 'none',
-        }}
-      >
-        {floatingAction && (
-          <Box
-            sx={{
-              alignSelf: floatingActionAlign === 'center' ? 'center' : 'flex-end',
-              m: 2,
-              pointerEvents: 'auto',
-            }}
-          >
-            {floatingAction}
-          </Box>
-        )}
-        <SnackBarHost />
-      </Box>
+      {bottom}
     </Box>
   );
 }

@@ -80,6 +80,23 @@ describe('app bar', () => {
   });
 });
 
+describe('the main landmark', () => {
+  test('holds the body, the bottom row and the snack bars, not the app bar', () => {
+    renderHost({
+      '/': () => (
+        <Scaffold title="Chat" bottom={<p>Input row</p>}>
+          <p>History</p>
+        </Scaffold>
+      ),
+    });
+    const main = screen.getByRole('main');
+    expect(within(main).getByText('History')).toBeTruthy();
+    expect(within(main).getByText('Input row')).toBeTruthy();
+    expect(within(main).getByRole('status')).toBeTruthy();
+    expect(main.contains(screen.getByRole('banner'))).toBe(false);
+  });
+});
+
 describe('a drawer opened by a swipe from the edge', () => {
   function swipe(dx: number, dy = 0) {
     const edge = screen.getByTestId('drawer-edge');
@@ -113,14 +130,14 @@ describe('snack bars', () => {
   test("show in the page's status region, also when asked from its drawer", () => {
     renderHost(routes);
     act(() => {
-      messengers.home?.show('Saved', 4000);
+      messengers.home?.show('Saved', 4000, 'queueBehind');
     });
     expect(screen.getByRole('status').textContent).toBe('Saved');
     act(() => {
       void home().openDrawer(() => <Drawer />);
     });
     act(() => {
-      messengers.drawer?.replace('From the drawer', 4000);
+      messengers.drawer?.show('From the drawer', 4000, 'replaceShown');
       home().pop();
     });
     expect(screen.getByRole('status').textContent).toBe('From the drawer');
@@ -130,7 +147,7 @@ describe('snack bars', () => {
     renderHost(routes);
     openPage('plain');
     act(() => {
-      messengers.home?.show('Late reply', 4000);
+      messengers.home?.show('Late reply', 4000, 'queueBehind');
     });
     expect(screen.getAllByRole('status').map((region) => region.textContent)).toEqual(['']);
   });

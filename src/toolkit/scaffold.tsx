@@ -9,13 +9,12 @@ import { fireAndForget } from '../_helpers/fire_and_forget';
 import { attachAxisDrag } from './axis_drag';
 import { BackButton } from './back_button';
 import { useEntryContext } from './entry_context';
+import { white } from '../colours';
+import { BARS } from '../icons';
 import { FaIcon } from './fa_icon';
 import type { EntryBuilder } from './navigator_stack';
 import { PageBody } from './page_body';
 import { useToolkitLabels } from './toolkit_labels';
-
-const bars = 0xf0c9;
-const appBarIconColor = '#FFFFFF';
 
 export interface ScaffoldProps {
   /** The app bar's title; a page without a title has no app bar. */
@@ -74,7 +73,10 @@ function DrawerEdge({ drawer }: { drawer: EntryBuilder }) {
   );
 }
 
-/** A page's frame: app bar, body, optional bottom content and the page's snack bars. */
+/**
+ * A page's frame: app bar, body, optional bottom content and the page's snack bars. Body and bottom
+ * are the page's `main` landmark; a page draws no landmark of its own.
+ */
 export function Scaffold({
   title,
   actions,
@@ -85,7 +87,7 @@ export function Scaffold({
   floatingAction,
   floatingActionAlign = 'end',
   background,
-  backColor = appBarIconColor,
+  backColor = white,
   children,
 }: ScaffoldProps) {
   const { navigator, isFirst } = useEntryContext();
@@ -100,7 +102,7 @@ export function Scaffold({
         }}
         sx={{ width: 48, height: 48 }}
       >
-        <FaIcon icon={bars} size={20} color={appBarIconColor} />
+        <FaIcon icon={BARS} size={20} color={white} />
       </IconButton>
     );
   } else if (!isFirst) {
@@ -137,10 +139,10 @@ export function Scaffold({
         floatingAction={floatingAction}
         floatingActionAlign={floatingActionAlign}
         overlay={swipeDrawer && <DrawerEdge drawer={swipeDrawer} />}
+        bottom={bottom}
       >
         {children}
       </PageBody>
-      {bottom}
     </Box>
   );
 }

@@ -1,16 +1,24 @@
 import Box from '@mui/material/Box';
-import { useCallback, useSyncExternalStore } from 'react';
-import { useEntryContext } from './entry_context';
-import type { SnackBarMessenger } from './snack_bar_queue';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { EntryContext, useEntryContext } from './entry_context';
+import type { SnackBarMessenger, SnackBarQueue } from './snack_bar_queue';
+import { snackBarGround, white } from '../colours';
 
 /** The snack bars of the calling component's page; from a drawer, dialog or sheet, of the page below it. */
 export function useSnackBar(): SnackBarMessenger {
   return useEntryContext().messenger;
 }
 
-/** Shows the page's current snack bar; the `Scaffold` has one, a page without it places its own. */
+/**
+ * Shows the page's current snack bar; the `Scaffold` has one. Outside the page stack (the offline
+ * page) there are no snack bars to show.
+ */
 export function SnackBarHost() {
-  const { messenger } = useEntryContext();
+  const entry = useContext(EntryContext);
+  return entry ? <PageSnackBars messenger={entry.messenger} /> : null;
+}
+
+function PageSnackBars({ messenger }: { messenger: SnackBarQueue }) {
   const subscribe = useCallback(
     (listener: () => void) => messenger.subscribe(listener),
     [messenger],
@@ -29,8 +37,8 @@ export function SnackBarHost() {
             py: 1.5,
             borderRadius: 1,
             boxShadow: 6,
-            bgcolor: '#323232',
-            color: '#FFFFFF',
+            bgcolor: snackBarGround,
+            color: white,
             fontSize: 14,
             lineHeight: 1.43,
             pointerEvents: 'auto',

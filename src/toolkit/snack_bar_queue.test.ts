@@ -21,8 +21,8 @@ test.each<[string, (queue: SnackBarQueue) => void, number[], (string | undefined
   [
     'queued: each shows for its own time once the one before has gone',
     (q) => {
-      q.show('first', 4000);
-      q.show('second', 5000);
+      q.show('first', 4000, 'queueBehind');
+      q.show('second', 5000, 'queueBehind');
     },
     [3999, 1, 4999, 1],
     ['first', 'second', 'second', undefined],
@@ -30,9 +30,9 @@ test.each<[string, (queue: SnackBarQueue) => void, number[], (string | undefined
   [
     'replacing: the shown one goes at once and the new one gets its full time',
     (q) => {
-      q.show('first', 4000);
+      q.show('first', 4000, 'queueBehind');
       vi.advanceTimersByTime(3000);
-      q.replace('second', 5000);
+      q.show('second', 5000, 'replaceShown');
     },
     [0, 4999, 1],
     ['second', 'second', undefined],
@@ -40,8 +40,8 @@ test.each<[string, (queue: SnackBarQueue) => void, number[], (string | undefined
   [
     'removing the shown one brings the next at once',
     (q) => {
-      q.show('first', 4000);
-      q.show('second', 4000);
+      q.show('first', 4000, 'queueBehind');
+      q.show('second', 4000, 'queueBehind');
       q.removeCurrent();
     },
     [0, 4000],
@@ -57,9 +57,9 @@ test('a gone page shows nothing more and leaves no timer behind', () => {
   const queue = new SnackBarQueue();
   const listener = vi.fn();
   queue.subscribe(listener);
-  queue.show('first', 4000);
+  queue.show('first', 4000, 'queueBehind');
   queue.dispose();
-  queue.show('late', 4000);
+  queue.show('late', 4000, 'queueBehind');
   expect(queue.current).toBeUndefined();
   expect(vi.getTimerCount()).toBe(0);
   expect(listener).toHaveBeenCalledTimes(1);

@@ -7,12 +7,16 @@ export interface SnackBarMessage {
   readonly durationMs: number;
 }
 
+/**
+ * How a new snack bar meets the one already shown: it waits until that one has gone, or the shown
+ * one goes at once to make way for it.
+ */
+export type SnackBarDiscipline = 'queueBehind' | 'replaceShown';
+
 /** What a page may do with its snack bars. */
 export interface SnackBarMessenger {
-  /** Shows the text for durationMs, queued behind the snack bar already shown. */
-  show(text: ReactNode, durationMs: number): void;
-  /** Removes the snack bar shown now, then shows the text. */
-  replace(text: ReactNode, durationMs: number): void;
+  /** Shows the text for durationMs, behind the shown snack bar or in its place. */
+  show(text: ReactNode, durationMs: number, discipline: SnackBarDiscipline): void;
   /** Removes the snack bar shown now; the next queued one follows. */
   removeCurrent(): void;
 }
@@ -37,15 +41,11 @@ export class SnackBarQueue implements SnackBarMessenger {
     };
   }
 
-  show(text: ReactNode, durationMs: number): void {
+  show(text: ReactNode, durationMs: number, discipline: SnackBarDiscipline): void {
+    if (discipline === 'replaceShown') this.removeCurrent();
     if (this.disposed) return;
     this.queue = [...this.queue, { id: this.nextId++, text, durationMs }];
     if (this.queue.length === 1) this.started();
-  }
-
-  replace(text: ReactNode, durationMs: number): void {
-    this.removeCurrent();
-    this.show(text, durationMs);
   }
 
   removeCurrent(): void {

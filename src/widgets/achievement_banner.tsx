@@ -6,12 +6,11 @@ import {
   type AchievementContext,
 } from '../_helpers/achievement';
 import { fireAndForget } from '../_helpers/fire_and_forget';
-import { brandPurple, brandYellow } from '../theme';
+import { black, brandPurple, brandYellow, white } from '../colours';
 import { FaIcon } from '../toolkit/fa_icon';
 import { playAnimation } from '../toolkit/motion';
 import { showOverlay } from '../toolkit/overlay_host';
-
-const TROPHY = 0xf091;
+import { TROPHY } from '../icons';
 
 interface AchievementBannerProps {
   texts: AchievementBannerTexts;
@@ -59,7 +58,7 @@ export function AchievementBanner({ texts, onTap }: AchievementBannerProps) {
           '&:focus-visible': { outline: `3px solid ${brandPurple}`, outlineOffset: 2 },
         }}
       >
-        <FaIcon icon={TROPHY} size={28} color="#FFFFFF" />
+        <FaIcon icon={TROPHY} size={28} color={white} />
         <Box component="span" sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <Box component="span" sx={{ color: brandPurple, fontSize: 16 }}>
             {texts.title}
@@ -67,7 +66,7 @@ export function AchievementBanner({ texts, onTap }: AchievementBannerProps) {
           <Box
             component="span"
             sx={{
-              color: '#000000',
+              color: black,
               fontWeight: 700,
               fontStyle: 'italic',
               overflowWrap: 'anywhere',

@@ -1,20 +1,12 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { progressColor } from '../theme';
-import { useToolkitLabels } from '../toolkit/toolkit_labels';
-
-const SIZE = 40;
-// MUI measures the stroke in a 44-unit view box; this draws it 4 px wide at SIZE.
-const THICKNESS = (4 * 44) / SIZE;
-
-export interface CenteredLoadingIndicatorProps {
-  /** A CSS colour or a theme path; the app's progress colour by default. */
-  color?: string;
-}
+import { LoadingIndicator } from './loading_indicator';
+import type { LoadingIndicatorProps } from './loading_indicator';
 
 /** A circular progress indicator centred in all the space its parent has left. */
-export function CenteredLoadingIndicator({ color = progressColor }: CenteredLoadingIndicatorProps) {
-  const labels = useToolkitLabels();
+export function CenteredLoadingIndicator({
+  colour,
+  label,
+}: Pick<LoadingIndicatorProps, 'colour' | 'label'>) {
   return (
     <Box
       sx={{
@@ -26,12 +18,7 @@ export function CenteredLoadingIndicator({ color = progressColor }: CenteredLoad
         justifyContent: 'center',
       }}
     >
-      <CircularProgress
-        size={SIZE}
-        thickness={THICKNESS}
-        aria-label={labels.loading}
-        sx={{ color }}
-      />
+      <LoadingIndicator colour={colour} label={label} />
     </Box>
   );
 }

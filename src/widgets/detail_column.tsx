@@ -16,7 +16,7 @@ export interface DetailColumnProps {
 /** A detail page's content: a scrolling column at least as tall as the screen. */
 export function DetailColumn({ children, footer, bannerLoaded = false }: DetailColumnProps) {
   return (
-    <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box
         sx={{
           minHeight: '100%',

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
+import { ribbonBlue, ribbonShadow, white } from '../colours';
 
-const RIBBON_COLOR = '#448AFF';
 // The strip's centre sits this far from the corner along both edges.
 const OFFSET_PX = 40;
 const STRIP_HEIGHT_PX = 12;
@@ -37,9 +37,9 @@ export function EnvironmentRibbon({ name }: EnvironmentRibbonProps) {
           height: STRIP_HEIGHT_PX,
           transform: 'rotate(-45deg)',
           '[dir="rtl"] &': { transform: 'rotate(45deg)' },
-          bgcolor: RIBBON_COLOR,
-          boxShadow: '0 0 2px rgba(0, 0, 0, 0.5)',
-          color: '#FFFFFF',
+          bgcolor: ribbonBlue,
+          boxShadow: `0 0 2px ${ribbonShadow}`,
+          color: white,
           fontSize: 10,
           fontWeight: 700,
           lineHeight: `${STRIP_HEIGHT_PX}px`,

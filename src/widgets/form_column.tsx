@@ -14,7 +14,6 @@ export function FormColumn({ children, gap = 0, bottomSpace = 20 }: FormColumnPr
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
       <Box
-        component="main"
         sx={{
           m: 'auto',
           p: '20px',

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { supportEmail } from '../deployment';
 import { FaIcon } from '../toolkit/fa_icon';
-
-const sadFace = 0xf5b3;
+import { black, white } from '../colours';
+import { SAD_CRY } from '../icons';
 
 /** Shown in place of any part whose build failed. The text is fixed Slovak on purpose. */
 export function GlobalErrorPage() {
@@ -14,8 +14,8 @@ export function GlobalErrorPage() {
         height: '100%',
         minHeight: '100%',
         p: '10px',
-        bgcolor: '#FFFFFF',
-        color: '#000000',
+        bgcolor: white,
+        color: black,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -24,7 +24,7 @@ export function GlobalErrorPage() {
         overflowY: 'auto',
       }}
     >
-      <FaIcon icon={sadFace} face="regular" size={70} color="#000000" />
+      <FaIcon icon={SAD_CRY} face="regular" size={70} color={black} />
       <Box component="p" sx={{ m: 0, fontSize: 14 }}>
         {`Vyskytla sa neočakávaná chyba. Skúste reštartovať aplikáciu alebo akciu opakovať neskôr. Ak problém pretrváva, napíšte nám na ${supportEmail}`}
       </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '../platform/text_assets';
-import { brandPurple } from '../theme';
+import { brandPurple } from '../colours';
 import { ImageButtonBriz } from './image_button_briz';
 
 export interface IconTileProps {

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { assetUrl } from '../platform/text_assets';
-import { brandPurple } from '../theme';
+import { brandPurple, buttonInkBlue, buttonInkBrown } from '../colours';
 
 export type ImageButtonLook = 'grey' | 'red' | 'orange' | 'blue' | 'icon';
 
@@ -32,9 +32,9 @@ function imageButtonPicture(look: ImageButtonLook, pressed: boolean): string {
 
 // Ink of the icon and text drawn on the coloured looks.
 const INK: Partial<Record<ImageButtonLook, string>> = {
-  orange: '#772E01',
-  red: '#772E01',
-  blue: '#01527C',
+  orange: buttonInkBrown,
+  red: buttonInkBrown,
+  blue: buttonInkBlue,
 };
 
 // The pictures are drawn for nine-slice scaling at 3× (see art/buttons): rounded corners and gloss

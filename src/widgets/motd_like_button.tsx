@@ -1,12 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
-import { ColorHelper } from '../_helpers/color_helper';
 import type { Motd } from '../models/motd';
 import { FaIcon } from '../toolkit/fa_icon';
 import { Translate } from '../translations';
-
-const HEART = 0xf004;
-export const FADED_ICON_COLOUR = ColorHelper.argbToCss(0x3c000000);
+import { fadedIcon } from '../colours';
+import { HEART } from '../icons';
 
 export interface MotdLikeButtonProps {
   liked: boolean | undefined;
@@ -25,7 +23,7 @@ export function MotdLikeButton({ liked, onTap }: MotdLikeButtonProps) {
       {liked === true ? (
         <FaIcon icon={HEART} face="solid" />
       ) : (
-        <FaIcon icon={HEART} face="regular" color={FADED_ICON_COLOUR} />
+        <FaIcon icon={HEART} face="regular" color={fadedIcon} />
       )}
     </IconButton>
   );

@@ -3,10 +3,9 @@ import type { ReactElement } from 'react';
 import type { Motd } from '../models/motd';
 import { FaIcon } from '../toolkit/fa_icon';
 import { Translate } from '../translations';
-import { FADED_ICON_COLOUR, MotdLikeButton } from './motd_like_button';
-
-const ENVELOPE = 0xf0e0;
-const ENVELOPE_OPEN = 0xf2b6;
+import { MotdLikeButton } from './motd_like_button';
+import { fadedIcon } from '../colours';
+import { ENVELOPE, ENVELOPE_OPEN } from '../icons';
 
 export interface MotdReadIndicatorProps {
   seen: boolean | undefined;
@@ -31,7 +30,7 @@ export function EnvelopeMark({ read, readColour }: { read: boolean; readColour?:
 export function MotdReadIndicator({ seen, liked, onTap }: MotdReadIndicatorProps) {
   return (
     <Stack direction="column" spacing="5px" sx={{ alignItems: 'center' }}>
-      <EnvelopeMark read={seen === true} readColour={FADED_ICON_COLOUR} />
+      <EnvelopeMark read={seen === true} readColour={fadedIcon} />
       <MotdLikeButton liked={liked} onTap={onTap} />
     </Stack>
   );

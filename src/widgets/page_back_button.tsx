@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { BackButton } from '../toolkit/back_button';
+import { black } from '../colours';
 
 /** The black back button at the top left of a page without an app bar, inside the safe area. */
 export function PageBackButton() {
   return (
     <Box sx={{ pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)', flexShrink: 0 }}>
-      <BackButton color="#000000" />
+      <BackButton color={black} />
     </Box>
   );
 }

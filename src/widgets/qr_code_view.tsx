@@ -3,6 +3,7 @@ import { create } from 'qrcode';
 import { useMemo } from 'react';
 import { assetUrl } from '../platform/text_assets';
 import { APP_LOGO } from './app_logo';
+import { black } from '../colours';
 
 export interface QrLogo {
   width: number;
@@ -53,7 +54,7 @@ export function QrCodeView({
   margin = 10,
   logo,
   label,
-  color = '#000000',
+  color = black,
 }: QrCodeViewProps) {
   const { path, count } = useMemo(() => modulePath(text), [text]);
   const inner = size - 2 * margin;

@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
+import { grey } from '../colours';
 
 /** The grey heading over a group of settings. */
 export function SettingsHeading({ text }: { text: string }) {
   return (
     <Box
       component="h2"
-      sx={{ m: 0, pl: '15px', pt: '10px', color: '#9E9E9E', fontSize: 14, fontWeight: 500 }}
+      sx={{ m: 0, pl: '15px', pt: '10px', color: grey, fontSize: 14, fontWeight: 500 }}
     >
       {text}
     </Box>

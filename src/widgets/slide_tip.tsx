@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 import { FaIcon } from '../toolkit/fa_icon';
 import { easeOut, runTween } from '../toolkit/motion';
-import { brandPurple } from '../theme';
+import { brandPurple } from '../colours';
+import { ANGLE_DOWN } from '../icons';
 
 const DURATION_MS = 1500;
 const FADE_FROM = 0.3;
 const RISE_PX = 15;
-const ANGLE_DOWN = 0xf107;
 
 function opacityAt(t: number): number {
   return t < FADE_FROM ? 0 : (t - FADE_FROM) / (1 - FADE_FROM);

@@ -10,6 +10,7 @@ import { Translate } from '../../translations';
 import { useBannerAd } from '../../widgets/use_banner_ad';
 import type { FlappyCrumbetZtState } from './flappy_game';
 import { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
+import { black } from '../../colours';
 
 /** Room left under the game once the banner has loaded. */
 const BANNER_ROOM = 50;
@@ -48,7 +49,7 @@ export function FlappyCrumbetZt({ gameUuid }: FlappyCrumbetZtProps) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#000',
+        bgcolor: black,
       }}
     >
       <Box sx={{ flex: '1 1 0', minHeight: 0 }}>

@@ -6,9 +6,9 @@ import {
   type Particle,
 } from '../../engine/particles';
 import type { Random } from '../../engine/random';
+import { white } from '../../colours';
 
 export const SNOWFALL_PERIOD_MS = 1000;
-const SNOW_COLOR = '#FFFFFF';
 
 /**
  * One second's snowflakes: 10 to 39 white dots falling together for 3 to 5 seconds, each from a
@@ -26,7 +26,7 @@ function snowflake(random: Random, size: Size): Particle {
   const start = randomStartOffset(random, size);
   const end: Point = { x: 1.5 * start.x, y: size.height + 50 + random.nextInt(90) };
   const radius = 1 + random.nextInt(5);
-  return new MovingParticle(start, end, new CircleParticle(radius, SNOW_COLOR));
+  return new MovingParticle(start, end, new CircleParticle(radius, white));
 }
 
 /** A start in a band 150 px high above the view, three view widths wide. */

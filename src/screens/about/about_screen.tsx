@@ -16,31 +16,33 @@ import { FloatingLogo } from '../../widgets/floating_logo';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { useLongPress } from './use_long_press';
 import { addressWithoutScheme, withClickSource } from './web_links';
+import { linkBlue } from '../../colours';
+import { PageBody } from '../../toolkit/page_body';
+import { OnFailure } from '../../widgets/failure_policy';
+import { Gap } from '../../widgets/gap';
 
 const LOGO_ACHIEVEMENT = '804c6134-f350-4c8c-a016-bf91985b7d7d';
 const CREDITS_FILE = 'credits.json';
-// Both this blue and the page's yellow are fixed by the design.
-const LINK_BLUE = '#2196F3';
 
 function ExternalLink({ link }: { link: WebLink }) {
+  const open = usePageLoad();
   return (
     <Link
       component="button"
       type="button"
       underline="always"
       onClick={() => {
-        // An address that cannot be opened shows nothing.
-        fireAndForget(platform().urlOpener.open(link.url));
+        void open(
+          () => platform().urlOpener.open(link.url),
+          () => undefined,
+          OnFailure.showNothing,
+        );
       }}
-      sx={{ color: LINK_BLUE, fontSize: 'inherit', minHeight: 44, px: 1 }}
+      sx={{ color: linkBlue, fontSize: 'inherit', minHeight: 44, px: 1 }}
     >
       {link.label}
     </Link>
   );
-}
-
-function Gap({ height }: { height: number }) {
-  return <Box sx={{ height, flexShrink: 0 }} />;
 }
 
 interface Loaded {
@@ -72,6 +74,50 @@ function useDarkStatusBar(): () => void {
   return restore;
 }
 
+/** Who made the app, from the credits file; a long press on the maker's logo grants an achievement. */
+function CreditsBlock({
+  loaded,
+  longPress,
+}: {
+  loaded: Loaded;
+  longPress: ReturnType<typeof useLongPress>;
+}) {
+  const { credits } = loaded;
+  const bold = { fontWeight: 700 } as const;
+  return (
+    <>
+      <Gap height={20} />
+      <Typography sx={bold}>{Translate.text('app.about.developers')}</Typography>
+      {credits.developers.map((name) => (
+        <Typography key={name}>{name}</Typography>
+      ))}
+      <Gap height={20} />
+      <Typography sx={bold}>{Translate.text('app.about.graphics')}</Typography>
+      <Typography>{credits.designer}</Typography>
+      <Typography>{credits.studioName}</Typography>
+      <ExternalLink link={credits.studio} />
+      <Gap height={20} />
+      <Box
+        component="img"
+        src={assetUrl(credits.makerLogo)}
+        alt={credits.company}
+        draggable={false}
+        {...longPress}
+        sx={{ width: 100, height: 50, objectFit: 'contain', userSelect: 'none' }}
+      />
+      <Gap height={10} />
+      <Typography sx={{ fontSize: 13 }}>{credits.rights}</Typography>
+      <Typography sx={{ fontSize: 13 }}>{credits.company}</Typography>
+      <ExternalLink
+        link={{
+          label: credits.maker.label,
+          url: withClickSource(credits.maker.url, loaded.packageName),
+        }}
+      />
+    </>
+  );
+}
+
 /** The floating logo, the programme's web site and who made the app. */
 export function AboutScreen() {
   const navigator = useNavigator();
@@ -87,68 +133,36 @@ export function AboutScreen() {
   });
 
   useEffect(() => {
-    void load(loadCredits, setLoaded);
+    void load(loadCredits, setLoaded, OnFailure.keepSpinner);
   }, [load]);
 
-  const credits = loaded?.credits;
-  const bold = { fontWeight: 700 } as const;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <PageBackButton />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <Box
-          component="main"
-          sx={{
-            m: 'auto',
-            px: 2,
-            pb: 'calc(16px + env(safe-area-inset-bottom))',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-          }}
-        >
-          <FloatingLogo asset="assets/images/logo.png" alt={Translate.text('app.name')} />
-          <Gap height={20} />
-          <ExternalLink
-            link={{ label: addressWithoutScheme(Settings.webUrl), url: Settings.webUrl }}
-          />
-          <Gap height={20} />
-          <Typography>{Translate.text('app.about.made_by')}</Typography>
-          {credits && (
-            <>
-              <Gap height={20} />
-              <Typography sx={bold}>{Translate.text('app.about.developers')}</Typography>
-              {credits.developers.map((name) => (
-                <Typography key={name}>{name}</Typography>
-              ))}
-              <Gap height={20} />
-              <Typography sx={bold}>{Translate.text('app.about.graphics')}</Typography>
-              <Typography>{credits.designer}</Typography>
-              <Typography>{credits.studioName}</Typography>
-              <ExternalLink link={credits.studio} />
-              <Gap height={20} />
-              <Box
-                component="img"
-                src={assetUrl(credits.makerLogo)}
-                alt={credits.company}
-                draggable={false}
-                {...longPress}
-                sx={{ width: 100, height: 50, objectFit: 'contain', userSelect: 'none' }}
-              />
-              <Gap height={10} />
-              <Typography sx={{ fontSize: 13 }}>{credits.rights}</Typography>
-              <Typography sx={{ fontSize: 13 }}>{credits.company}</Typography>
-              <ExternalLink
-                link={{
-                  label: credits.maker.label,
-                  url: withClickSource(credits.maker.url, loaded.packageName),
-                }}
-              />
-            </>
-          )}
+    <PageBody>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PageBackButton />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+          <Box
+            sx={{
+              m: 'auto',
+              px: 2,
+              pb: 'calc(16px + env(safe-area-inset-bottom))',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              textAlign: 'center',
+            }}
+          >
+            <FloatingLogo asset="assets/images/logo.png" alt={Translate.text('app.name')} />
+            <Gap height={20} />
+            <ExternalLink
+              link={{ label: addressWithoutScheme(Settings.webUrl), url: Settings.webUrl }}
+            />
+            <Gap height={20} />
+            <Typography>{Translate.text('app.about.made_by')}</Typography>
+            {loaded && <CreditsBlock loaded={loaded} longPress={longPress} />}
+          </Box>
         </Box>
       </Box>
-    </Box>
+    </PageBody>
   );
 }

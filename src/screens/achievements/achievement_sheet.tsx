@@ -4,7 +4,7 @@ import { TimeHelper } from '../../_helpers/time_helper';
 import type { ObtainedAchievement } from '../../models/obtained_achievement';
 import type { UnobtainedAchievement } from '../../models/unobtained_achievement';
 import type { Navigator } from '../../navigation/navigator';
-import { brandPurple } from '../../theme';
+import { brandPurple } from '../../colours';
 import { Translate } from '../../translations';
 import type { TranslationKey } from '../../_helpers/translation_key';
 

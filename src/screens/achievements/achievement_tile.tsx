@@ -6,12 +6,11 @@ import { assetUrl } from '../../platform/text_assets';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { NetworkImage } from '../../toolkit/network_image';
 import { Translate } from '../../translations';
+import { black, errorGlyph, grey, notObtainedText } from '../../colours';
+import { EXCLAMATION_CIRCLE } from '../../icons';
 
 const PICTURE_SIDE = 80;
 const NOT_OBTAINED_PICTURE = 'assets/images/achievements/help_bw.png';
-const NOT_OBTAINED_BACKGROUND = '#9E9E9E';
-const NOT_OBTAINED_TEXT = 'rgba(0, 0, 0, 0.259)';
-const ERROR_GLYPH = 0xf06a;
 /** A tile's side: 0.4 of the screen's width. */
 const SIDE = '40vw';
 
@@ -51,7 +50,7 @@ function TileFrame({
         // Tiles out of sight are laid out only when scrolled to.
         contentVisibility: 'auto',
         containIntrinsicSize: `${SIDE} ${SIDE}`,
-        '&:focus-visible': { outline: '3px solid #000000', outlineOffset: 2 },
+        '&:focus-visible': { outline: `3px solid ${black}`, outlineOffset: 2 },
       }}
     >
       {children}
@@ -78,7 +77,7 @@ function Picture({ picture }: { picture: AchievementPicture | undefined }) {
       width={PICTURE_SIDE}
       height={PICTURE_SIDE}
       fit="contain"
-      error={<FaIcon icon={ERROR_GLYPH} size={32} color="#B00020" />}
+      error={<FaIcon icon={EXCLAMATION_CIRCLE} size={32} color={errorGlyph} />}
     />
   );
 }
@@ -117,18 +116,14 @@ export function ObtainedTile({
 /** The grey tile of an achievement still to get. */
 export function UnobtainedTile({ onTap }: { onTap: () => void }) {
   return (
-    <TileFrame
-      background={NOT_OBTAINED_BACKGROUND}
-      label={Translate.text('achievements.not_obtained')}
-      onTap={onTap}
-    >
+    <TileFrame background={grey} label={Translate.text('achievements.not_obtained')} onTap={onTap}>
       <Box
         component="img"
         src={assetUrl(NOT_OBTAINED_PICTURE)}
         alt=""
         sx={{ width: PICTURE_SIDE, height: PICTURE_SIDE, display: 'block' }}
       />
-      <Box component="span" sx={{ color: NOT_OBTAINED_TEXT }}>
+      <Box component="span" sx={{ color: notObtainedText }}>
         ???
       </Box>
     </TileFrame>

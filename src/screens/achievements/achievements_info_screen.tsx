@@ -39,10 +39,7 @@ export function AchievementsInfoScreen() {
 
   return (
     <Scaffold title={Translate.text('app.drawer.achievements')}>
-      <Box
-        component="main"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '35px' }}
-      >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '35px' }}>
         {dragging && (
           <Box
             ref={mouth}

@@ -7,7 +7,7 @@ import type { AchievementList } from '../../models/achievement_list';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../platform/text_assets';
-import { brandPurple } from '../../theme';
+import { brandPurple, buttonInkBlue, white } from '../../colours';
 import { PullToRefresh } from '../../toolkit/pull_to_refresh';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
@@ -17,9 +17,9 @@ import { usePageLoad } from '../../widgets/use_page_load';
 import { showAchievementSheet } from './achievement_sheet';
 import { ObtainedTile, UnobtainedTile } from './achievement_tile';
 import { InfoOutlineIcon } from './info_outline_icon';
+import { OnFailure } from '../../widgets/failure_policy';
 
 const SAD_CRUMBET = 'assets/images/sad_crumbet.png';
-const BLUE_INK = '#01527C';
 
 function openInfo(navigator: Navigator): void {
   fireAndForget(navigator.pushNamed('achievements/info'));
@@ -53,7 +53,7 @@ function NoAchievements({ navigator }: { navigator: Navigator }) {
             openInfo(navigator);
           }}
         >
-          <Box component="span" sx={{ color: BLUE_INK, fontSize: 17, fontWeight: 700 }}>
+          <Box component="span" sx={{ color: buttonInkBlue, fontSize: 17, fontWeight: 700 }}>
             {Translate.text('achievements.info')}
           </Box>
         </ImageButtonBriz.blue>
@@ -113,8 +113,7 @@ type Shown =
 
 /**
  * The member's achievements: a tile for each held one, a grey tile for each still to get, and a
- * sheet with the details of a tapped tile. A failed first load keeps the spinner; a failed
- * refresh keeps what is shown.
+ * sheet with the details of a tapped tile.
  */
 export function AchievementsScreen() {
   const navigator = useNavigator();
@@ -123,9 +122,13 @@ export function AchievementsScreen() {
 
   const _loadAchievements = useCallback(
     () =>
-      load(fetchAchievements, (list) => {
-        setShown(list ? { loading: false, list } : { loading: false });
-      }),
+      load(
+        fetchAchievements,
+        (list) => {
+          setShown(list ? { loading: false, list } : { loading: false });
+        },
+        OnFailure.keepSpinner,
+      ),
     [load],
   );
 
@@ -157,16 +160,11 @@ export function AchievementsScreen() {
             openInfo(navigator);
           }}
         >
-          <InfoOutlineIcon size={24} color="#FFFFFF" />
+          <InfoOutlineIcon size={24} color={white} />
         </IconButton>
       }
     >
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {body}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Scaffold>
   );
 }

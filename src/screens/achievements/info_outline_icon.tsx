@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import { FaIcon } from '../../toolkit/fa_icon';
-
-const RING = 0xf111;
-const INFO = 0xf129;
+import { CIRCLE, INFO } from '../../icons';
 
 /** An "i" in a ring: the icon font has only the filled circle, so the two are laid together. */
 export function InfoOutlineIcon({ size, color }: { size: number; color: string }) {
   return (
     <Box component="span" aria-hidden sx={{ position: 'relative', display: 'inline-flex' }}>
-      <FaIcon icon={RING} face="regular" size={size} color={color} />
+      <FaIcon icon={CIRCLE} face="regular" size={size} color={color} />
       <Box
         component="span"
         sx={{

@@ -8,7 +8,7 @@ import { useMounted } from '../../_helpers/use_mounted';
 import { AppDrawer } from '../../drawer/app_drawer';
 import { useNavigator } from '../../navigation/navigator';
 import { platform } from '../../platform/registry';
-import { brandPurple } from '../../theme';
+import { brandPurple, white } from '../../colours';
 import { Scaffold } from '../../toolkit/scaffold';
 import { lastScannedMember } from './last_scanned_member';
 import { scanMember } from './member_scan';
@@ -36,7 +36,7 @@ function PurpleButton({
         px: 2,
         borderRadius: '5px',
         bgcolor: brandPurple,
-        color: '#FFFFFF',
+        color: white,
         fontFamily: 'inherit',
         fontSize,
         textAlign: 'center',
@@ -71,7 +71,6 @@ export function AdminQrScanScreen() {
   return (
     <Scaffold title="Skener QR kódov" drawer={drawer}>
       <Box
-        component="main"
         sx={{
           m: 'auto 16px',
           display: 'flex',

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
 import { PathSegmentRefused } from '../../api/path_segment';
 import type { DiscountVerification } from '../../api/staff_endpoints';
@@ -13,22 +12,19 @@ import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
 import { FormColumn } from '../../widgets/form_column';
 import { FormTextField } from '../../widgets/form_text_field';
+import { OnFailure } from '../../widgets/failure_policy';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { NO_CHECK, REFUSED, withAnswer } from './discount_check';
 import type { DiscountCheck } from './discount_check';
 import { useLatestRequest } from './use_latest_request';
-
-const CHECK = 0xf00c;
-const CHECK_CIRCLE = 0xf058;
-const TIMES_CIRCLE = 0xf057;
-const GREEN = '#4CAF50';
-const RED = '#F44336';
-// The page's own background: the icon only holds its place until the first answer.
-const PLACEHOLDER = '#FAF4A3';
+import { green, pageBackground, red, white } from '../../colours';
+import { CHECK, CHECK_CIRCLE, TIMES_CIRCLE } from '../../icons';
 
 function ResultIcon({ valid }: { valid: boolean | undefined }) {
+  // In the page's own background: the icon only holds its place until the first answer.
   if (valid === undefined) {
-    return <FaIcon icon={CHECK_CIRCLE} face="regular" size={80} color={PLACEHOLDER} />;
+    return <FaIcon icon={CHECK_CIRCLE} face="regular" size={80} color={pageBackground} />;
   }
   const key = valid ? 'discounts.verification_valid' : 'discounts.verification_invalid';
   return (
@@ -36,10 +32,20 @@ function ResultIcon({ valid }: { valid: boolean | undefined }) {
       icon={valid ? CHECK_CIRCLE : TIMES_CIRCLE}
       face="regular"
       size={80}
-      color={valid ? GREEN : RED}
+      color={valid ? green : red}
       label={Translate.text(key)}
     />
   );
+}
+
+/** The server's answer on a code; an empty or dot code cannot name one and is refused unsent. */
+async function verification(code: string, userUuid: string): Promise<DiscountVerification> {
+  try {
+    return (await ApiDataSource().verifyDiscount({ code, userUuid })).data ?? REFUSED;
+  } catch (error) {
+    if (error instanceof PathSegmentRefused) return REFUSED;
+    throw error;
+  }
 }
 
 /** A member's discount code checked with the server: valid or not, when it ends, and how long is left. */
@@ -47,25 +53,25 @@ export function AdminUserDiscountVerify({ user }: { user: User }) {
   const [code, setCode] = useState('');
   const [check, setCheck] = useState<DiscountCheck>(NO_CHECK);
   const snackBars = useSnackBar();
+  const send = usePageLoad();
   const begin = useLatestRequest();
 
-  const verifyDiscount = async () => {
+  const verifyDiscount = () => {
     const stillWanted = begin();
-    let answer: DiscountVerification;
-    try {
-      const response = await ApiDataSource().verifyDiscount({ code, userUuid: user.uuid ?? '' });
-      answer = response.data ?? REFUSED;
-    } catch (error) {
-      // An empty or dot code cannot name a code: refused before sending, it is not valid.
-      if (!(error instanceof PathSegmentRefused)) return;
-      answer = REFUSED;
-    }
-    if (!stillWanted()) return;
-    setCheck((before) => withAnswer(before, answer));
-    const valid = answer.valid === true;
-    snackBars.show(
-      Translate.text(valid ? 'discounts.verification_valid' : 'discounts.verification_invalid'),
-      SNACK_BAR_MS,
+    void send(
+      () => verification(code, user.uuid ?? ''),
+      (answer) => {
+        if (!stillWanted()) return;
+        setCheck((before) => withAnswer(before, answer));
+        const valid = answer.valid === true;
+        snackBars.show(
+          Translate.text(valid ? 'discounts.verification_valid' : 'discounts.verification_invalid'),
+          SNACK_BAR_MS,
+          'queueBehind',
+        );
+      },
+      // The check can be sent again.
+      OnFailure.showNothing,
     );
   };
 
@@ -76,12 +82,9 @@ export function AdminUserDiscountVerify({ user }: { user: User }) {
         <Fab
           color="primary"
           aria-label={Translate.text('discounts.verify')}
-          onClick={() => {
-            // A failure on the way changes nothing; the check can be sent again.
-            fireAndForget(verifyDiscount());
-          }}
+          onClick={verifyDiscount}
         >
-          <FaIcon icon={CHECK} size={24} color="#FFFFFF" />
+          <FaIcon icon={CHECK} size={24} color={white} />
         </Fab>
       }
     >
@@ -101,7 +104,7 @@ export function AdminUserDiscountVerify({ user }: { user: User }) {
         <Box sx={{ textAlign: 'center', minHeight: 48 }}>
           <Typography>{check.expiryLine}</Typography>
           {check.remaining && (
-            <Typography sx={{ color: check.remaining.over ? RED : GREEN }}>
+            <Typography sx={{ color: check.remaining.over ? red : green }}>
               {check.remaining.text}
             </Typography>
           )}

@@ -2,20 +2,22 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
+import { GenericApiResponse } from '../../api/generic_api_response';
 import type { User } from '../../models/user';
 import { useNavigator } from '../../navigation/navigator';
 import type { Navigator } from '../../navigation/navigator';
-import { brandPurple, brandYellow } from '../../theme';
+import { black, brandPurple, brandYellow } from '../../colours';
 import { BackButton } from '../../toolkit/back_button';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { IconTile } from '../../widgets/icon_tile';
+import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
+import { OnFailure } from '../../widgets/failure_policy';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { AdminUserDiscountVerify } from './admin_user_discount_verify';
 import { AdminUserPointsAddScreen } from './admin_user_points_add_screen';
 import { AdminUserPointsHistoryScreen } from './admin_user_points_history_screen';
 import { AdminUserSendNotificationScreen } from './admin_user_send_notification_screen';
-import { LoadingBody } from './loading_body';
 import { MemberAvatar } from './member_avatar';
 import { loadMemberDetails } from './member_details';
 import type { MemberDetails } from './member_details';
@@ -24,6 +26,7 @@ import type { TranslationKey } from '../../_helpers/translation_key';
 
 const NOT_LOADED_TEXT = 'Nepodarilo sa načítať dáta používateľa';
 const ICONS = 'assets/images/icons/';
+const LOST: MemberDetails = { member: new GenericApiResponse<User>(false, ''), totals: undefined };
 
 interface MemberTile {
   readonly labelKey: TranslationKey;
@@ -61,6 +64,76 @@ const tiles: readonly MemberTile[] = [
 
 const band = { bgcolor: brandPurple, color: brandYellow } as const;
 
+/** The member in the purple bands: picture, name and team, then e-mail, rank and points. */
+function MemberBands({ user, lines }: { user: User; lines: ReturnType<typeof memberLines> }) {
+  return (
+    <>
+      <Box
+        component="header"
+        sx={{
+          ...band,
+          px: '25px',
+          pt: 'calc(35px + env(safe-area-inset-top))',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '16px',
+        }}
+      >
+        <Box sx={{ py: '8px' }}>
+          <MemberAvatar
+            src={user.avatar}
+            width={70}
+            height={70}
+            radius="50%"
+            errorColor={brandYellow}
+          />
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h1" sx={{ fontSize: 20, overflowWrap: 'anywhere' }}>
+            {user.name}
+          </Typography>
+          <Typography sx={{ overflowWrap: 'anywhere' }}>{lines.team}</Typography>
+        </Box>
+      </Box>
+      <Box sx={{ ...band, p: '20px', overflowWrap: 'anywhere' }}>
+        <Typography>{lines.email}</Typography>
+        <Typography>{lines.rank}</Typography>
+        <Typography>{lines.points}</Typography>
+      </Box>
+    </>
+  );
+}
+
+function MemberTiles({ onTile }: { onTile: (tile: MemberTile) => void }) {
+  return (
+    <Box
+      component="nav"
+      sx={{
+        mt: '40px',
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        columnGap: '40px',
+      }}
+    >
+      {tiles.map((tile) => (
+        <Box key={tile.labelKey} sx={{ mb: '16px', width: 100 }}>
+          <IconTile
+            side={100}
+            icon={tile.icon}
+            label={Translate.text(tile.labelKey)}
+            labelWidth={100}
+            onTap={() => {
+              onTile(tile);
+            }}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 function MemberView({
   details,
   user,
@@ -70,70 +143,14 @@ function MemberView({
   user: User;
   onTile: (tile: MemberTile) => void;
 }) {
-  const lines = memberLines(user, details.totals);
   return (
     <Scaffold>
-      <Box component="main">
+      <Box>
         <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, zIndex: 1 }}>
           <BackButton color={brandYellow} />
         </Box>
-        <Box
-          component="header"
-          sx={{
-            ...band,
-            px: '25px',
-            pt: 'calc(35px + env(safe-area-inset-top))',
-            display: 'flex',
-            alignItems: 'center',
-            gap: '16px',
-          }}
-        >
-          <Box sx={{ py: '8px' }}>
-            <MemberAvatar
-              src={user.avatar}
-              width={70}
-              height={70}
-              radius="50%"
-              errorColor={brandYellow}
-            />
-          </Box>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography component="h1" sx={{ fontSize: 20, overflowWrap: 'anywhere' }}>
-              {user.name}
-            </Typography>
-            <Typography sx={{ overflowWrap: 'anywhere' }}>{lines.team}</Typography>
-          </Box>
-        </Box>
-        <Box sx={{ ...band, p: '20px', overflowWrap: 'anywhere' }}>
-          <Typography>{lines.email}</Typography>
-          <Typography>{lines.rank}</Typography>
-          <Typography>{lines.points}</Typography>
-        </Box>
-        <Box
-          component="nav"
-          sx={{
-            mt: '40px',
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-            columnGap: '40px',
-          }}
-        >
-          {tiles.map((tile) => (
-            <Box key={tile.labelKey} sx={{ mb: '16px', width: 100 }}>
-              <IconTile
-                side={100}
-                icon={tile.icon}
-                label={Translate.text(tile.labelKey)}
-                labelWidth={100}
-                onTap={() => {
-                  onTile(tile);
-                }}
-              />
-            </Box>
-          ))}
-        </Box>
+        <MemberBands user={user} lines={memberLines(user, details.totals)} />
+        <MemberTiles onTile={onTile} />
       </Box>
     </Scaffold>
   );
@@ -143,7 +160,6 @@ function FailureView({ error }: { error: string | undefined }) {
   return (
     <Scaffold>
       <Box
-        component="main"
         sx={{
           flex: 1,
           position: 'relative',
@@ -155,7 +171,7 @@ function FailureView({ error }: { error: string | undefined }) {
         }}
       >
         <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0 }}>
-          <BackButton color="#000000" />
+          <BackButton color={black} />
         </Box>
         <Typography sx={{ color: brandPurple, fontSize: 20, textAlign: 'center' }}>
           {error ?? NOT_LOADED_TEXT}
@@ -173,7 +189,15 @@ export function AdminUserPageScreen({ uuid }: { uuid: string }) {
 
   // A reload keeps the member on screen until its answer arrives.
   const loadUserDetails = useCallback(
-    () => load(() => loadMemberDetails(uuid), setDetails),
+    () =>
+      load(
+        () => loadMemberDetails(uuid),
+        setDetails,
+        // The failure view with an empty text: only the back button shows.
+        OnFailure.showFailureView(() => {
+          setDetails(LOST);
+        }),
+      ),
     [load, uuid],
   );
 
@@ -184,7 +208,7 @@ export function AdminUserPageScreen({ uuid }: { uuid: string }) {
   if (!details) {
     return (
       <Scaffold>
-        <LoadingBody />
+        <CenteredLoadingIndicator />
       </Scaffold>
     );
   }

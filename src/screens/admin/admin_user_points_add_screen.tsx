@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { PointTotals } from '../../models/point_totals';
 import { Product } from '../../models/product';
@@ -14,28 +11,26 @@ import { assetUrl } from '../../platform/text_assets';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { OnFailure } from '../../widgets/failure_policy';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
+import {
+  POINTS_ADDED_SNACK_BAR_MS,
+  POINTS_REFUSED_SNACK_BAR_MS,
+  SNACK_BAR_MS,
+} from '../../widgets/snack_bar_duration';
+import { useBusy } from '../../widgets/use_busy';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { MemberAvatar } from './member_avatar';
 import { countableProducts, countedBy, pointEntries, pointTotal, zeroCounts } from './point_counts';
+import type { PointCounts } from './point_counts';
 import { ProductRow } from './product_row';
 import { totalsLines } from './totals_lines';
-
-const ADDED_MS = 15_000;
-const ERROR_MS = 5000;
-const PROGRESS_SIZE = 24;
-// MUI measures the stroke in a 44-unit view box: 4 px wide at this size.
-const PROGRESS_THICKNESS = (4 * 44) / PROGRESS_SIZE;
+import { grey, white } from '../../colours';
 
 function AddingPoints() {
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '20px' }}>
-      <CircularProgress
-        size={PROGRESS_SIZE}
-        thickness={PROGRESS_THICKNESS}
-        aria-hidden
-        sx={{ color: '#FFFFFF' }}
-      />
+      <LoadingIndicator size={24} colour={white} decorative />
       {Translate.text('user.admin.dashboard.menu.adding_points')}
     </Box>
   );
@@ -50,7 +45,7 @@ function Header({ user, totals }: { user: User; totals: PointTotals | undefined 
         width={100}
         height={100}
         radius="3px 0 0 3px"
-        errorColor="#9E9E9E"
+        errorColor={grey}
       />
       <Box
         sx={{
@@ -87,13 +82,84 @@ function LoadingView() {
           justifyContent: 'center',
         }}
       >
-        <CircularProgress
-          thickness={(4 * 44) / 40}
-          aria-label={Translate.text('user.admin.dashboard.menu.points_add')}
-        />
+        <LoadingIndicator label={Translate.text('user.admin.dashboard.menu.points_add')} />
       </Box>
     </Box>
   );
+}
+
+interface ProductListProps {
+  loading: boolean;
+  products: ReturnType<typeof countableProducts>;
+  counts: PointCounts;
+  onStep: (productId: number, by: 1 | -1) => void;
+}
+
+/** The products to count, or the loading view until the member's totals have arrived. */
+function ProductList({ loading, products, counts, onStep }: ProductListProps) {
+  if (loading) return <LoadingView />;
+  if (products.length === 0) {
+    return (
+      <Typography sx={{ m: 'auto', p: '20px', textAlign: 'center' }}>
+        {Translate.text('user.admin.dashboard.menu.no_products')}
+      </Typography>
+    );
+  }
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box component="ul" sx={{ listStyle: 'none', m: '0 auto', p: '0 10px 88px', maxWidth: 420 }}>
+        {products.map((product, index) => (
+          <ProductRow
+            key={`${String(product.id)}-${String(index)}`}
+            product={product}
+            count={counts.get(product.id) ?? 0}
+            onMore={() => {
+              onStep(product.id, 1);
+            }}
+            onLess={() => {
+              onStep(product.id, -1);
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Sends the counted points, telling the staff member how it went; `added` follows a success. The
+ * button waits for the reply, so a second tap cannot add the same purchase twice.
+ */
+function useSendPoints(uuid: string, added: () => void) {
+  const [sending, whileSending] = useBusy();
+  const send = usePageLoad();
+  const snackBars = useSnackBar();
+  const sendPoints = (counts: PointCounts) =>
+    whileSending(async () => {
+      snackBars.show(<AddingPoints />, SNACK_BAR_MS, 'queueBehind');
+      await send(
+        () => ApiDataSource().addPointsToUser(uuid, pointEntries(counts)),
+        (reply) => {
+          if (!reply.status) {
+            snackBars.show(
+              `Error! ${reply.error ?? ''}`,
+              POINTS_REFUSED_SNACK_BAR_MS,
+              'replaceShown',
+            );
+            return;
+          }
+          snackBars.show(
+            Translate.text('user.admin.dashboard.menu.points_added'),
+            POINTS_ADDED_SNACK_BAR_MS,
+            'replaceShown',
+          );
+          added();
+        },
+        // The adding message runs out by itself.
+        OnFailure.showNothing,
+      );
+    });
+  return { sending, sendPoints };
 }
 
 /** Counting what a member bought, product by product, and adding the points for it. */
@@ -102,22 +168,20 @@ export function AdminUserPointsAddScreen({ user }: { user: User }) {
   const [pointTotals, setPointTotals] = useState<PointTotals>();
   const [products, setProducts] = useState(() => countableProducts(Product.products));
   const [productCounts, setProductCounts] = useState(() => zeroCounts(Product.products));
-  const [sending, setSending] = useState(false);
   const load = usePageLoad();
-  const mounted = useMounted();
-  const snackBars = useSnackBar();
   const uuid = user.uuid ?? '';
 
-  // A refused or failed load changes nothing: on opening, the loading view stays.
   const refreshUserPointTotals = useCallback(
     () =>
       load(
         () => ApiDataSource().fetchUserPointsTotal(uuid),
         (reply) => {
+          // A refusal changes nothing either: on opening, the loading view stays.
           if (!reply.status) return;
           setPointTotals(reply.data);
           setLoading(false);
         },
+        OnFailure.keepSpinner,
       ),
     [load, uuid],
   );
@@ -126,64 +190,13 @@ export function AdminUserPointsAddScreen({ user }: { user: User }) {
     void refreshUserPointTotals();
   }, [refreshUserPointTotals]);
 
-  // The button waits for the reply, so a second tap cannot add the same purchase twice.
-  const sendPoints = async () => {
-    setSending(true);
-    snackBars.show(<AddingPoints />, SNACK_BAR_MS);
-    try {
-      const reply = await ApiDataSource().addPointsToUser(uuid, pointEntries(productCounts));
-      if (!mounted()) return;
-      if (!reply.status) {
-        snackBars.replace(`Error! ${reply.error ?? ''}`, ERROR_MS);
-        return;
-      }
-      setProducts(countableProducts(Product.products));
-      setProductCounts(zeroCounts(Product.products));
-      snackBars.replace(Translate.text('user.admin.dashboard.menu.points_added'), ADDED_MS);
-      void refreshUserPointTotals();
-    } finally {
-      if (mounted()) setSending(false);
-    }
-  };
+  const { sending, sendPoints } = useSendPoints(uuid, () => {
+    setProducts(countableProducts(Product.products));
+    setProductCounts(zeroCounts(Product.products));
+    void refreshUserPointTotals();
+  });
 
   const totalCount = pointTotal(productCounts);
-  const step = (productId: number, by: 1 | -1) => {
-    setProductCounts((counts) => countedBy(counts, productId, by));
-  };
-
-  let list;
-  if (loading) list = <LoadingView />;
-  else if (products.length === 0) {
-    list = (
-      <Typography sx={{ m: 'auto', p: '20px', textAlign: 'center' }}>
-        {Translate.text('user.admin.dashboard.menu.no_products')}
-      </Typography>
-    );
-  } else {
-    list = (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box
-          component="ul"
-          sx={{ listStyle: 'none', m: '0 auto', p: '0 10px 88px', maxWidth: 420 }}
-        >
-          {products.map((product, index) => (
-            <ProductRow
-              key={`${String(product.id)}-${String(index)}`}
-              product={product}
-              count={productCounts.get(product.id) ?? 0}
-              onMore={() => {
-                step(product.id, 1);
-              }}
-              onLess={() => {
-                step(product.id, -1);
-              }}
-            />
-          ))}
-        </Box>
-      </Box>
-    );
-  }
-
   return (
     <Scaffold
       title={Translate.text('user.admin.dashboard.menu.points_add')}
@@ -194,8 +207,7 @@ export function AdminUserPointsAddScreen({ user }: { user: User }) {
             color="primary"
             disabled={sending}
             onClick={() => {
-              // A failure on the way shows nothing more: the adding message runs out by itself.
-              fireAndForget(sendPoints());
+              void sendPoints(productCounts);
             }}
             sx={{ textTransform: 'none', fontSize: 13 }}
           >
@@ -204,12 +216,16 @@ export function AdminUserPointsAddScreen({ user }: { user: User }) {
         )
       }
     >
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Header user={user} totals={pointTotals} />
-        {list}
+        <ProductList
+          loading={loading}
+          products={products}
+          counts={productCounts}
+          onStep={(productId, by) => {
+            setProductCounts((counts) => countedBy(counts, productId, by));
+          }}
+        />
       </Box>
     </Scaffold>
   );

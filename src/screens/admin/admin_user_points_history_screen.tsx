@@ -9,11 +9,13 @@ import { ProductType } from '../../models/product_type';
 import type { User } from '../../models/user';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
+import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
+import { OnFailure } from '../../widgets/failure_policy';
 import { usePageLoad } from '../../widgets/use_page_load';
-import { LoadingBody } from './loading_body';
 import { ProductKindIcon } from './product_kind_icon';
 import { recordTime } from './record_time';
 import { windowedRow } from './windowed_row';
+import { white } from '../../colours';
 
 const ROW_HEIGHT = 100;
 
@@ -29,7 +31,7 @@ function RecordRow({ point }: { point: BattlePoint }) {
   return (
     <Box
       component="li"
-      sx={{ ...windowedRow(ROW_HEIGHT), gap: '16px', px: '16px', mb: '5px', bgcolor: '#FFFFFF' }}
+      sx={{ ...windowedRow(ROW_HEIGHT), gap: '16px', px: '16px', mb: '5px', bgcolor: white }}
     >
       <ProductKindIcon kind={point.typeId} />
       <Box sx={{ minWidth: 0, fontSize: 13, color: 'text.secondary' }}>
@@ -53,9 +55,12 @@ export function AdminUserPointsHistoryScreen({ user }: { user: User }) {
   const [history, setHistory] = useState<BattlePoints>();
   const load = usePageLoad();
 
-  // A failed load keeps the spinner; there is nothing else to show.
   useEffect(() => {
-    void load(() => ApiDataSource().fetchUserPointsHistory(user.uuid ?? ''), setHistory);
+    void load(
+      () => ApiDataSource().fetchUserPointsHistory(user.uuid ?? ''),
+      setHistory,
+      OnFailure.keepSpinner,
+    );
   }, [load, user.uuid]);
 
   return (
@@ -63,15 +68,13 @@ export function AdminUserPointsHistoryScreen({ user }: { user: User }) {
       title={`${Translate.text('user.admin.dashboard.menu.points_history')}: ${user.name ?? ''}`}
     >
       {history ? (
-        <Box component="main">
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '5px 0 0' }}>
-            {history.pointsList.map((point, index) => (
-              <RecordRow key={`${String(point.id)}-${String(index)}`} point={point} />
-            ))}
-          </Box>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '5px 0 0' }}>
+          {history.pointsList.map((point, index) => (
+            <RecordRow key={`${String(point.id)}-${String(index)}`} point={point} />
+          ))}
         </Box>
       ) : (
-        <LoadingBody />
+        <CenteredLoadingIndicator />
       )}
     </Scaffold>
   );

@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { NetworkImage } from '../../toolkit/network_image';
 import { SharedElement } from '../../toolkit/shared_element';
-import { ImageSpinner } from '../../widgets/image_spinner';
-
-const ERROR_GLYPH = 0xf06a;
+import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { EXCLAMATION_CIRCLE } from '../../icons';
 
 export interface MemberAvatarProps {
   src: string | undefined;
@@ -26,8 +25,8 @@ export function MemberAvatar({ src, width, height, radius, errorColor }: MemberA
           alt=""
           width={width}
           height={height}
-          placeholder={<ImageSpinner />}
-          error={<FaIcon icon={ERROR_GLYPH} size={24} color={errorColor} />}
+          placeholder={<LoadingIndicator size={24} decorative />}
+          error={<FaIcon icon={EXCLAMATION_CIRCLE} size={24} color={errorColor} />}
         />
       </Box>
     </SharedElement>

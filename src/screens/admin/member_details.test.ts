@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ZUZANA_UUID } from '../../../backend/store/seed_people';
+import { PathSegmentRefused } from '../../api/path_segment';
 import { setUpLocalBackend } from '../../testing/local_backend';
 import { loadMemberDetails } from './member_details';
 
@@ -54,15 +55,13 @@ describe("loading a member's details", () => {
   test.each([
     ['the member request', `/v1/user/${ZUZANA_UUID}`],
     ['the totals request', `/v1/user/${ZUZANA_UUID}/points/total`],
-  ])('a failure on the way in %s fails the member with an empty text', async (_what, path) => {
+  ])('a failure on the way in %s fails the load', async (_what, path) => {
     await backend.script({ method: 'GET', path, body: 'not json', contentType: 'text/plain' });
-    const details = await loadMemberDetails(ZUZANA_UUID);
-    expect(details).toEqual({ member: { status: false, error: '' }, totals: undefined });
+    await expect(loadMemberDetails(ZUZANA_UUID)).rejects.toThrow();
   });
 
   test('a dot segment is refused before anything is sent', async () => {
-    const details = await loadMemberDetails('..');
-    expect(details.member).toMatchObject({ status: false, error: '' });
+    await expect(loadMemberDetails('..')).rejects.toBeInstanceOf(PathSegmentRefused);
     expect(await paths()).toEqual([]);
   });
 });

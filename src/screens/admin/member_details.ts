@@ -1,5 +1,5 @@
 import { ApiDataSource } from '../../api/api_data_source';
-import { GenericApiResponse } from '../../api/generic_api_response';
+import type { GenericApiResponse } from '../../api/generic_api_response';
 import type { PointTotals } from '../../models/point_totals';
 import type { User } from '../../models/user';
 
@@ -9,20 +9,13 @@ export interface MemberDetails {
   readonly totals: PointTotals | undefined;
 }
 
-// A request that failed on the way shows only the page's back button.
-const LOST: MemberDetails = { member: new GenericApiResponse<User>(false, ''), totals: undefined };
-
 /**
  * Loads a member and then the totals of the member the server returned. A refused member gets no
- * totals request; refused totals leave them absent; a failure on the way fails the member.
+ * totals request; refused totals leave them absent; a failure on the way in either fails the load.
  */
 export async function loadMemberDetails(uuid: string): Promise<MemberDetails> {
-  try {
-    const member = await ApiDataSource().fetchUserInfo(uuid);
-    if (!member.status || !member.data) return { member, totals: undefined };
-    const totals = await ApiDataSource().fetchUserPointsTotal(member.data.uuid ?? '');
-    return { member, totals: totals.status ? totals.data : undefined };
-  } catch {
-    return LOST;
-  }
+  const member = await ApiDataSource().fetchUserInfo(uuid);
+  if (!member.status || !member.data) return { member, totals: undefined };
+  const totals = await ApiDataSource().fetchUserPointsTotal(member.data.uuid ?? '');
+  return { member, totals: totals.status ? totals.data : undefined };
 }

@@ -12,7 +12,10 @@ import { Translate } from '../../translations';
 import { FormColumn } from '../../widgets/form_column';
 import { FormTextField } from '../../widgets/form_text_field';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
+import { OnFailure } from '../../widgets/failure_policy';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { useBusy } from '../../widgets/use_busy';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { pushOutcomeText } from './push_outcome';
 import { unlabelledOutline } from './unlabelled_outline';
 
@@ -35,6 +38,48 @@ export interface NotificationFormProps {
   send: (content: PushContent) => Promise<GenericApiResponse<undefined>>;
 }
 
+interface PushFieldsProps {
+  recipientName: string | undefined;
+  withUrl: boolean;
+  texts: PushContent;
+  onTitle: (title: string) => void;
+  onBody: (body: string) => void;
+  onUrl: (url: string) => void;
+}
+
+/** The push's texts as they are typed, under the recipient's name where there is one. */
+function PushFields({ recipientName, withUrl, texts, onTitle, onBody, onUrl }: PushFieldsProps) {
+  const hint = Translate.text('user.admin.notifications.notification_text');
+  return (
+    <>
+      {recipientName !== undefined && (
+        <Typography sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
+          <b>Recipient: </b>
+          {recipientName}
+        </Typography>
+      )}
+      <FormTextField
+        label={Translate.text('user.admin.notifications.notification_title')}
+        value={texts.title}
+        onChange={onTitle}
+      />
+      <OutlinedInput
+        multiline
+        minRows={4}
+        maxRows={10}
+        placeholder={hint}
+        value={texts.body}
+        onChange={(event) => {
+          onBody(event.target.value);
+        }}
+        inputProps={{ 'aria-label': hint }}
+        sx={unlabelledOutline}
+      />
+      {withUrl && <FormTextField label="URL" value={texts.url} onChange={onUrl} />}
+    </>
+  );
+}
+
 /** A push's texts, checked, confirmed in a dialog and sent; the fields keep their texts after. */
 export function NotificationForm({
   recipientName,
@@ -46,26 +91,32 @@ export function NotificationForm({
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const [url, setUrl] = useState('');
-  const [sending, setSending] = useState(false);
+  const [sending, whileSending] = useBusy();
+  const request = usePageLoad();
   const navigator = useNavigator();
   const snackBars = useSnackBar();
   const mounted = useMounted();
 
-  // The button waits for the reply, so a second tap cannot send the same push twice.
-  const sendNotification = async (content: PushContent) => {
-    setSending(true);
-    try {
-      const reply = await send(content);
-      if (mounted()) snackBars.show(pushOutcomeText(reply), SNACK_BAR_MS);
-    } finally {
-      if (mounted()) setSending(false);
-    }
-  };
+  const sendNotification = (content: PushContent) =>
+    whileSending(() =>
+      request(
+        () => send(content),
+        (reply) => {
+          snackBars.show(pushOutcomeText(reply), SNACK_BAR_MS, 'queueBehind');
+        },
+        // The texts stay for another try.
+        OnFailure.showNothing,
+      ),
+    );
 
   const sendNotificationClicked = async () => {
     // Any character counts, blanks too: nothing is trimmed.
     if (title === '' || body === '') {
-      snackBars.show(Translate.text('user.admin.notifications.title_body_not_empty'), SNACK_BAR_MS);
+      snackBars.show(
+        Translate.text('user.admin.notifications.title_body_not_empty'),
+        SNACK_BAR_MS,
+        'queueBehind',
+      );
       return;
     }
     const confirmed = await showConfirmDialog(navigator, {
@@ -75,37 +126,19 @@ export function NotificationForm({
       confirmText: Translate.text('user.admin.notifications.send'),
     });
     if (confirmed !== true || !mounted()) return;
-    // A failure on the way shows no message; the texts stay for another try.
-    fireAndForget(sendNotification({ title, body, url: withUrl ? url : '' }));
+    await sendNotification({ title, body, url: withUrl ? url : '' });
   };
 
-  const hint = Translate.text('user.admin.notifications.notification_text');
   return (
     <FormColumn gap={20}>
-      {recipientName !== undefined && (
-        <Typography sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
-          <b>Recipient: </b>
-          {recipientName}
-        </Typography>
-      )}
-      <FormTextField
-        label={Translate.text('user.admin.notifications.notification_title')}
-        value={title}
-        onChange={setTitle}
+      <PushFields
+        recipientName={recipientName}
+        withUrl={withUrl}
+        texts={{ title, body, url }}
+        onTitle={setTitle}
+        onBody={setBody}
+        onUrl={setUrl}
       />
-      <OutlinedInput
-        multiline
-        minRows={4}
-        maxRows={10}
-        placeholder={hint}
-        value={body}
-        onChange={(event) => {
-          setBody(event.target.value);
-        }}
-        inputProps={{ 'aria-label': hint }}
-        sx={unlabelledOutline}
-      />
-      {withUrl && <FormTextField label="URL" value={url} onChange={setUrl} />}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ImageButtonBriz.blue
           width={sendWidth}

@@ -9,10 +9,9 @@ import { FaIcon } from '../../toolkit/fa_icon';
 import { Translate } from '../../translations';
 import { ProductKindIcon } from './product_kind_icon';
 import { windowedRow } from './windowed_row';
+import { black, pillBlue, white } from '../../colours';
+import { MINUS_CIRCLE, PLUS_CIRCLE } from '../../icons';
 
-const MINUS_CIRCLE = 0xf056;
-const PLUS_CIRCLE = 0xf055;
-const PILL_BLUE = '#1976D2';
 const PRODUCT_ROW_HEIGHT = 84;
 
 export interface ProductRowProps {
@@ -37,9 +36,9 @@ function CountControl({ product, count, onMore, onLess }: ProductRowProps) {
       </Button>
     );
   }
-  const step = { width: 44, height: 44, color: '#FFFFFF' } as const;
+  const step = { width: 44, height: 44, color: white } as const;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: PILL_BLUE, borderRadius: '5px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: pillBlue, borderRadius: '5px' }}>
       <IconButton
         aria-label={Translate.text('user.admin.dashboard.menu.one_less', { name })}
         onClick={onLess}
@@ -51,8 +50,8 @@ function CountControl({ product, count, onMore, onLess }: ProductRowProps) {
         component="span"
         sx={{
           width: 30,
-          bgcolor: '#FFFFFF',
-          color: '#000000',
+          bgcolor: white,
+          color: black,
           textAlign: 'center',
           lineHeight: '28px',
         }}

@@ -3,27 +3,28 @@ import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { UserSearchResult } from '../../models/user_search_result';
 import { useNavigator } from '../../navigation/navigator';
-import { brandPurple } from '../../theme';
+import { brandPurple, white } from '../../colours';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { NetworkImage } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
-import { ImageSpinner } from '../../widgets/image_spinner';
+import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
+import { OnFailure } from '../../widgets/failure_policy';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { navigateToUser } from './navigate_to_user';
 import { isLongEnoughToSearch, SEARCH_MINIMUM } from './search_minimum';
 import { unlabelledOutline } from './unlabelled_outline';
 import { useLatestRequest } from './use_latest_request';
 import { windowedRow } from './windowed_row';
+import { SEARCH } from '../../icons';
 
-const MAGNIFIER = 0xf002;
 const ROW_HEIGHT = 72;
 
 // Filled in wherever it shows: as the short-text message and as the no-hit text.
@@ -43,7 +44,7 @@ function HitRow({ hit, onOpen }: { hit: UserSearchResult; onOpen: () => void }) 
             alt=""
             width={50}
             height={50}
-            placeholder={<ImageSpinner />}
+            placeholder={<LoadingIndicator size={24} decorative />}
           />
         </Box>
         <Box sx={{ minWidth: 0 }}>
@@ -64,42 +65,19 @@ function HitRow({ hit, onOpen }: { hit: UserSearchResult; onOpen: () => void }) 
   );
 }
 
-/** Finding a member by name or e-mail address, to open the member's staff page. */
-export function UserSearchScreen() {
-  const [text, setText] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [results, setResults] = useState<readonly UserSearchResult[]>([]);
-  const [searched, setSearched] = useState(false);
-  const navigator = useNavigator();
-  const snackBars = useSnackBar();
-  const begin = useLatestRequest();
+interface SearchResultsProps {
+  loading: boolean;
+  results: readonly UserSearchResult[];
+  searched: boolean;
+  onOpen: (hit: UserSearchResult) => void;
+}
 
-  const search = async () => {
-    if (!isLongEnoughToSearch(text)) {
-      snackBars.show(minimumText(), SNACK_BAR_MS);
-      return;
-    }
-    const stillWanted = begin();
-    setLoading(true);
-    setResults([]);
-    // A failure on the way leaves the spinner until the next search.
-    const hits = await ApiDataSource().searchUser(text);
-    if (!stillWanted()) return;
-    setResults(hits);
-    setLoading(false);
-    setSearched(true);
-  };
-
-  const label = Translate.text('user.admin.search.name_or_email');
-  let area = null;
-  if (loading) {
-    area = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={Translate.text('user.admin.search.search')} />
-      </Box>
-    );
-  } else if (results.length > 0) {
-    area = (
+/** Under the search bar: the spinner, the hits, or after a search without hits the hint. */
+function SearchResults({ loading, results, searched, onOpen }: SearchResultsProps) {
+  if (loading)
+    return <CenteredLoadingIndicator label={Translate.text('user.admin.search.search')} />;
+  if (results.length > 0) {
+    return (
       <Box
         component="ul"
         sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
@@ -109,63 +87,111 @@ export function UserSearchScreen() {
             key={`${hit.uuid ?? ''}-${String(index)}`}
             hit={hit}
             onOpen={() => {
-              navigateToUser(navigator, hit.uuid ?? '');
+              onOpen(hit);
             }}
           />
         ))}
       </Box>
     );
-  } else if (searched) {
-    area = (
-      <Typography sx={{ m: 'auto', p: '20px', fontSize: 20, textAlign: 'center' }}>
-        {minimumText()}
-      </Typography>
-    );
   }
+  if (!searched) return null;
+  return (
+    <Typography sx={{ m: 'auto', p: '20px', fontSize: 20, textAlign: 'center' }}>
+      {minimumText()}
+    </Typography>
+  );
+}
+
+interface SearchBarProps {
+  text: string;
+  onTextChange: (text: string) => void;
+  onSearch: () => void;
+}
+
+function SearchBar({ text, onTextChange, onSearch }: SearchBarProps) {
+  const label = Translate.text('user.admin.search.name_or_email');
+  return (
+    <Box
+      role="search"
+      sx={{ bgcolor: brandPurple, p: '10px', display: 'flex', alignItems: 'center', gap: '4px' }}
+    >
+      <OutlinedInput
+        fullWidth
+        value={text}
+        placeholder={label}
+        onChange={(event) => {
+          onTextChange(event.target.value);
+        }}
+        inputProps={{
+          'aria-label': label,
+          autoCapitalize: 'none',
+          autoCorrect: 'off',
+          spellCheck: false,
+        }}
+        sx={{
+          ...unlabelledOutline,
+          borderRadius: '4px',
+          '& .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': {
+            borderWidth: 1,
+            borderColor: brandPurple,
+          },
+        }}
+      />
+      <IconButton
+        aria-label={Translate.text('user.admin.search.search')}
+        onClick={onSearch}
+        sx={{ width: 48, height: 48, bgcolor: 'transparent' }}
+      >
+        <FaIcon icon={SEARCH} size={24} color={white} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** Finding a member by name or e-mail address, to open the member's staff page. */
+export function UserSearchScreen() {
+  const [text, setText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [results, setResults] = useState<readonly UserSearchResult[]>([]);
+  const [searched, setSearched] = useState(false);
+  const navigator = useNavigator();
+  const snackBars = useSnackBar();
+  const load = usePageLoad();
+  const begin = useLatestRequest();
+
+  const search = () => {
+    if (!isLongEnoughToSearch(text)) {
+      snackBars.show(minimumText(), SNACK_BAR_MS, 'queueBehind');
+      return;
+    }
+    const stillWanted = begin();
+    setLoading(true);
+    setResults([]);
+    void load(
+      () => ApiDataSource().searchUser(text),
+      (hits) => {
+        if (!stillWanted()) return;
+        setResults(hits);
+        setLoading(false);
+        setSearched(true);
+      },
+      // Until the next search.
+      OnFailure.keepSpinner,
+    );
+  };
 
   return (
     <Scaffold title={Translate.text('user.admin.search.search_title')}>
-      <Box
-        role="search"
-        sx={{ bgcolor: brandPurple, p: '10px', display: 'flex', alignItems: 'center', gap: '4px' }}
-      >
-        <OutlinedInput
-          fullWidth
-          value={text}
-          placeholder={label}
-          onChange={(event) => {
-            setText(event.target.value);
-          }}
-          inputProps={{
-            'aria-label': label,
-            autoCapitalize: 'none',
-            autoCorrect: 'off',
-            spellCheck: false,
-          }}
-          sx={{
-            ...unlabelledOutline,
-            borderRadius: '4px',
-            '& .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': {
-              borderWidth: 1,
-              borderColor: brandPurple,
-            },
+      <SearchBar text={text} onTextChange={setText} onSearch={search} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <SearchResults
+          loading={loading}
+          results={results}
+          searched={searched}
+          onOpen={(hit) => {
+            navigateToUser(navigator, hit.uuid ?? '');
           }}
         />
-        <IconButton
-          aria-label={Translate.text('user.admin.search.search')}
-          onClick={() => {
-            fireAndForget(search());
-          }}
-          sx={{ width: 48, height: 48, bgcolor: 'transparent' }}
-        >
-          <FaIcon icon={MAGNIFIER} size={24} color="#FFFFFF" />
-        </IconButton>
-      </Box>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {area}
       </Box>
     </Scaffold>
   );

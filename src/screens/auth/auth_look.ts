@@ -1,15 +1,16 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import { assetUrl } from '../../platform/text_assets';
+import { backgroundPictureGround, signInRule, signInTextRim, white } from '../../colours';
 
 /** The sign-in page's own look: white hints in the fields, on the app theme's fields. */
 export const whiteHints = {
-  '& .MuiOutlinedInput-input::placeholder': { color: '#FFFFFF', opacity: 1 },
+  '& .MuiOutlinedInput-input::placeholder': { color: white, opacity: 1 },
 } satisfies SxProps<Theme>;
 
 /** White body text; the dark rim keeps it readable on the pale parts of the background. */
 export const lightText = {
-  color: '#FFFFFF',
-  textShadow: '0 0 2px #3B1762, 0 1px 3px #3B1762',
+  color: white,
+  textShadow: `0 0 2px ${signInTextRim}, 0 1px 3px ${signInTextRim}`,
 } satisfies SxProps<Theme>;
 
 /** A text button in the white body text, written as its text is. */
@@ -21,11 +22,11 @@ export const lightTextButton = {
 } satisfies SxProps<Theme>;
 
 /** A thin white rule between parts of a sub-page. */
-export const lightDivider = { borderColor: 'rgba(255, 255, 255, 0.7)' } satisfies SxProps<Theme>;
+export const lightDivider = { borderColor: signInRule } satisfies SxProps<Theme>;
 
 /** The sign-in page's background: the picture stretched over the page, on yellow. */
 export const authBackground = {
-  backgroundColor: '#F9F778',
+  backgroundColor: backgroundPictureGround,
   backgroundImage: `url("${assetUrl('assets/images/background.png')}")`,
   backgroundSize: '100% 100%',
   backgroundPosition: 'center bottom',

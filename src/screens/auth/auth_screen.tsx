@@ -26,7 +26,7 @@ function signInPage(navigator: Navigator, snackBars: SnackBarMessenger): SignInP
   return {
     isShown: () => navigator.isActive(),
     showSnackBar: (text) => {
-      snackBars.replace(text, SIGN_IN_SNACK_BAR_MS);
+      snackBars.show(text, SIGN_IN_SNACK_BAR_MS, 'replaceShown');
     },
     showProgress: (message) => {
       // The page a sign-in most often leads to loads while the server answers.
@@ -83,10 +83,7 @@ export function AuthScreen() {
 
   return (
     <PageBody>
-      <Box
-        component="main"
-        sx={{ ...authBackground, ...whiteHints, flex: 1, minHeight: 0, display: 'flex' }}
-      >
+      <Box sx={{ ...authBackground, ...whiteHints, flex: 1, minHeight: 0, display: 'flex' }}>
         <Pager controller={pager}>
           <LoginPage
             email={loginEmail}

@@ -4,6 +4,7 @@ import { useId } from 'react';
 import { Translate } from '../../translations';
 import { lightText } from './auth_look';
 import { TextLink } from './text_link';
+import { white } from '../../colours';
 
 export interface ConsentBoxProps {
   checked: boolean;
@@ -22,13 +23,13 @@ const box = {
   m: 'auto',
   width: 18,
   height: 18,
-  border: '2px solid #FFFFFF',
+  border: `2px solid ${white}`,
   borderRadius: '2px',
   cursor: 'pointer',
   backgroundPosition: 'center',
   backgroundSize: '100%',
   '&:checked': { bgcolor: 'primary.main', borderColor: 'primary.main', backgroundImage: TICK },
-  '&:focus-visible': { outline: '2px solid #FFFFFF', outlineOffset: 3 },
+  '&:focus-visible': { outline: `2px solid ${white}`, outlineOffset: 3 },
 } as const;
 
 /** A box to tick and "I accept" followed by a link to the page being accepted. */

@@ -1,46 +1,82 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
 import { Validate } from '../../_helpers/validate';
 import { ApiDataSource } from '../../api/api_data_source';
 import { BackButton } from '../../toolkit/back_button';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
+import { OnFailure } from '../../widgets/failure_policy';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 import { AuthLogo } from './auth_logo';
 import { authColumn, authColumnFrame } from './auth_look';
 import { FormTextField } from '../../widgets/form_text_field';
+import { black } from '../../colours';
+
+interface ResetFormProps {
+  email: string;
+  onEmailChange: (email: string) => void;
+  onReset: () => void;
+}
+
+function ResetForm({ email, onEmailChange, onReset }: ResetFormProps) {
+  return (
+    <>
+      <FormTextField
+        kind="email"
+        label={Translate.text('auth.email')}
+        hint={Translate.text('auth.email_hint')}
+        value={email}
+        onChange={onEmailChange}
+        autoComplete="email"
+        enterKeyHint="done"
+      />
+      <Box sx={{ height: 20 }} />
+      <ImageButtonBriz.orange width="100%" height={45} onTap={onReset}>
+        {Translate.text('auth.reset_password')}
+      </ImageButtonBriz.orange>
+    </>
+  );
+}
 
 /** The reset form, the spinner while the request runs, or the confirmation for good. */
 export function ForgottenPasswordScreenBody() {
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const mounted = useMounted();
+  const send = usePageLoad();
   const snackBars = useSnackBar();
 
-  const resetPassword = async () => {
+  const resetPassword = () => {
     if (!Validate.email(email)) {
-      snackBars.show(Translate.text('validation.email_not_valid'), SNACK_BAR_MS);
+      snackBars.show(Translate.text('validation.email_not_valid'), SNACK_BAR_MS, 'queueBehind');
       return;
     }
     setSending(true);
-    // A request that fails on the way leaves the spinner; the back button still leaves.
-    const response = await ApiDataSource().resetPassword(email);
-    if (!mounted()) return;
-    setSending(false);
-    setSent(response.status);
-    if (!response.status) snackBars.show(Translate.text('auth.email_not_sent'), SNACK_BAR_MS);
+    void send(
+      () => ApiDataSource().resetPassword(email),
+      (response) => {
+        setSending(false);
+        setSent(response.status);
+        if (!response.status) {
+          snackBars.show(Translate.text('auth.email_not_sent'), SNACK_BAR_MS, 'queueBehind');
+        }
+      },
+      OnFailure.keepSpinner,
+    );
   };
 
   let below;
   if (sending) {
-    below = <CircularProgress sx={{ alignSelf: 'center' }} />;
+    below = (
+      <Box sx={{ alignSelf: 'center', display: 'flex' }}>
+        <LoadingIndicator />
+      </Box>
+    );
   } else if (sent) {
     below = (
       <Typography
@@ -51,33 +87,11 @@ export function ForgottenPasswordScreenBody() {
       </Typography>
     );
   } else {
-    below = (
-      <>
-        <FormTextField
-          kind="email"
-          label={Translate.text('auth.email')}
-          hint={Translate.text('auth.email_hint')}
-          value={email}
-          onChange={setEmail}
-          autoComplete="email"
-          enterKeyHint="done"
-        />
-        <Box sx={{ height: 20 }} />
-        <ImageButtonBriz.orange
-          width="100%"
-          height={45}
-          onTap={() => {
-            fireAndForget(resetPassword());
-          }}
-        >
-          {Translate.text('auth.reset_password')}
-        </ImageButtonBriz.orange>
-      </>
-    );
+    below = <ResetForm email={email} onEmailChange={setEmail} onReset={resetPassword} />;
   }
 
   return (
-    <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={authColumnFrame}>
           <Box sx={authColumn}>
@@ -94,7 +108,7 @@ export function ForgottenPasswordScreenBody() {
           left: 'env(safe-area-inset-left)',
         }}
       >
-        <BackButton color="#000000" />
+        <BackButton color={black} />
       </Box>
     </Box>
   );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { lightDivider, lightTextButton } from './auth_look';
+import { white } from '../../colours';
 
 // Plain parts in place of MUI's Button and Divider, whose code (a button base with its ripple) the
 // start page would otherwise load.
@@ -17,7 +18,7 @@ const TextButton = styled('button')({
   fontFamily: 'inherit',
   fontWeight: 500,
   lineHeight: 1.75,
-  '&:focus-visible': { outline: '2px solid #FFFFFF', outlineOffset: -2 },
+  '&:focus-visible': { outline: `2px solid ${white}`, outlineOffset: -2 },
 });
 
 /** A text button in the white body text, written as its text is. */

@@ -10,9 +10,7 @@ import { FormTextField } from '../../widgets/form_text_field';
 import { openLegalPage } from './legal_pages';
 import { SocialButtonRow } from './social_button_row';
 import { TextLink } from './text_link';
-
-const FACEBOOK_F = 0xf39e;
-const GOOGLE_G = 0xf1a0;
+import { FACEBOOK_F, GOOGLE } from '../../icons';
 
 export interface LoginPageProps {
   email: string;
@@ -24,6 +22,42 @@ export interface LoginPageProps {
   onGotoSignup: () => void;
   onFacebookSignIn: () => void;
   onGoogleSignIn: () => void;
+}
+
+/** What a social sign-in accepts, with links to the terms and the privacy page. */
+function SocialConsent() {
+  return (
+    <Typography
+      sx={{
+        ...lightText,
+        fontSize: 14,
+        textAlign: 'center',
+        // At most three lines.
+        lineHeight: 1.5,
+        maxHeight: '4.5em',
+        overflow: 'hidden',
+      }}
+    >
+      {Translate.text('auth.social_accept_parts.by_registering')}
+      <TextLink
+        onTap={() => {
+          openLegalPage('terms');
+        }}
+      >
+        {Translate.text('auth.social_accept_parts.tos')}
+      </TextLink>
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        {Translate.text('auth.social_accept_parts.and')}
+      </Box>
+      <TextLink
+        onTap={() => {
+          openLegalPage('privacy');
+        }}
+      >
+        {Translate.text('auth.social_accept_parts.gdpr')}
+      </TextLink>
+    </Typography>
+  );
 }
 
 /** The sign-in sub-page: address and password, the way to reset or sign up, and the social sign-ins. */
@@ -69,43 +103,14 @@ export function LoginPage(props: LoginPageProps) {
           </LightTextButton>
         </Box>
         <LightDivider spacing={{ mb: '10px' }} />
-        <Typography
-          sx={{
-            ...lightText,
-            fontSize: 14,
-            textAlign: 'center',
-            // At most three lines.
-            lineHeight: 1.5,
-            maxHeight: '4.5em',
-            overflow: 'hidden',
-          }}
-        >
-          {Translate.text('auth.social_accept_parts.by_registering')}
-          <TextLink
-            onTap={() => {
-              openLegalPage('terms');
-            }}
-          >
-            {Translate.text('auth.social_accept_parts.tos')}
-          </TextLink>
-          <Box component="span" sx={{ fontWeight: 700 }}>
-            {Translate.text('auth.social_accept_parts.and')}
-          </Box>
-          <TextLink
-            onTap={() => {
-              openLegalPage('privacy');
-            }}
-          >
-            {Translate.text('auth.social_accept_parts.gdpr')}
-          </TextLink>
-        </Typography>
+        <SocialConsent />
         <Box sx={{ height: 15 }} />
         <ImageButtonBriz.blue width="100%" height={45} onTap={props.onFacebookSignIn}>
           <SocialButtonRow glyph={FACEBOOK_F} text={Translate.text('auth.via_facebook')} />
         </ImageButtonBriz.blue>
         <Box sx={{ height: 10 }} />
         <ImageButtonBriz.red width="100%" height={45} onTap={props.onGoogleSignIn}>
-          <SocialButtonRow glyph={GOOGLE_G} text={Translate.text('auth.via_google')} />
+          <SocialButtonRow glyph={GOOGLE} text={Translate.text('auth.via_google')} />
         </ImageButtonBriz.red>
       </Box>
     </Box>

@@ -23,71 +23,95 @@ export interface SignUpPageProps {
   onGotoLogin: () => void;
 }
 
-/** The sign-up sub-page: name, address, password twice and the two consents. */
-export function SignUpPage(props: SignUpPageProps) {
-  const { form, onFormChange } = props;
+/** Name, address and the password twice, each field leading to the next. */
+function SignUpFields({ form, onFormChange }: Pick<SignUpPageProps, 'form' | 'onFormChange'>) {
   const emailField = useRef<HTMLInputElement>(null);
   const passwordField = useRef<HTMLInputElement>(null);
   const againField = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <FormTextField
+        kind="name"
+        label={Translate.text('auth.name')}
+        hint={Translate.text('auth.name_hint')}
+        value={form.name}
+        onChange={(name) => {
+          onFormChange({ name });
+        }}
+        autoComplete="name"
+        enterKeyHint="next"
+        next={emailField}
+      />
+      <Box sx={{ height: 15 }} />
+      <FormTextField
+        kind="email"
+        label={Translate.text('auth.email')}
+        hint={Translate.text('auth.email_hint')}
+        value={form.email}
+        onChange={(email) => {
+          onFormChange({ email });
+        }}
+        autoComplete="email"
+        enterKeyHint="next"
+        next={passwordField}
+        inputRef={emailField}
+      />
+      <Box sx={{ height: 15 }} />
+      <FormTextField
+        kind="password"
+        label={Translate.text('auth.password')}
+        hint={Translate.text('auth.password_hint')}
+        value={form.password}
+        onChange={(password) => {
+          onFormChange({ password });
+        }}
+        autoComplete="new-password"
+        enterKeyHint="next"
+        next={againField}
+        inputRef={passwordField}
+      />
+      <Box sx={{ height: 15 }} />
+      <FormTextField
+        kind="password"
+        label={Translate.text('auth.password_again')}
+        hint={Translate.text('auth.password_hint')}
+        value={form.passwordAgain}
+        onChange={(passwordAgain) => {
+          onFormChange({ passwordAgain });
+        }}
+        autoComplete="new-password"
+        enterKeyHint="done"
+        inputRef={againField}
+      />
+    </>
+  );
+}
+
+/** Blue and working once both boxes are ticked, grey and idle before. */
+function RegisterButton({ canSubmit, onRegister }: { canSubmit: boolean; onRegister: () => void }) {
   const registerLabel = Translate.text('auth.register');
+  // Two keys, two controls: a change of the boxes swaps one form for the other.
+  return canSubmit ? (
+    <ImageButtonBriz.blue key="blueButton" width="100%" height={45} onTap={onRegister}>
+      {registerLabel}
+    </ImageButtonBriz.blue>
+  ) : (
+    <ImageButtonBriz.grey key="greyButton" width="100%" height={45}>
+      <Box component="span" sx={{ opacity: 0.5 }}>
+        {registerLabel}
+      </Box>
+    </ImageButtonBriz.grey>
+  );
+}
+
+/** The sign-up sub-page: name, address, password twice and the two consents. */
+export function SignUpPage(props: SignUpPageProps) {
   return (
     <Box sx={authColumnFrame}>
       <Box sx={authColumn}>
         <AuthLogo size={100} />
         <Box sx={{ height: 15 }} />
-        <FormTextField
-          kind="name"
-          label={Translate.text('auth.name')}
-          hint={Translate.text('auth.name_hint')}
-          value={form.name}
-          onChange={(name) => {
-            onFormChange({ name });
-          }}
-          autoComplete="name"
-          enterKeyHint="next"
-          next={emailField}
-        />
-        <Box sx={{ height: 15 }} />
-        <FormTextField
-          kind="email"
-          label={Translate.text('auth.email')}
-          hint={Translate.text('auth.email_hint')}
-          value={form.email}
-          onChange={(email) => {
-            onFormChange({ email });
-          }}
-          autoComplete="email"
-          enterKeyHint="next"
-          next={passwordField}
-          inputRef={emailField}
-        />
-        <Box sx={{ height: 15 }} />
-        <FormTextField
-          kind="password"
-          label={Translate.text('auth.password')}
-          hint={Translate.text('auth.password_hint')}
-          value={form.password}
-          onChange={(password) => {
-            onFormChange({ password });
-          }}
-          autoComplete="new-password"
-          enterKeyHint="next"
-          next={againField}
-          inputRef={passwordField}
-        />
-        <Box sx={{ height: 15 }} />
-        <FormTextField
-          kind="password"
-          label={Translate.text('auth.password_again')}
-          hint={Translate.text('auth.password_hint')}
-          value={form.passwordAgain}
-          onChange={(passwordAgain) => {
-            onFormChange({ passwordAgain });
-          }}
-          autoComplete="new-password"
-          enterKeyHint="done"
-          inputRef={againField}
-        />
+        <SignUpFields form={props.form} onFormChange={props.onFormChange} />
         <LightDivider spacing={{ mt: '10px' }} />
         <LightTextButton onTap={props.onGotoLogin}>
           {Translate.text('auth.already_have_account')}
@@ -110,18 +134,7 @@ export function SignUpPage(props: SignUpPageProps) {
           }}
         />
         <Box sx={{ height: 10 }} />
-        {/* Two keys, two controls: a change of the boxes swaps one form for the other. */}
-        {props.canSubmit ? (
-          <ImageButtonBriz.blue key="blueButton" width="100%" height={45} onTap={props.onRegister}>
-            {registerLabel}
-          </ImageButtonBriz.blue>
-        ) : (
-          <ImageButtonBriz.grey key="greyButton" width="100%" height={45}>
-            <Box component="span" sx={{ opacity: 0.5 }}>
-              {registerLabel}
-            </Box>
-          </ImageButtonBriz.grey>
-        )}
+        <RegisterButton canSubmit={props.canSubmit} onRegister={props.onRegister} />
       </Box>
     </Box>
   );

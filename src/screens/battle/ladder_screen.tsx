@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
+import { brandPurple } from '../../colours';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { Battle } from '../../models/battle';
 import { LadderEntry } from '../../models/ladder_entry';
@@ -11,6 +12,7 @@ import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicat
 import { EmptyState } from '../../widgets/empty_state';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { LadderTable } from './ladder_table';
+import { OnFailure } from '../../widgets/failure_policy';
 
 /** The standings of the running battle: each team with its points, in the server's order. */
 export function LadderScreen() {
@@ -18,7 +20,6 @@ export function LadderScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const load = usePageLoad();
 
-  // A load that fails on the way shows nothing: the spinner stays, and the member can go back.
   const _loadCurrentBattle = useCallback(
     () =>
       load(
@@ -27,6 +28,7 @@ export function LadderScreen() {
           setBattle(current);
           setIsLoading(false);
         },
+        OnFailure.keepSpinner,
       ),
     [load],
   );
@@ -56,7 +58,7 @@ export function LadderScreen() {
   };
 
   const getPage = () => {
-    if (isLoading) return <CenteredLoadingIndicator color="primary.main" />;
+    if (isLoading) return <CenteredLoadingIndicator colour={brandPurple} />;
     if (!battle) {
       return (
         <Typography sx={{ m: 'auto', p: 2, fontSize: 20, textAlign: 'center' }}>
@@ -69,10 +71,7 @@ export function LadderScreen() {
 
   return (
     <Scaffold title={Translate.text('user.dashboard.menu.ladder')}>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {getPage()}
       </Box>
     </Scaffold>

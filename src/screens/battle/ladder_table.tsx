@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { brandPurple } from '../../theme';
+import { brandPurple } from '../../colours';
 import { Translate } from '../../translations';
 import { placePicture } from '../../widgets/place_picture';
 import type { LadderEntry } from '../../models/ladder_entry';

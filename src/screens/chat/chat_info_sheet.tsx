@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { brandPurple, chatRule } from '../../colours';
 import {
   ADMIN_ROLE,
   EXPLO_ROLE,
@@ -9,13 +10,11 @@ import {
   STAFF_ROLE,
   VIP_ROLE,
 } from '../../roles';
-import { brandPurple } from '../../theme';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { useDialogTitleId } from '../../toolkit/navigator';
 import { Translate } from '../../translations';
 import { getChatRolePrefixStatic } from '../../widgets/chat_role_label';
-
-const SHIELD = 0xf3ed;
+import { SHIELD_ALT } from '../../icons';
 
 const headingSx = {
   color: brandPurple,
@@ -68,7 +67,7 @@ function descriptions() {
   return (
     <>
       <LegendRow
-        lead={<FaIcon icon={SHIELD} size={20} color={brandPurple} />}
+        lead={<FaIcon icon={SHIELD_ALT} size={20} color={brandPurple} />}
         minWidth={100}
         leadAlign="center"
         gap={0}
@@ -118,7 +117,7 @@ export function ChatInfoSheet() {
         aria-hidden
         sx={{ width: 60, height: 20, alignSelf: 'center', display: 'flex', alignItems: 'center' }}
       >
-        <Box sx={{ flex: 1, height: 3, bgcolor: 'rgba(0, 0, 0, 0.12)' }} />
+        <Box sx={{ flex: 1, height: 3, bgcolor: chatRule }} />
       </Box>
       <Typography id={titleId} component="h2" sx={headingSx}>
         {Translate.text('chat.explanations')}

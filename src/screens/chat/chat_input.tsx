@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useMounted } from '../../_helpers/use_mounted';
-import { brandPurple } from '../../theme';
+import { brandPurple } from '../../colours';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
@@ -10,8 +10,7 @@ import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import type { ChatRoom } from './chat_room';
 import { textAfterSend } from './sent_text';
 import styles from './chat_input.module.css';
-
-const PAPER_PLANE = 0xf1d8;
+import { PAPER_PLANE } from '../../icons';
 
 export interface ChatInputProps {
   room: ChatRoom;
@@ -32,7 +31,7 @@ export function ChatInput({ room, memberRole }: ChatInputProps) {
   const hint = Translate.text('chat.write_a_message');
 
   const _showErrorSnackBar = (message: string) => {
-    snackBars.replace(message, SNACK_BAR_MS);
+    snackBars.show(message, SNACK_BAR_MS, 'replaceShown');
   };
 
   const _sendMessage = async () => {

@@ -9,25 +9,18 @@ import type { ChatMessage } from '../../models/chat_message';
 import type { MessageSender } from '../../models/message_sender';
 import { linkedPage } from '../../navigation/linked_pages';
 import type { Navigator } from '../../navigation/navigator';
+import { black, brandPurple, red, white } from '../../colours';
 import { EXPLO_ROLE } from '../../roles';
-import { brandPurple } from '../../theme';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { SwipeRow } from '../../toolkit/swipe_row';
 import type { SwipeAction } from '../../toolkit/swipe_row';
 import { Translate } from '../../translations';
 import { getChatRolePrefix } from '../../widgets/chat_role_label';
 import styles from './chat_message_widget.module.css';
+import { ARCHIVE, SHIELD_ALT, USER } from '../../icons';
 
 /** The hidden achievement for a double tap on a message of an explorer (role 6). */
 export const EXPLO_ACHIEVEMENT_UUID = 'd26ea4f2-4a84-49dd-bde6-eed47025ec8c';
-
-const SHIELD = 0xf3ed;
-const ARCHIVE = 0xf187;
-const USER = 0xf007;
-const MODERATE_BACKGROUND = '#F44336';
-// Black keeps the caption readable on the red (white would not reach 4.5:1).
-const MODERATE_CAPTION = '#000000';
-const OPEN_USER_BACKGROUND = '#FFFFFF';
 
 export interface ChatMessageWidgetProps {
   chatMessage: ChatMessage;
@@ -97,7 +90,7 @@ function _getFlexible({ chatMessage, moderated }: ChatMessageWidgetProps) {
           <span style={{ color: nameColour(sender) }}>{sender.name}</span>
           {sender.shielded && (
             <span className={styles.shield} aria-hidden>
-              {String.fromCodePoint(SHIELD)}
+              {String.fromCodePoint(SHIELD_ALT)}
             </span>
           )}
         </div>
@@ -137,8 +130,9 @@ function staffActions({ chatMessage, navigator }: ChatMessageWidgetProps): Swipe
     {
       label: Translate.text('chat.moderate_message'),
       icon: <FaIcon icon={ARCHIVE} size={20} color="inherit" />,
-      background: MODERATE_BACKGROUND,
-      color: MODERATE_CAPTION,
+      background: red,
+      // Black keeps the caption readable on the red (white would not reach 4.5:1).
+      color: black,
       onTap: () => {
         _moderateMessage(chatMessage);
       },
@@ -146,7 +140,7 @@ function staffActions({ chatMessage, navigator }: ChatMessageWidgetProps): Swipe
     {
       label: Translate.text('chat.open_user'),
       icon: <FaIcon icon={USER} face="regular" size={20} color="inherit" />,
-      background: OPEN_USER_BACKGROUND,
+      background: white,
       color: brandPurple,
       onTap: () => {
         _openProfile(navigator, chatMessage.sender);

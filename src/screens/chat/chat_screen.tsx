@@ -13,8 +13,9 @@ import { ChatInfoSheet } from './chat_info_sheet';
 import { ChatInput } from './chat_input';
 import { ChatScreenBody } from './chat_screen_body';
 import { useChatRoom } from './use_chat_room';
+import { black, white } from '../../colours';
+import { INFO_CIRCLE } from '../../icons';
 
-const INFO_CIRCLE = 0xf05a;
 const SSL_ICON = 'assets/images/icons/ssl_icon.png';
 
 function _settingModalSheetInfo(navigator: Navigator): void {
@@ -40,7 +41,7 @@ export function ChatScreen() {
         }}
         sx={{ width: 48, height: 48, mr: '10px' }}
       >
-        <FaIcon icon={INFO_CIRCLE} size={22} color="#FFFFFF" />
+        <FaIcon icon={INFO_CIRCLE} size={22} color={white} />
       </IconButton>
       <Box
         component="img"
@@ -59,7 +60,7 @@ export function ChatScreen() {
       bottom={
         !loading && (
           <>
-            <Box sx={{ height: '1px', flexShrink: 0, bgcolor: '#000000' }} />
+            <Box sx={{ height: '1px', flexShrink: 0, bgcolor: black }} />
             <ChatInput room={room} memberRole={role} />
           </>
         )

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { brandPurple } from '../../colours';
 import { useSignedInMember } from '../../authentication/signed_in_member';
 import { useNavigator } from '../../navigation/navigator';
 import { STAFF_ROLE } from '../../roles';
@@ -12,7 +13,7 @@ export function ChatScreenBody({ room }: { room: ChatRoom }) {
   const role = useSignedInMember()?.role ?? 0;
   const version = useSyncExternalStore(room.subscribe, () => room.version);
 
-  if (room.isLoading) return <CenteredLoadingIndicator color="primary.main" />;
+  if (room.isLoading) return <CenteredLoadingIndicator colour={brandPurple} />;
   return (
     <ChatHistoryList
       blocks={room.log.blocks}

@@ -13,7 +13,7 @@ export function useChatRoom(): ChatRoom {
     () =>
       new ChatRoom(ApiDataSource(), () => {
         // A failure on every poll shows one message, not a queue of them.
-        snackBars.replace(Translate.text('chat.unable_to_load_chat'), SNACK_BAR_MS);
+        snackBars.show(Translate.text('chat.unable_to_load_chat'), SNACK_BAR_MS, 'replaceShown');
       }),
   );
   useEffect(() => {

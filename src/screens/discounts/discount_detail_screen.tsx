@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
@@ -8,7 +7,7 @@ import { ApiDataSource } from '../../api/api_data_source';
 import type { Discount } from '../../models/discount';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../platform/text_assets';
-import { brandPurple } from '../../theme';
+import { brandPurple, green, red, subtleText } from '../../colours';
 import { showConfirmDialog } from '../../toolkit/confirm_dialog';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { NetworkImage } from '../../toolkit/network_image';
@@ -17,9 +16,11 @@ import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
 import { DetailColumn } from '../../widgets/detail_column';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { PageUnderBackButton } from '../../widgets/page_under_back_button';
 import { serverDateText } from '../../widgets/server_date_text';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { OnFailure } from '../../widgets/failure_policy';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { PLACEHOLDER, valueText } from './discount_tile';
 import {
@@ -31,13 +32,8 @@ import {
 } from './redemption';
 import type { Redemption } from './redemption';
 import { useCountdown } from './use_countdown';
+import { CLOCK, PLUS } from '../../icons';
 
-const CLOCK = 0xf017;
-const PLUS = 0xf067;
-// The design fixes these on the pale page, as it does the staff code check's green and red.
-const RUNNING_COLOUR = '#4CAF50';
-const OVER_COLOUR = '#F44336';
-const SUBTLE_TEXT = 'rgba(0, 0, 0, 0.45)';
 // The code stays in sight above the page's snack bars.
 const SNACK_BAR_ROOM = '80px';
 
@@ -53,8 +49,11 @@ interface DetailState {
   readonly now: number;
 }
 
-/** One discount in full, redeemed here: the verification code then shows under a countdown. */
-export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScreenProps) {
+/**
+ * The discount's redemption as the page shows it: its state, the countdown's clock, whether a
+ * redeem request is running, and the redeem button's action, which asks first.
+ */
+function useRedemption(discount: Discount, receivedAt: number) {
   const [state, setState] = useState<DetailState>(() => {
     const now = Date.now();
     return { redemption: openingRedemption(discount, receivedAt, now), now };
@@ -63,11 +62,10 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
   const navigator = useNavigator();
   const snackBars = useSnackBar();
   const mounted = useMounted();
-  const load = usePageLoad();
-  const { redemption, now } = state;
+  const send = usePageLoad();
 
   useCountdown(
-    redemption.endsAt,
+    state.redemption.endsAt,
     (tick) => {
       setState((shown) => ({ ...shown, now: tick }));
     },
@@ -76,29 +74,25 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
     },
   );
 
-  const failed = () => {
-    snackBars.show(Translate.text('discounts.error'), SNACK_BAR_MS);
-    setLoading(false);
-  };
-
-  // A reply that cannot be read fails like a refusal, so the spinner always ends.
   const redeem = () => {
     setLoading(true);
-    void load(
+    void send(
       () => ApiDataSource().redeemDiscount(discount.code ?? ''),
       (response) => {
         const arrived = Date.now();
         const redeemed =
           response.status && response.data ? redeemedRedemption(response.data, arrived) : undefined;
         if (!redeemed) {
-          failed();
+          snackBars.show(Translate.text('discounts.error'), SNACK_BAR_MS, 'queueBehind');
+          setLoading(false);
           return;
         }
         setState({ redemption: redeemed, now: arrived });
         setLoading(false);
-        snackBars.show(Translate.text('discounts.success'), SNACK_BAR_MS);
+        snackBars.show(Translate.text('discounts.success'), SNACK_BAR_MS, 'queueBehind');
       },
-      failed,
+      // A reply that cannot be read is refused like any other, so the spinner always ends.
+      OnFailure.asRefusal(),
     );
   };
 
@@ -112,11 +106,41 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
     if (confirmed === true && mounted()) redeem();
   };
 
+  return { ...state, isLoading, confirmRedeem };
+}
+
+/** The discount's picture, validity, name with value, and description. */
+function DiscountFacts({ discount }: { discount: Discount }) {
   const validity = Translate.text('discounts.valid_from_to', {
     from: serverDateText(discount.validFrom),
     to: serverDateText(discount.validTo),
   });
+  return (
+    <>
+      <NetworkImage
+        src={discount.image}
+        alt=""
+        width="100%"
+        height={150}
+        placeholder={<Box component="img" src={assetUrl(PLACEHOLDER)} alt="" sx={{ height: 80 }} />}
+      />
+      <Box sx={{ px: 2, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+          <FaIcon icon={CLOCK} face="regular" size={13} color={brandPurple} />
+          <Typography sx={{ fontSize: 14, color: subtleText }}>{validity}</Typography>
+        </Box>
+        <Typography component="h1" sx={{ color: brandPurple, fontSize: 20, fontWeight: 700 }}>
+          {`${discount.name ?? ''} ${valueText(discount)}`}
+        </Typography>
+        <Typography sx={{ whiteSpace: 'pre-line' }}>{discount.description}</Typography>
+      </Box>
+    </>
+  );
+}
 
+/** One discount in full, redeemed here: the verification code then shows under a countdown. */
+export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScreenProps) {
+  const { redemption, now, isLoading, confirmRedeem } = useRedemption(discount, receivedAt);
   return (
     <Scaffold>
       <PageUnderBackButton color={brandPurple}>
@@ -137,25 +161,7 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
             </Box>
           }
         >
-          <NetworkImage
-            src={discount.image}
-            alt=""
-            width="100%"
-            height={150}
-            placeholder={
-              <Box component="img" src={assetUrl(PLACEHOLDER)} alt="" sx={{ height: 80 }} />
-            }
-          />
-          <Box sx={{ px: 2, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-              <FaIcon icon={CLOCK} face="regular" size={13} color={brandPurple} />
-              <Typography sx={{ fontSize: 14, color: SUBTLE_TEXT }}>{validity}</Typography>
-            </Box>
-            <Typography component="h1" sx={{ color: brandPurple, fontSize: 20, fontWeight: 700 }}>
-              {`${discount.name ?? ''} ${valueText(discount)}`}
-            </Typography>
-            <Typography sx={{ whiteSpace: 'pre-line' }}>{discount.description}</Typography>
-          </Box>
+          <DiscountFacts discount={discount} />
         </DetailColumn>
       </PageUnderBackButton>
     </Scaffold>
@@ -170,12 +176,7 @@ function lowerBlock(
   onRedeem: () => void,
 ) {
   if (isLoading) {
-    return (
-      <CircularProgress
-        thickness={(4 * 44) / 40}
-        aria-label={Translate.text('discounts.redeeming')}
-      />
-    );
+    return <LoadingIndicator label={Translate.text('discounts.redeeming')} />;
   }
   const { used, active, code, endsAt } = redemption;
   const line = { fontSize: 20, textAlign: 'center' } as const;
@@ -191,10 +192,7 @@ function lowerBlock(
         </Box>
       )}
       {used && (
-        <Typography
-          role="status"
-          sx={{ ...line, color: endsAt === undefined ? OVER_COLOUR : RUNNING_COLOUR }}
-        >
+        <Typography role="status" sx={{ ...line, color: endsAt === undefined ? red : green }}>
           {Translate.text(active ? 'discounts.active' : 'discounts.already_used')}
         </Typography>
       )}

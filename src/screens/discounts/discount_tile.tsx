@@ -7,6 +7,7 @@ import type { Discount } from '../../models/discount';
 import { assetUrl } from '../../platform/text_assets';
 import { NetworkImage } from '../../toolkit/network_image';
 import { serverDateText } from '../../widgets/server_date_text';
+import { grey } from '../../colours';
 
 export const PLACEHOLDER = 'assets/images/news_placeholder.jpg';
 
@@ -88,7 +89,7 @@ export function DiscountTile({ discount, onTap }: DiscountTileProps) {
               sx={{
                 position: 'absolute',
                 inset: 0,
-                bgcolor: '#9E9E9E',
+                bgcolor: grey,
                 mixBlendMode: 'saturation',
                 pointerEvents: 'none',
               }}

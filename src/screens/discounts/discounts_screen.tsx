@@ -11,6 +11,7 @@ import { DiscountDetailScreen } from './discount_detail_screen';
 import { DiscountList, loadDiscounts } from './discount_list';
 import type { LoadedDiscounts } from './discount_list';
 import { CARD_WIDTH, DiscountTile } from './discount_tile';
+import { OnFailure } from '../../widgets/failure_policy';
 
 interface ListState {
   readonly list: LoadedDiscounts;
@@ -29,11 +30,14 @@ export function DiscountsScreen() {
   const load = usePageLoad();
   const navigator = useNavigator();
 
-  // Failures are silent: the spinner or the list shown stays.
   const refresh = useCallback(() => {
-    void load(loadDiscounts, (list) => {
-      if (list) setState({ list, loading: false });
-    });
+    void load(
+      loadDiscounts,
+      (list) => {
+        if (list) setState({ list, loading: false });
+      },
+      OnFailure.keepSpinner,
+    );
   }, [load]);
 
   useEffect(refresh, [refresh]);
@@ -56,9 +60,7 @@ export function DiscountsScreen() {
 
   return (
     <Scaffold title={Translate.text('app.drawer.discounts')}>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {body(state, open)}
-      </Box>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body(state, open)}</Box>
     </Scaffold>
   );
 }

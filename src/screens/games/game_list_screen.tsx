@@ -7,7 +7,7 @@ import {
   LazyFlappyCrumbetZt,
 } from '../../games/flappy_crumbet_zt/lazy_flappy_crumbet_zt';
 import { useNavigator } from '../../navigation/navigator';
-import { brandPurple } from '../../theme';
+import { black, brandPurple, white } from '../../colours';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { Pager, usePagerController } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
@@ -15,8 +15,8 @@ import { Translate } from '../../translations';
 import { GameCard } from './game_card';
 import { GameSettingsScreen } from './game_settings_screen';
 import { HighscoreScreen } from './highscore_screen';
+import { COG } from '../../icons';
 
-const GEAR = 0xf013;
 const LOGO = 'assets/images/game/qk/sprites/qk_logo.png';
 const LOGO_ASPECT = 200 / 98;
 const PAGE_SHARE = 0.9;
@@ -45,12 +45,12 @@ export function GameListScreenBody() {
           fireAndForget(navigator.push(() => <GameSettingsScreen />));
         }}
       >
-        <FaIcon icon={GEAR} size={24} color="#000000" />
+        <FaIcon icon={COG} size={24} color={black} />
       </IconButton>
       <Button
         variant="contained"
         disableElevation
-        sx={{ ...rounded, bgcolor: brandPurple, color: '#FFFFFF' }}
+        sx={{ ...rounded, bgcolor: brandPurple, color: white }}
         onClick={() => {
           fireAndForget(
             navigator.push(() => <LazyFlappyCrumbetZt gameUuid={FLAPPY_CRUMBET_ZT_UUID} />),
@@ -80,10 +80,7 @@ export function GameListScreenBody() {
 export function GameListScreen() {
   return (
     <Scaffold title={Translate.text('app.drawer.games')}>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <GameListScreenBody />
       </Box>
     </Scaffold>

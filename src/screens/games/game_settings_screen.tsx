@@ -8,6 +8,7 @@ import { Translate } from '../../translations';
 import { SettingsHeading, SwitchRow } from '../../widgets/settings_list';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { gameToggleRows, switchGameToggle } from './game_toggles';
+import { OnFailure } from '../../widgets/failure_policy';
 
 /** The game's sound and snowfall switches; the game reads them as it runs. */
 export function GameSettingsScreen() {
@@ -15,13 +16,17 @@ export function GameSettingsScreen() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
-    // Until the stored values are read the page shows those in memory; a failure keeps them.
-    void load(() => Settings.loadSettings(Authentication.user?.role), rebuild);
+    // Until the stored values are read the page shows those in memory.
+    void load(
+      () => Settings.loadSettings(Authentication.user?.role),
+      rebuild,
+      OnFailure.keepSpinner,
+    );
   }, [load]);
 
   return (
     <Scaffold title={Translate.text('settings.title')}>
-      <List disablePadding component="main">
+      <List disablePadding component="div">
         <SettingsHeading text={Translate.text('settings.notifications.title')} />
         <Divider />
         {gameToggleRows.map(({ toggle, titleKey }) => (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { HighScoreEntry, HighScoreLadder } from '../../models/high_score_ladder';
-import { brandPurple } from '../../theme';
+import { brandPurple } from '../../colours';
 import { Translate } from '../../translations';
 import { EmptyState } from '../../widgets/empty_state';
 import { PLACE_PICTURE_HEIGHT, placePicture } from '../../widgets/place_picture';

@@ -5,13 +5,14 @@ import { useEffect, useId, useState } from 'react';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { HighScorePeriod } from '../../api/game_endpoints';
 import type { HighScoreLadder } from '../../models/high_score_ladder';
-import { brandYellow } from '../../theme';
+import { brandYellow } from '../../colours';
 import { Pager, usePagerController } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { HighScoreTable } from './high_score_table';
+import { OnFailure } from '../../widgets/failure_policy';
 import type { TranslationKey } from '../../_helpers/translation_key';
 
 const PERIODS: readonly { period: HighScorePeriod; labelKey: TranslationKey }[] = [
@@ -32,7 +33,7 @@ async function fetchLadder(gameUuid: string, period: HighScorePeriod) {
 
 /**
  * A game's ladders of today, this month and all time, each loaded on its own; the page opens
- * on the month. A period that cannot be loaded keeps its spinner, without a message.
+ * on the month.
  */
 export function HighscoreScreen({ gameUuid }: { gameUuid: string }) {
   const load = usePageLoad();
@@ -48,6 +49,7 @@ export function HighscoreScreen({ gameUuid }: { gameUuid: string }) {
         (ladder) => {
           setLoaded((before) => ({ ...before, [period]: { ladder } }));
         },
+        OnFailure.keepSpinner,
       );
     }
   }, [load, gameUuid]);
@@ -79,10 +81,7 @@ export function HighscoreScreen({ gameUuid }: { gameUuid: string }) {
 
   return (
     <Scaffold title={Translate.text('user.dashboard.menu.ladder')} appBarBottom={tabs}>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Pager controller={controller} onPageChange={setTab}>
           {PERIODS.map(({ period }) => {
             const shown = loaded[period];

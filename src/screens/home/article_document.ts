@@ -1,13 +1,13 @@
 import createDOMPurify from 'dompurify';
 import type { DOMPurify } from 'dompurify';
 import { webAddress } from '../../platform/url_opener';
-import { brandPurple } from '../../theme';
+import { articleTableRule, articleText, brandPurple } from '../../colours';
 
 const STYLE =
   'html{-webkit-text-size-adjust:100%}' +
-  'body{margin:16px;font-family:Poppins,sans-serif;line-height:1.5;color:#212121;overflow-wrap:anywhere}' +
+  `body{margin:16px;font-family:Poppins,sans-serif;line-height:1.5;color:${articleText};overflow-wrap:anywhere}` +
   'img,video{max-width:100%;height:auto}' +
-  'table{border-collapse:collapse}td,th{border:1px solid #ccc;padding:4px 8px}' +
+  `table{border-collapse:collapse}td,th{border:1px solid ${articleTableRule};padding:4px 8px}` +
   `a{color:${brandPurple}}`;
 
 const XLINK = 'http://www.w3.org/1999/xlink';

@@ -4,6 +4,7 @@ import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicat
 import type { News } from '../../models/news';
 import { Scaffold } from '../../toolkit/scaffold';
 import { articleDocument } from './article_document';
+import { white } from '../../colours';
 
 /**
  * The whole article. Its HTML comes from the server, so it is shown only in a sandboxed frame:
@@ -15,7 +16,7 @@ export function DetailScreen({ item }: { item: News }) {
   const document = useMemo(() => articleDocument(item.content), [item.content]);
   return (
     <Scaffold title={item.title}>
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
         <Box
           component="iframe"
           title={item.title}
@@ -29,7 +30,7 @@ export function DetailScreen({ item }: { item: News }) {
             flex: 1,
             width: '100%',
             border: 0,
-            bgcolor: '#FFFFFF',
+            bgcolor: white,
             visibility: loaded ? 'visible' : 'hidden',
           }}
         />

@@ -15,6 +15,7 @@ import { LazyDetailScreen } from './lazy_detail_screen';
 import { MORE_BUTTON_PRESSED, MORE_BUTTON_RELEASED } from './news_open_button';
 import { NEWS_BACKGROUND, NewsSingleStory } from './news_single_story';
 import { useWindowSize } from './use_window_size';
+import { OnFailure } from '../../widgets/failure_policy';
 
 const PRELOADED = [NEWS_BACKGROUND, MORE_BUTTON_PRESSED, MORE_BUTTON_RELEASED];
 // About a screenful: these cards come in the feed's first frame, the others in the render after.
@@ -44,13 +45,17 @@ export function HomeScreenBody() {
     for (const path of PRELOADED) new Image().src = assetUrl(path);
   }, []);
 
-  // Failures are silent: the spinner or the kept list stays, and a reply after leaving is dropped.
+  // A refusal is silent too, and a reply after leaving is dropped.
   useEffect(() => {
-    void load(loadHomeFeed, (news) => {
-      if (news) setFeed({ news, loading: false });
-      // The article page's code comes while the member reads the cards, so a card opens at once.
-      if (news?.length) fireAndForget(LazyDetailScreen.preload());
-    });
+    void load(
+      loadHomeFeed,
+      (news) => {
+        if (news) setFeed({ news, loading: false });
+        // The article page's code comes while the member reads the cards, so a card opens at once.
+        if (news?.length) fireAndForget(LazyDetailScreen.preload());
+      },
+      OnFailure.keepSpinner,
+    );
   }, [load]);
 
   const [allCards, setAllCards] = useState(false);
@@ -64,14 +69,14 @@ export function HomeScreenBody() {
   const tiles = <HomeTilesRow role={role} windowWidth={windowSize.width} />;
   if (feed.loading) {
     return (
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {tiles}
         <CenteredLoadingIndicator />
       </Box>
     );
   }
   return (
-    <Box component="main" sx={{ pb: 2 }}>
+    <Box sx={{ pb: 2 }}>
       {tiles}
       <StaggeredEntrance durationMs={400}>
         {(allCards ? feed.news : feed.news.slice(0, FIRST_CARDS)).map((item, index) => (

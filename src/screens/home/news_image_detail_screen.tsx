@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { Ref } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import type { News } from '../../models/news';
 import { assetUrl } from '../../platform/text_assets';
@@ -14,7 +15,7 @@ import { NewsOpenButton, OPEN_BUTTON_HEIGHT } from './news_open_button';
 import { useElementHeight } from './use_element_height';
 import { fittedSize, usePictureSize } from './use_picture_size';
 import { useWindowSize } from './use_window_size';
-import { brandPurple } from '../../theme';
+import { black, brandPurple } from '../../colours';
 
 const NEWS_PLACEHOLDER = 'assets/images/news_placeholder.jpg';
 
@@ -24,6 +25,56 @@ const GAP_ABOVE_PICTURE = 30;
 const GAP_BELOW_PICTURE = 20;
 // The back button's row: the column keeps clear of it, and of as much below, to stay centred.
 const BACK_ROW = 48;
+
+/**
+ * The picture fits the window's width and its height less 165, and whatever a long title leaves
+ * of the column, so the button stays on the screen.
+ */
+function pictureRoom(
+  windowSize: { width: number; height: number },
+  columnHeight: number | undefined,
+  titleHeight: number | undefined,
+): { width: number; height: number } {
+  const left =
+    (columnHeight ?? windowSize.height) -
+    (titleHeight ?? 0) -
+    GAP_ABOVE_PICTURE -
+    GAP_BELOW_PICTURE -
+    OPEN_BUTTON_HEIGHT;
+  return {
+    width: windowSize.width,
+    height: Math.max(0, Math.min(windowSize.height - BESIDE_PICTURE, left)),
+  };
+}
+
+function PictureTitle({
+  ref,
+  width,
+  text,
+}: {
+  ref: Ref<HTMLHeadingElement>;
+  width: number;
+  text: string | undefined;
+}) {
+  return (
+    <Box
+      ref={ref}
+      component="h1"
+      sx={{
+        m: 0,
+        width,
+        flexShrink: 0,
+        textAlign: 'center',
+        color: brandPurple,
+        fontFamily: 'Poppins, sans-serif',
+        fontSize: 25,
+        fontWeight: 900,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
 
 /** An article's picture, large, with the way on to the article. */
 export function NewsImageDetailScreen({ item }: { item: News }) {
@@ -36,29 +87,13 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
   const [title, titleHeight] = useElementHeight<HTMLHeadingElement>();
   const pictureSize = usePictureSize(image);
 
-  // The picture fits the window's width and its height less 165, and whatever a long title
-  // leaves of the column, so the button stays on the screen.
-  const room = {
-    width: windowSize.width,
-    height: Math.max(
-      0,
-      Math.min(
-        windowSize.height - BESIDE_PICTURE,
-        (columnHeight ?? windowSize.height) -
-          (titleHeight ?? 0) -
-          GAP_ABOVE_PICTURE -
-          GAP_BELOW_PICTURE -
-          OPEN_BUTTON_HEIGHT,
-      ),
-    ),
-  };
+  const room = pictureRoom(windowSize, columnHeight, titleHeight);
   const box = pictureSize ? fittedSize(pictureSize, room) : room;
 
   return (
     <Scaffold>
       <Box
         ref={column}
-        component="main"
         sx={{
           // As tall as the page, whatever it holds: the picture is sized from this height.
           flex: '1 1 0',
@@ -72,22 +107,7 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
         }}
       >
         <SharedElement tag={newsTitleTag(item)}>
-          <Box
-            ref={title}
-            component="h1"
-            sx={{
-              m: 0,
-              width: screen.width,
-              flexShrink: 0,
-              textAlign: 'center',
-              color: brandPurple,
-              fontFamily: 'Poppins, sans-serif',
-              fontSize: 25,
-              fontWeight: 900,
-            }}
-          >
-            {item.title}
-          </Box>
+          <PictureTitle ref={title} width={screen.width} text={item.title} />
         </SharedElement>
         <Box sx={{ height: GAP_ABOVE_PICTURE, flexShrink: 0 }} />
         <SharedElement tag={newsImageTag(image)}>
@@ -116,7 +136,7 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
         />
       </Box>
       <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0 }}>
-        <BackButton color="#000000" />
+        <BackButton color={black} />
       </Box>
     </Scaffold>
   );

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { assetUrl } from '../../platform/text_assets';
 import { Translate } from '../../translations';
-import { brandPurple } from '../../theme';
+import { brandPurple, white } from '../../colours';
 
 export const MORE_BUTTON_RELEASED = 'assets/images/buttons/more_btn_unpressed.png';
 export const MORE_BUTTON_PRESSED = 'assets/images/buttons/more_btn_pressed.png';
@@ -22,7 +22,7 @@ const Button = styled('button')({
   touchAction: 'manipulation',
   userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
-  color: '#FFFFFF',
+  color: white,
   fontFamily: 'inherit',
   fontSize: 14,
   fontWeight: 900,

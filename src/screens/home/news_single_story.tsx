@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ImageSpinner } from '../../widgets/image_spinner';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { assetUrl } from '../../platform/text_assets';
 import type { News } from '../../models/news';
-import { brandPurple, primaryTextTheme } from '../../theme';
+import { brandPurple } from '../../colours';
+import { primaryTextTheme } from '../../theme';
 import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../toolkit/network_image';
 import { SharedElement } from '../../toolkit/shared_element';
@@ -15,6 +16,72 @@ import { NewsOpenButton } from './news_open_button';
 export const NEWS_BACKGROUND = 'assets/images/news_bg.png';
 
 const FRAME = 6;
+
+/** The excerpt in a box 105 high, at most five lines, cut with an ellipsis. */
+function Excerpt({ text }: { text: string | undefined }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, height: 105, display: 'flex', alignItems: 'center' }}>
+      <Box
+        component="p"
+        sx={{
+          m: 0,
+          fontSize: 13,
+          fontWeight: 500,
+          color: brandPurple,
+          display: '-webkit-box',
+          WebkitLineClamp: 5,
+          // Chromium clamps lines only in this old box model, so the "deprecated" name stays.
+          // eslint-disable-next-line @typescript-eslint/no-deprecated
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+/** The item's picture in its purple frame; a tap opens the picture page. */
+function Thumbnail({
+  image,
+  label,
+  onTap,
+}: {
+  image: string;
+  label: string | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        flexShrink: 0,
+        p: 0,
+        m: 0,
+        border: `${FRAME}px solid ${brandPurple}`,
+        background: 'none',
+        cursor: 'pointer',
+        display: 'block',
+      }}
+    >
+      <SharedElement tag={newsImageTag(image)}>
+        <NetworkImage
+          src={image}
+          alt=""
+          width={90}
+          height={83}
+          fit="fitHeight"
+          placeholder={<LoadingIndicator size={24} decorative />}
+        />
+      </SharedElement>
+    </Box>
+  );
+}
 
 /** One news item on the home page's feed. */
 export function NewsSingleStory({ item }: { item: News }) {
@@ -44,63 +111,15 @@ export function NewsSingleStory({ item }: { item: News }) {
           </Box>
         </SharedElement>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-          <Box
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              height: 105,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <Box
-              component="p"
-              sx={{
-                m: 0,
-                fontSize: 13,
-                fontWeight: 500,
-                color: brandPurple,
-                display: '-webkit-box',
-                WebkitLineClamp: 5,
-                // Chromium clamps lines only in this old box model, so the "deprecated" name stays.
-                // eslint-disable-next-line @typescript-eslint/no-deprecated
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {item.excerpt}
-            </Box>
-          </Box>
+          <Excerpt text={item.excerpt} />
           {image !== undefined && (
-            <Box
-              component="button"
-              type="button"
-              aria-label={item.title}
-              onClick={() => {
+            <Thumbnail
+              image={image}
+              label={item.title}
+              onTap={() => {
                 fireAndForget(navigator.push(() => <NewsImageDetailScreen item={item} />));
               }}
-              sx={{
-                flexShrink: 0,
-                p: 0,
-                m: 0,
-                border: `${FRAME}px solid ${brandPurple}`,
-                background: 'none',
-                cursor: 'pointer',
-                display: 'block',
-              }}
-            >
-              <SharedElement tag={newsImageTag(image)}>
-                <NetworkImage
-                  src={image}
-                  alt=""
-                  width={90}
-                  height={83}
-                  fit="fitHeight"
-                  placeholder={<ImageSpinner />}
-                />
-              </SharedElement>
-            </Box>
+            />
           )}
         </Box>
         <Box

@@ -2,6 +2,7 @@ import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { signedInMember } from '../../authentication/signed_in_member';
 import { assetUrl } from '../../platform/text_assets';
 import { APP_LOGO } from '../../widgets/app_logo';
+import { SAD_CRY } from '../../icons';
 
 /** The code's encoder, in a chunk of its own so the first load stays small. */
 export const loadQrCodeView = () => import('../../widgets/qr_code_view');
@@ -9,7 +10,7 @@ export const loadQrCodeView = () => import('../../widgets/qr_code_view');
 // Both subsets of the text face (Slovak needs the second), and the error page's icon face.
 const FACES = [
   ['400 16px Poppins', 'Aa Čč Šš Žž Ťť Ľľ Ôô Ää Ňň'],
-  ['400 70px "Font Awesome 5 Free"', String.fromCodePoint(0xf5b3)],
+  ['400 70px "Font Awesome 5 Free"', String.fromCodePoint(SAD_CRY)],
 ] as const;
 
 // Kept for the whole run: a picture in use is drawn again from memory, with or without a network.

@@ -8,10 +8,10 @@ import { useNavigator } from '../../navigation/navigator';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { QrCodeView } from '../../widgets/qr_code_view';
+import { pageBackground } from '../../colours';
 
 const QR_ACHIEVEMENT = '5284dca2-4498-44db-9280-8e58df702f6a';
 const TAPS_TO_GRANT = 10;
-const PAGE_BACKGROUND = '#FAF4A3';
 
 /** The member's own QR code, which staff scan; the tenth tap on it grants a hidden achievement. */
 export function QrScreen() {
@@ -29,7 +29,7 @@ export function QrScreen() {
   const uuid = member?.uuid;
   return (
     <Scaffold title={Translate.text('user.dashboard.menu.qr')}>
-      <Box component="main" sx={{ m: 'auto', px: '16px', py: '8px' }}>
+      <Box sx={{ m: 'auto', px: '16px', py: '8px' }}>
         {/* Without a signed-in member there is no code to show, rather than one for nobody. */}
         {uuid !== undefined && (
           <Box
@@ -42,7 +42,7 @@ export function QrScreen() {
               text={memberQrText(uuid)}
               size={300}
               margin={10}
-              logo={{ width: 50, height: 55, background: PAGE_BACKGROUND }}
+              logo={{ width: 50, height: 55, background: pageBackground }}
               label={Translate.text('connectivity.member_code')}
             />
           </Box>

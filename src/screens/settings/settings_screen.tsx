@@ -17,6 +17,7 @@ import { SettingsHeading, SwitchRow } from '../../widgets/settings_list';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { NotificationSwitches, notificationRows } from './notification_switches';
+import { OnFailure } from '../../widgets/failure_policy';
 
 const VERSION_ACHIEVEMENT = '05772ede-0269-4e11-b17b-bccad51910fb';
 const TAPS_TO_GRANT = 10;
@@ -42,18 +43,24 @@ export function SettingsScreen() {
           if (mounted()) rebuild();
         },
         failed: () => {
-          if (mounted()) snackBars.show(Translate.text('settings.save_failed'), SNACK_BAR_MS);
+          if (mounted())
+            snackBars.show(Translate.text('settings.save_failed'), SNACK_BAR_MS, 'queueBehind');
         },
       }),
   );
 
   useEffect(() => {
-    void load(() => Settings.loadSettings(Authentication.user?.role), rebuild);
+    void load(
+      () => Settings.loadSettings(Authentication.user?.role),
+      rebuild,
+      OnFailure.keepSpinner,
+    );
     void load(
       () => platform().deviceInfo.appInfo(),
       (info) => {
         setVersion({ versionName: info.version, buildNumber: info.buildNumber });
       },
+      OnFailure.keepSpinner,
     );
   }, [load]);
 
@@ -66,7 +73,7 @@ export function SettingsScreen() {
 
   return (
     <Scaffold title={Translate.text('settings.title')}>
-      <List disablePadding component="main">
+      <List disablePadding component="div">
         <SettingsHeading text={Translate.text('settings.notifications.title')} />
         <Divider sx={{ borderBottomWidth: 4 }} />
         {notificationRows.map((row) => (

@@ -8,9 +8,9 @@ import { useToolkitLabels } from '../../toolkit/toolkit_labels';
 import { Translate } from '../../translations';
 import { BouncingDots } from './bouncing_dots';
 import { splashNextRoute } from './splash_decision';
+import { progressColour, splashBackground } from '../../colours';
+import { PageBody } from '../../toolkit/page_body';
 
-const BACKGROUND = '#FFF5AE';
-const DOTS_COLOR = '#9F50F0';
 // Our logo is drawn 4:3; its box keeps that shape before the picture arrives.
 const LOGO_WIDTH = 200;
 const LOGO_HEIGHT = 150;
@@ -42,34 +42,35 @@ export function SplashScreen() {
   }, [navigator]);
 
   return (
-    <Box
-      component="main"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: BACKGROUND,
-      }}
-    >
+    <PageBody>
       <Box
         sx={{
-          width: '100%',
-          maxWidth: LOGO_WIDTH,
+          flex: 1,
           display: 'flex',
-          flexDirection: 'column',
           alignItems: 'center',
-          gap: '50px',
+          justifyContent: 'center',
+          bgcolor: splashBackground,
         }}
       >
         <Box
-          component="img"
-          src={assetUrl('assets/images/logo.png')}
-          alt={Translate.text('app.name')}
-          sx={{ display: 'block', width: '100%', aspectRatio: `${LOGO_WIDTH} / ${LOGO_HEIGHT}` }}
-        />
-        <BouncingDots color={DOTS_COLOR} size={50} periodMs={1400} label={labels.loading} />
+          sx={{
+            width: '100%',
+            maxWidth: LOGO_WIDTH,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '50px',
+          }}
+        >
+          <Box
+            component="img"
+            src={assetUrl('assets/images/logo.png')}
+            alt={Translate.text('app.name')}
+            sx={{ display: 'block', width: '100%', aspectRatio: `${LOGO_WIDTH} / ${LOGO_HEIGHT}` }}
+          />
+          <BouncingDots color={progressColour} size={50} periodMs={1400} label={labels.loading} />
+        </Box>
       </Box>
-    </Box>
+    </PageBody>
   );
 }

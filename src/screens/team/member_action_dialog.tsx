@@ -5,13 +5,14 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useRef, useState } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
-import { GenericApiResponse } from '../../api/generic_api_response';
+import type { GenericApiResponse } from '../../api/generic_api_response';
 import { useNavigator } from '../../navigation/navigator';
 import { useDialogTitleId } from '../../toolkit/navigator';
 import { Translate } from '../../translations';
 import { closeIfShown } from './close_if_shown';
 import { withServerText } from '../../widgets/with_server_text';
+import { OnFailure } from '../../widgets/failure_policy';
+import { usePageLoad } from '../../widgets/use_page_load';
 
 export interface MemberActionDialogProps {
   question: string;
@@ -21,14 +22,6 @@ export interface MemberActionDialogProps {
   onDone: () => void;
 }
 
-async function outcomeOf(send: () => Promise<GenericApiResponse<undefined>>) {
-  try {
-    return await send();
-  } catch {
-    return new GenericApiResponse<undefined>(false, Translate.text('unknown_error'));
-  }
-}
-
 /**
  * Asks before a kick or a promotion and sends it on yes. The yes button waits for the request, so
  * a double tap acts once; a refusal is told in the dialog, which stays for another try.
@@ -36,7 +29,7 @@ async function outcomeOf(send: () => Promise<GenericApiResponse<undefined>>) {
 export function MemberActionDialog({ question, send, onDone }: MemberActionDialogProps) {
   const navigator = useNavigator();
   const titleId = useDialogTitleId();
-  const mounted = useMounted();
+  const request = usePageLoad();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>();
@@ -46,16 +39,23 @@ export function MemberActionDialog({ question, send, onDone }: MemberActionDialo
     running.current = true;
     setBusy(true);
     setRefusal(undefined);
-    const response = await outcomeOf(send);
+    await request(
+      async () => {
+        const response = await send();
+        if (response.status) onDone();
+        return response;
+      },
+      (response) => {
+        if (response.status) {
+          closeIfShown(navigator);
+          return;
+        }
+        setBusy(false);
+        setRefusal(withServerText(Translate.text('battle.team.actions.refused'), response.error));
+      },
+      OnFailure.asRefusal(() => Translate.text('unknown_error')),
+    );
     running.current = false;
-    if (response.status) {
-      onDone();
-      if (mounted()) closeIfShown(navigator);
-      return;
-    }
-    if (!mounted()) return;
-    setBusy(false);
-    setRefusal(withServerText(Translate.text('battle.team.actions.refused'), response.error));
   };
 
   return (

@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandPurple } from '../../theme';
+import { brandPurple, pageBackground } from '../../colours';
 import { Translate } from '../../translations';
 import { QrCodeView } from '../../widgets/qr_code_view';
 import { SlideTip } from '../../widgets/slide_tip';
 import { teamInviteQrText } from './team_invite_qr_text';
-
-const PAGE_COLOUR = '#FAF4A3';
 
 export interface QrCodePageProps {
   /** The inviting member's uuid. */
@@ -23,7 +21,7 @@ export function QrCodePage({ userUuid, teamUuid, onMore }: QrCodePageProps) {
       sx={{
         minHeight: '100%',
         boxSizing: 'border-box',
-        bgcolor: PAGE_COLOUR,
+        bgcolor: pageBackground,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
-import { GenericApiResponse } from '../../api/generic_api_response';
 import { isPathSegment } from '../../api/path_segment';
 import { useSignedInMember, refreshUser } from '../../authentication/signed_in_member';
 import type { BattleTeam } from '../../models/battle_team';
@@ -16,7 +13,8 @@ import { inviteLinkTarget } from './invite_link_target';
 import type { InviteLinkTarget } from './invite_link_target';
 import { TeamJoinOffer } from './team_join_offer';
 import { withServerText } from '../../widgets/with_server_text';
-import type { TranslationKey } from '../../_helpers/translation_key';
+import { OnFailure } from '../../widgets/failure_policy';
+import { useJoinTeam } from './use_join_team';
 
 export interface TeamAcceptInviteScreenProps {
   /** The app link's last path segment: an invitation uuid, or "team uuid:inviter uuid". */
@@ -43,14 +41,12 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
   const [loading, setLoading] = useState(true);
   const [team, setTeam] = useState<BattleTeam | undefined>();
   const member = useSignedInMember();
-  const mounted = useMounted();
   const load = usePageLoad();
   const navigator = useNavigator();
   const snackBars = useSnackBar();
   // The link is fixed for the page's life; a new link opens a new page.
   const [target] = useState(() => inviteLinkTarget(inviteUuid));
 
-  // A load that fails keeps the spinner; the back action leaves.
   useEffect(() => {
     void load(
       () => offeredTeam(target),
@@ -58,36 +54,40 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
         setTeam(loaded);
         setLoading(false);
       },
+      OnFailure.keepSpinner,
     );
   }, [target, load]);
 
-  const showRefusal = (key: TranslationKey, serverText: string | undefined) => {
-    snackBars.show(withServerText(Translate.text(key), serverText), SNACK_BAR_MS);
-  };
-
-  const joinTeam = async (teamUuid: string, inviterUuid: string) => {
-    let response: GenericApiResponse<undefined>;
-    try {
-      response = await ApiDataSource().joinTeam(teamUuid, inviterUuid);
-    } catch {
-      response = new GenericApiResponse(false, Translate.text('unknown_error'));
-    }
-    if (!mounted()) return;
-    if (response.status) closeIfShown(navigator);
-    else showRefusal('battle.team.invite.join_unsuccessful', response.error);
-  };
+  const joinTeam = useJoinTeam(
+    'battle.team.invite.join_unsuccessful',
+    OnFailure.asRefusal(() => Translate.text('unknown_error')),
+  );
 
   // Accepted or refused, the shared user is reloaded and the page closes once that has worked; a
   // refusal's message is left on screen for its whole time first.
-  const acceptInvite = async (uuid: string) => {
-    const response = await ApiDataSource().acceptInvite(uuid);
-    const refused = !response.status;
-    if (refused && mounted()) showRefusal('battle.team.invite.error', response.error);
-    await Promise.all([
-      member ? refreshUser(member) : undefined,
-      refused ? wait(SNACK_BAR_MS) : undefined,
-    ]);
-    if (mounted()) closeIfShown(navigator);
+  const acceptInvite = (uuid: string) => {
+    void load(
+      async (stillShown) => {
+        const response = await ApiDataSource().acceptInvite(uuid);
+        const refused = !response.status;
+        if (refused && stillShown()) {
+          snackBars.show(
+            withServerText(Translate.text('battle.team.invite.error'), response.error),
+            SNACK_BAR_MS,
+            'queueBehind',
+          );
+        }
+        await Promise.all([
+          member ? refreshUser(member) : undefined,
+          refused ? wait(SNACK_BAR_MS) : undefined,
+        ]);
+      },
+      () => {
+        closeIfShown(navigator);
+      },
+      // Also when the reload of the user fails.
+      OnFailure.showNothing,
+    );
   };
 
   const declineInvitation = () => {
@@ -100,11 +100,8 @@ export function TeamAcceptInviteScreen({ inviteUuid }: TeamAcceptInviteScreenPro
       team={team}
       onReject={declineInvitation}
       onAccept={() => {
-        fireAndForget(
-          target.kind === 'pair'
-            ? joinTeam(target.teamUuid, target.inviterUuid)
-            : acceptInvite(target.inviteUuid),
-        );
+        if (target.kind === 'pair') joinTeam(target.teamUuid, target.inviterUuid);
+        else acceptInvite(target.inviteUuid);
       }}
     />
   );

@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { BattleTeam } from '../../models/battle_team';
 import { assetUrl } from '../../platform/text_assets';
-import { brandYellow } from '../../theme';
+import { brandYellow, white } from '../../colours';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { NetworkImage } from '../../toolkit/network_image';
 import { Translate } from '../../translations';
-import { ImageSpinner } from '../../widgets/image_spinner';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { EXCLAMATION_CIRCLE } from '../../icons';
 
 const BAND = 'assets/images/bg_menu_top.jpg';
 const AVATAR = 200;
-const EXCLAMATION_CIRCLE = 0xf06a;
 
 export interface TeamHeaderProps {
   team: BattleTeam | undefined;
@@ -26,8 +26,8 @@ function TeamAvatar({ team }: { team: BattleTeam }) {
         alt={Translate.text('battle.team.avatar')}
         width={AVATAR}
         height={AVATAR}
-        placeholder={<ImageSpinner size={40} />}
-        error={<FaIcon icon={EXCLAMATION_CIRCLE} size={40} color="#FFFFFF" />}
+        placeholder={<LoadingIndicator decorative />}
+        error={<FaIcon icon={EXCLAMATION_CIRCLE} size={40} color={white} />}
       />
     </Box>
   );
@@ -58,7 +58,7 @@ export function TeamHeader({ team, onChangeAvatar }: TeamHeaderProps) {
           px: 2,
           maxWidth: '100%',
           boxSizing: 'border-box',
-          color: '#FFFFFF',
+          color: white,
           fontSize: 20,
           fontWeight: 900,
           lineHeight: 1.3,

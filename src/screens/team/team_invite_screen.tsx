@@ -15,10 +15,7 @@ export function TeamInviteScreen() {
 
   return (
     <Scaffold title={Translate.text('battle.team.invite_to_team')}>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {userUuid && teamUuid ? (
           <Pager axis="vertical" controller={controller}>
             <QrCodePage

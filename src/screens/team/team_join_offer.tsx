@@ -7,10 +7,8 @@ import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
-
-const BACKGROUND = '#F9F778';
-const CROSS = 0xf00d;
-const CHECK = 0xf00c;
+import { backgroundPictureGround } from '../../colours';
+import { CHECK, TIMES } from '../../icons';
 
 export interface TeamJoinOfferProps {
   loading: boolean;
@@ -47,7 +45,7 @@ function Offer({ team, onReject, onAccept }: Omit<TeamJoinOfferProps, 'loading'>
         {team.name}
       </Typography>
       <ImageButtonBriz.red width="100%" height={45} onTap={onReject}>
-        <ButtonRow icon={CROSS} text={Translate.text('battle.team.invite.reject')} />
+        <ButtonRow icon={TIMES} text={Translate.text('battle.team.invite.reject')} />
       </ImageButtonBriz.red>
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <ImageButtonBriz.blue width="100%" height={45} onTap={onAccept}>
@@ -67,9 +65,8 @@ export function TeamJoinOffer({ loading, ...offer }: TeamJoinOfferProps) {
     );
   }
   return (
-    <Scaffold background={BACKGROUND}>
+    <Scaffold background={backgroundPictureGround}>
       <Box
-        component="main"
         sx={{
           flex: 1,
           minHeight: 0,

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
 import { ApiDataSource } from '../../api/api_data_source';
 import { isPathSegment } from '../../api/path_segment';
 import type { BattleTeam } from '../../models/battle_team';
 import { useNavigator } from '../../navigation/navigator';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { closeIfShown } from './close_if_shown';
 import { TeamJoinOffer } from './team_join_offer';
-import { withServerText } from '../../widgets/with_server_text';
+import { OnFailure } from '../../widgets/failure_policy';
+import { useJoinTeam } from './use_join_team';
 
 export interface TeamJoinScreenProps {
   /** The team the scanned code names. */
@@ -24,13 +20,10 @@ export interface TeamJoinScreenProps {
 export function TeamJoinScreen({ teamUuid, userUuid }: TeamJoinScreenProps) {
   const [loading, setLoading] = useState(true);
   const [team, setTeam] = useState<BattleTeam | undefined>();
-  const mounted = useMounted();
   const load = usePageLoad();
   const navigator = useNavigator();
-  const snackBars = useSnackBar();
 
-  // A load that fails keeps the spinner; the back action leaves. A code that names no team at all
-  // is an invalid one, asked of nobody.
+  // A code that names no team at all is an invalid one, asked of nobody.
   useEffect(() => {
     void load(
       async () =>
@@ -39,21 +32,11 @@ export function TeamJoinScreen({ teamUuid, userUuid }: TeamJoinScreenProps) {
         setTeam(loaded);
         setLoading(false);
       },
+      OnFailure.keepSpinner,
     );
   }, [teamUuid, load]);
 
-  const joinTeam = async () => {
-    const response = await ApiDataSource().joinTeam(teamUuid, userUuid);
-    if (!mounted()) return;
-    if (response.status) {
-      closeIfShown(navigator);
-      return;
-    }
-    snackBars.show(
-      withServerText(Translate.text('battle.team.invite.error'), response.error),
-      SNACK_BAR_MS,
-    );
-  };
+  const joinTeam = useJoinTeam('battle.team.invite.error', OnFailure.showNothing);
 
   const cancel = () => {
     closeIfShown(navigator);
@@ -65,8 +48,7 @@ export function TeamJoinScreen({ teamUuid, userUuid }: TeamJoinScreenProps) {
       team={team}
       onReject={cancel}
       onAccept={() => {
-        // A request that fails on the way shows nothing here.
-        fireAndForget(joinTeam());
+        joinTeam(teamUuid, userUuid);
       }}
     />
   );

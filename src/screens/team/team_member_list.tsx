@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo, useRef } from 'react';
+import { brandPurple, brandYellow, kickGround, swipeActionInk, teamRule } from '../../colours';
 import { isNamedTeamRole } from '../../roles';
-import { brandPurple } from '../../theme';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { useRowWindow } from '../../toolkit/row_window';
 import { SwipeRow } from '../../toolkit/swipe_row';
@@ -10,19 +10,17 @@ import { Translate } from '../../translations';
 import { memberRowActions } from './member_row_actions';
 import type { MemberAction, Viewer } from './member_row_actions';
 import type { TeamMemberRow } from '../../models/battle_team_members';
+import { BAN, CHAIR, ELLIPSIS_V } from '../../icons';
 import type { TranslationKey } from '../../_helpers/translation_key';
 
-const ELLIPSIS_V = 0xf142;
-const BAN = 0xf05e;
-const CHAIR = 0xf6c0;
 const ROW_HEIGHT = 50;
 
 const ACTION_LOOK: Record<
   MemberAction,
   { labelKey: TranslationKey; icon: number; background: string }
 > = {
-  kick: { labelKey: 'battle.team.actions.kick', icon: BAN, background: 'rgba(244, 67, 54, 0.59)' },
-  promote: { labelKey: 'battle.team.actions.promote', icon: CHAIR, background: '#FBCF16' },
+  kick: { labelKey: 'battle.team.actions.kick', icon: BAN, background: kickGround },
+  promote: { labelKey: 'battle.team.actions.promote', icon: CHAIR, background: brandYellow },
 };
 
 // Styled once: a list of two thousand rows must not build its styles row by row.
@@ -62,7 +60,7 @@ const Rule = styled('div')({
   width: '85%',
   height: 1,
   margin: '0 auto',
-  backgroundColor: 'rgba(87, 34, 141, 0.275)',
+  backgroundColor: teamRule,
 });
 
 /** A team role as its name; a role the app has no name for shows as its number. */
@@ -100,7 +98,7 @@ const MemberRow = memo(function MemberRow({
     label: Translate.text(ACTION_LOOK[action].labelKey),
     icon: <FaIcon icon={ACTION_LOOK[action].icon} size={20} color="inherit" />,
     background: ACTION_LOOK[action].background,
-    color: '#1A1A1A',
+    color: swipeActionInk,
     onTap: () => {
       onAction(action, row);
     },

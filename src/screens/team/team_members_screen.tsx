@@ -14,6 +14,7 @@ import { usePageLoad } from '../../widgets/use_page_load';
 import { MemberActionDialog } from './member_action_dialog';
 import type { MemberAction } from './member_row_actions';
 import { TeamMemberList } from './team_member_list';
+import { OnFailure } from '../../widgets/failure_policy';
 import type { TranslationKey } from '../../_helpers/translation_key';
 
 export interface TeamMembersScreenProps {
@@ -36,15 +37,16 @@ export function TeamMembersScreen({ teamUuid }: TeamMembersScreenProps) {
   const [teamData, setTeamData] = useState<BattleTeamMembers>();
   const [isLoading, setIsLoading] = useState(true);
 
-  // A refusal empties the list; a request that fails on the way keeps what is shown.
   const loadTeamMembers = useCallback(
     () =>
       load(
         () => ApiDataSource().getBattleTeamMembers(teamUuid),
         (response) => {
+          // A refusal empties the list.
           setTeamData(response.status ? response.data : undefined);
           setIsLoading(false);
         },
+        OnFailure.keepSpinner,
       ),
     [load, teamUuid],
   );
@@ -94,9 +96,7 @@ export function TeamMembersScreen({ teamUuid }: TeamMembersScreenProps) {
   }
   return (
     <Scaffold title={Translate.text('battle.team.show_team_members')}>
-      <Box component="main" sx={MAIN}>
-        {body}
-      </Box>
+      <Box sx={MAIN}>{body}</Box>
     </Scaffold>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { ApiDataSource } from '../../api/api_data_source';
 import { Authentication } from '../../authentication/authentication';
@@ -7,6 +7,7 @@ import { refreshTeam, useSignedInMember } from '../../authentication/signed_in_m
 import { AppDrawer } from '../../drawer/app_drawer';
 import { linkedPage } from '../../navigation/linked_pages';
 import { useNavigator } from '../../navigation/navigator';
+import type { Navigator } from '../../navigation/navigator';
 import type { PickedImage } from '../../platform/image_picker';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
@@ -17,43 +18,51 @@ import type { HubTileKind } from './team_hub_rules';
 import { TeamHubTileRow } from './team_hub_tile_row';
 import { TeamInviteScreen } from './team_invite_screen';
 import { TeamMembersScreen } from './team_members_screen';
+import { OnFailure } from '../../widgets/failure_policy';
+import { usePageLoad } from '../../widgets/use_page_load';
 
 const drawer = () => <AppDrawer />;
 
-/** Reloads the shared member's team; the page draws again when it changes, and a failure shows nothing. */
-function refreshMemberTeam(): void {
+/** Opens a hub tile's page. The form gets the team only when the member manages it, decided as it opens. */
+function openHubPage(navigator: Navigator, kind: HubTileKind): void {
   const user = Authentication.user;
-  if (user) fireAndForget(refreshTeam(user));
+  const team = user?.team;
+  switch (kind) {
+    case 'edit':
+    case 'create':
+      fireAndForget(
+        navigator.push(() => <TeamCreateScreen team={user?.canEditTeam ? team : undefined} />),
+      );
+      return;
+    case 'members':
+      fireAndForget(navigator.push(() => <TeamMembersScreen teamUuid={team?.uuid ?? ''} />));
+      return;
+    case 'invite':
+      fireAndForget(navigator.push(() => <TeamInviteScreen />));
+      return;
+  }
 }
 
 /** The member's entry to the team: its name and picture, and the team's pages. */
 export function TeamScreen() {
   const member = useSignedInMember();
   const navigator = useNavigator();
+  const load = usePageLoad();
+
+  // Reloads the shared member's team; the page draws again when it changes.
+  const refreshMemberTeam = useCallback(() => {
+    const user = Authentication.user;
+    if (user)
+      void load(
+        () => refreshTeam(user),
+        () => undefined,
+        OnFailure.keepSpinner,
+      );
+  }, [load]);
 
   useEffect(() => {
     refreshMemberTeam();
-  }, []);
-
-  // The form gets the team only when the member manages it, decided as the form opens.
-  const open = (kind: HubTileKind) => {
-    const user = Authentication.user;
-    const team = user?.team;
-    switch (kind) {
-      case 'edit':
-      case 'create':
-        fireAndForget(
-          navigator.push(() => <TeamCreateScreen team={user?.canEditTeam ? team : undefined} />),
-        );
-        return;
-      case 'members':
-        fireAndForget(navigator.push(() => <TeamMembersScreen teamUuid={team?.uuid ?? ''} />));
-        return;
-      case 'invite':
-        fireAndForget(navigator.push(() => <TeamInviteScreen />));
-        return;
-    }
-  };
+  }, [refreshMemberTeam]);
 
   // Leaving the picker without a picture sends nothing; a refused upload shows nothing either.
   const changeAvatar = async () => {
@@ -61,16 +70,22 @@ export function TeamScreen() {
     if (!user || !canChangeTeamAvatar(user)) return;
     const picked = await navigator.push<PickedImage>(() => linkedPage('PickAvatarScreen', {}));
     if (!picked) return;
-    const response = await ApiDataSource().changeTeamAvatar(
-      { file: picked.file, fileName: picked.fileName },
-      user.team?.uuid ?? '',
+    await load(
+      () =>
+        ApiDataSource().changeTeamAvatar(
+          { file: picked.file, fileName: picked.fileName },
+          user.team?.uuid ?? '',
+        ),
+      (response) => {
+        if (response.status) refreshMemberTeam();
+      },
+      OnFailure.showNothing,
     );
-    if (response.status) refreshMemberTeam();
   };
 
   return (
     <Scaffold title={Translate.text('battle.team.team')} drawer={drawer}>
-      <Box component="main" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <TeamHeader
           team={member?.team}
           onChangeAvatar={
@@ -84,7 +99,9 @@ export function TeamScreen() {
         <TeamHubTileRow
           key={String(member?.canEditTeam ?? false)}
           tiles={hubTiles(member)}
-          onTap={open}
+          onTap={(kind) => {
+            openHubPage(navigator, kind);
+          }}
         />
       </Box>
     </Scaffold>

@@ -13,6 +13,8 @@ import { platform } from '../../platform/registry';
 import { Scaffold } from '../../toolkit/scaffold';
 import { useDialogTitleId } from '../../toolkit/navigator';
 import { testNotifications } from './test_notifications';
+import { OnFailure } from '../../widgets/failure_policy';
+import { usePageLoad } from '../../widgets/use_page_load';
 
 function PayloadDialog({ payload }: { payload: string }) {
   const titleId = useDialogTitleId();
@@ -28,6 +30,7 @@ function PayloadDialog({ payload }: { payload: string }) {
 export function TestNotificationScreen() {
   const navigator = useNavigator();
   const mounted = useMounted();
+  const send = usePageLoad();
 
   useEffect(() => {
     // The service keeps only this handler until the next sign-in sets up its own again.
@@ -44,14 +47,16 @@ export function TestNotificationScreen() {
   }, [navigator, mounted]);
 
   const show = (notification: LocalNotification) => {
-    // A display that fails shows nothing.
-    fireAndForget(platform().localNotifications.show(notification));
+    void send(
+      () => platform().localNotifications.show(notification),
+      () => undefined,
+      OnFailure.showNothing,
+    );
   };
 
   return (
     <Scaffold title="TESTS: Notifications" drawer={() => <AppDrawer />}>
       <Box
-        component="main"
         sx={{
           m: 'auto',
           p: 2,

@@ -12,10 +12,13 @@ import { Translate } from '../../translations';
 import { CheckMarkButton } from '../../widgets/check_mark_button';
 import { PageBackButton } from '../../widgets/page_back_button';
 import { FormTextField } from '../../widgets/form_text_field';
+import { OnFailure } from '../../widgets/failure_policy';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { changeProfileValidation } from './change_profile_validation';
 import type { ProfileForm } from './change_profile_validation';
 import { withServerText } from '../../widgets/with_server_text';
+import { Gap } from '../../widgets/gap';
 
 const DISPLAY_NAME_CHOICES = [
   { code: '0', labelKey: 'user.display_name.0' },
@@ -42,131 +45,140 @@ function initialForm(): ProfileForm {
   };
 }
 
-function Gap({ height = 20 }: { height?: number }) {
-  return <Box sx={{ height, flexShrink: 0 }} />;
+interface ProfileFieldsProps {
+  form: ProfileForm;
+  email: string;
+  field: (key: keyof ProfileForm) => (value: string) => void;
+}
+
+function ProfileFields({ form, email, field }: ProfileFieldsProps) {
+  return (
+    <Box
+      sx={{
+        m: 'auto',
+        p: '20px',
+        pb: '96px',
+        width: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Typography component="h1" sx={{ fontSize: 25 }}>
+        {Translate.text('user.change_info')}
+      </Typography>
+      <Gap height={20} />
+      <FormTextField
+        label={Translate.text('user.full_name')}
+        value={form.name}
+        onChange={field('name')}
+        kind="name"
+        autoComplete="name"
+      />
+      <Gap height={20} />
+      <FormTextField
+        label={Translate.text('user.nick')}
+        value={form.nick}
+        onChange={field('nick')}
+        autoComplete="nickname"
+      />
+      <Gap height={20} />
+      <TextField
+        select
+        fullWidth
+        label={Translate.text('user.display_name.label')}
+        value={form.displayName}
+        onChange={(event) => {
+          field('displayName')(event.target.value);
+        }}
+        slotProps={{ select: { native: true } }}
+      >
+        {DISPLAY_NAME_CHOICES.map(({ code, labelKey }) => (
+          <option key={code} value={code}>
+            {Translate.text(labelKey)}
+          </option>
+        ))}
+      </TextField>
+      <Gap height={60} />
+      <FormTextField
+        label={Translate.text('user.email')}
+        value={email}
+        onChange={() => undefined}
+        kind="email"
+        disabled
+      />
+      <Gap height={20} />
+      <Typography sx={{ textAlign: 'center' }}>
+        {Translate.text('user.change_pass_notice')}
+      </Typography>
+      <Gap height={20} />
+      {PASSWORD_FIELDS.map(({ labelKey, field: key, autoComplete }, index) => (
+        <Fragment key={key}>
+          {index > 0 && <Gap height={20} />}
+          <FormTextField
+            label={Translate.text(labelKey)}
+            value={form[key]}
+            onChange={field(key)}
+            kind="password"
+            autoComplete={autoComplete}
+          />
+        </Fragment>
+      ))}
+    </Box>
+  );
 }
 
 /** Name, nick, which of them shows, and the password, saved in one request. */
 export function ChangeProfileScreen() {
   const snackBars = useSnackBar();
+  const send = usePageLoad();
   const [form, setForm] = useState(initialForm);
   const [email] = useState(() => Authentication.user?.email ?? '');
   const field = (key: keyof ProfileForm) => (value: string) => {
     setForm((before) => ({ ...before, [key]: value }));
   };
 
-  // A snack bar on screen stays; the next one follows it.
-  const showSnackBar = (text: string) => {
-    snackBars.show(text, SNACK_BAR_MS);
-  };
-
-  // Not guarded: each press checks and sends again, and each reply tells its own outcome.
-  const changeProfile = async () => {
+  // Not guarded: each press checks and sends again, and each reply tells its own outcome. A snack
+  // bar on screen stays; the next one follows it.
+  const changeProfile = () => {
     const failure = changeProfileValidation(form);
     if (failure) {
-      showSnackBar(Translate.text(failure.messageKey, failure.values));
+      snackBars.show(
+        Translate.text(failure.messageKey, failure.values),
+        SNACK_BAR_MS,
+        'queueBehind',
+      );
       return;
     }
-    const response = await ApiDataSource().updateProfile({
-      name: form.name,
-      nick: form.nick,
-      displayName: form.displayName,
-      newPassword: form.newPassword,
-      oldPassword: form.currentPassword,
-    });
-    const message = response.status
-      ? Translate.text('user.info_change_success')
-      : withServerText(Translate.text('user.info_change_error'), response.error);
-    if (Authentication.user) fireAndForget(refreshUser(Authentication.user));
-    showSnackBar(message);
+    void send(
+      () =>
+        ApiDataSource().updateProfile({
+          name: form.name,
+          nick: form.nick,
+          displayName: form.displayName,
+          newPassword: form.newPassword,
+          oldPassword: form.currentPassword,
+        }),
+      (response) => {
+        const message = response.status
+          ? Translate.text('user.info_change_success')
+          : withServerText(Translate.text('user.info_change_error'), response.error);
+        if (Authentication.user) fireAndForget(refreshUser(Authentication.user));
+        snackBars.show(message, SNACK_BAR_MS, 'queueBehind');
+      },
+      // Nothing is reloaded either.
+      OnFailure.showNothing,
+    );
   };
 
   return (
     <Scaffold
       floatingAction={
-        <CheckMarkButton
-          label={Translate.text('user.save_profile')}
-          onClick={() => {
-            // A request that fails on the way shows nothing and reloads nothing.
-            fireAndForget(changeProfile());
-          }}
-        />
+        <CheckMarkButton label={Translate.text('user.save_profile')} onTap={changeProfile} />
       }
     >
       <PageBackButton />
-      <Box
-        component="main"
-        sx={{
-          m: 'auto',
-          p: '20px',
-          pb: '96px',
-          width: '100%',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Typography component="h1" sx={{ fontSize: 25 }}>
-          {Translate.text('user.change_info')}
-        </Typography>
-        <Gap />
-        <FormTextField
-          label={Translate.text('user.full_name')}
-          value={form.name}
-          onChange={field('name')}
-          kind="name"
-          autoComplete="name"
-        />
-        <Gap />
-        <FormTextField
-          label={Translate.text('user.nick')}
-          value={form.nick}
-          onChange={field('nick')}
-          autoComplete="nickname"
-        />
-        <Gap />
-        <TextField
-          select
-          fullWidth
-          label={Translate.text('user.display_name.label')}
-          value={form.displayName}
-          onChange={(event) => {
-            field('displayName')(event.target.value);
-          }}
-          slotProps={{ select: { native: true } }}
-        >
-          {DISPLAY_NAME_CHOICES.map(({ code, labelKey }) => (
-            <option key={code} value={code}>
-              {Translate.text(labelKey)}
-            </option>
-          ))}
-        </TextField>
-        <Gap height={60} />
-        <FormTextField
-          label={Translate.text('user.email')}
-          value={email}
-          onChange={() => undefined}
-          kind="email"
-          disabled
-        />
-        <Gap />
-        <Typography sx={{ textAlign: 'center' }}>
-          {Translate.text('user.change_pass_notice')}
-        </Typography>
-        <Gap />
-        {PASSWORD_FIELDS.map(({ labelKey, field: key, autoComplete }, index) => (
-          <Fragment key={key}>
-            {index > 0 && <Gap />}
-            <FormTextField
-              label={Translate.text(labelKey)}
-              value={form[key]}
-              onChange={field(key)}
-              kind="password"
-              autoComplete={autoComplete}
-            />
-          </Fragment>
-        ))}
-      </Box>
+      <ProfileFields form={form} email={email} field={field} />
     </Scaffold>
   );
 }

@@ -10,7 +10,9 @@ import { Scaffold } from '../../toolkit/scaffold';
 import { useSnackBar } from '../../toolkit/snack_bar';
 import { Translate } from '../../translations';
 import { CheckMarkButton } from '../../widgets/check_mark_button';
+import { OnFailure } from '../../widgets/failure_policy';
 import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { FormColumn } from '../../widgets/form_column';
 import { FormTextField } from '../../widgets/form_text_field';
 import { forcedEmailValidation } from './forced_email_validation';
@@ -22,40 +24,40 @@ export function ForcedEmailUpdateScreen() {
   const [confirmation, setConfirmation] = useState('');
   const navigator = useNavigator();
   const snackBars = useSnackBar();
+  const send = usePageLoad();
 
-  const showSnackBar = (text: string) => {
-    snackBars.show(text, SNACK_BAR_MS);
-  };
-
-  const changeEmail = async () => {
+  const changeEmail = () => {
     const failure = forcedEmailValidation(email, confirmation);
     if (failure) {
-      showSnackBar(Translate.text(failure.messageKey));
+      snackBars.show(Translate.text(failure.messageKey), SNACK_BAR_MS, 'queueBehind');
       return;
     }
-    const response = await ApiDataSource().setUserEmail({ email });
-    // Once replaced, a late answer to a second press must not replace the home page in turn.
-    if (!navigator.isActive()) return;
-    if (!response.status) {
-      showSnackBar(withServerText(Translate.text('user.info_change_error'), response.error));
-      return;
-    }
-    if (Authentication.user) fireAndForget(refreshUser(Authentication.user));
-    fireAndForget(navigator.replaceNamed('home'));
-    // Shown on this page's own frame, so it goes with the page.
-    showSnackBar(Translate.text('user.info_change_success'));
+    void send(
+      () => ApiDataSource().setUserEmail({ email }),
+      (response) => {
+        // Once replaced, a late answer to a second press must not replace the home page in turn.
+        if (!navigator.isActive()) return;
+        if (!response.status) {
+          snackBars.show(
+            withServerText(Translate.text('user.info_change_error'), response.error),
+            SNACK_BAR_MS,
+            'queueBehind',
+          );
+          return;
+        }
+        if (Authentication.user) fireAndForget(refreshUser(Authentication.user));
+        fireAndForget(navigator.replaceNamed('home'));
+        // Shown on this page's own frame, so it goes with the page.
+        snackBars.show(Translate.text('user.info_change_success'), SNACK_BAR_MS, 'queueBehind');
+      },
+      OnFailure.showNothing,
+    );
   };
 
   return (
     <Scaffold
       floatingAction={
-        <CheckMarkButton
-          label={Translate.text('user.save_email')}
-          onClick={() => {
-            // A request that fails on the way shows nothing; the page stays.
-            fireAndForget(changeEmail());
-          }}
-        />
+        <CheckMarkButton label={Translate.text('user.save_email')} onTap={changeEmail} />
       }
     >
       <FormColumn>

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { PullToRefresh } from '../../toolkit/pull_to_refresh';
-import { useToolkitLabels } from '../../toolkit/toolkit_labels';
 import { WindowedList } from '../../toolkit/windowed_list';
+import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
 
 const REFRESH_WAIT_MS = 100;
 
@@ -29,14 +28,7 @@ export function MessageTabBody<T>({
   rowHeight,
   renderRow,
 }: MessageTabBodyProps<T>) {
-  const labels = useToolkitLabels();
-  if (!items) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={(4 * 44) / 40} aria-label={labels.loading} />
-      </Box>
-    );
-  }
+  if (!items) return <CenteredLoadingIndicator />;
   const refresh = async () => {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
     load();

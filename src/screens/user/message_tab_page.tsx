@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { brandYellow } from '../../theme';
+import { brandYellow, tabText } from '../../colours';
 import { Pager, usePagerController } from '../../toolkit/pager';
 import { Scaffold } from '../../toolkit/scaffold';
 import { MessageTabBody } from './message_tab_body';
@@ -19,7 +19,6 @@ export interface MessageTab<T> {
   readonly renderRow: (item: T) => ReactNode;
 }
 
-const tabText = 'rgba(255, 255, 255, 0.85)';
 const INDICATOR_HEIGHT = 3;
 
 /**
@@ -68,10 +67,7 @@ export function MessageTabPage<T>({
   );
   return (
     <Scaffold title={title} appBarBottom={tabBar}>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Pager controller={controller} onPageChange={setSelected}>
           {tabs.map((tab) => (
             <div

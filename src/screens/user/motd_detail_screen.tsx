@@ -8,7 +8,7 @@ import type { Motd } from '../../models/motd';
 import { BANNER_320X50 } from '../../platform/ads';
 import { platform } from '../../platform/registry';
 import { webAddress } from '../../platform/url_opener';
-import { brandPurple } from '../../theme';
+import { brandPurple } from '../../colours';
 import { NetworkImage } from '../../toolkit/network_image';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
@@ -19,6 +19,7 @@ import { PageUnderBackButton } from '../../widgets/page_under_back_button';
 import { serverDateText } from '../../widgets/server_date_text';
 import { useBannerAd } from '../../widgets/use_banner_ad';
 import { usePageLoad } from '../../widgets/use_page_load';
+import { OnFailure } from '../../widgets/failure_policy';
 
 // Without a picture the heart and title start below the back button, not under it.
 const NO_PICTURE_SPACE = 52;
@@ -31,15 +32,17 @@ export function MotdDetailScreen({ motd: given }: { motd: Motd }) {
   // Only web addresses open: anything else could start another app with the server's text.
   const link = motd.url === undefined ? undefined : webAddress(motd.url);
 
-  // The server flips the like; the heart shows what the message fetched again says. A toggle
-  // that fails on the way fetches nothing.
-  const toggleLike = async () => {
-    await setChangeLiked(motd);
+  // The server flips the like; the heart shows what the message fetched again says.
+  const toggleLike = () => {
     void load(
-      () => ApiDataSource().getMotdStatus({ uuid: motd.uuid ?? '' }),
+      async () => {
+        await setChangeLiked(motd);
+        return ApiDataSource().getMotdStatus({ uuid: motd.uuid ?? '' });
+      },
       (response) => {
         if (response.status && response.data) setMotd(response.data);
       },
+      OnFailure.showNothing,
     );
   };
 
@@ -80,9 +83,7 @@ export function MotdDetailScreen({ motd: given }: { motd: Motd }) {
             />
           )}
           <Box sx={{ px: 1, pt: 1, display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-            {geLikeButtonIndicator(motd, () => {
-              fireAndForget(toggleLike());
-            })}
+            {geLikeButtonIndicator(motd, toggleLike)}
             <Typography component="h1" sx={{ fontSize: 30, fontWeight: 700, lineHeight: 1.25 }}>
               {motd.title}
             </Typography>

@@ -10,6 +10,8 @@ import { MessageTabPage } from './message_tab_page';
 import { motdList } from './message_lists';
 import { MotdDetailScreen } from './motd_detail_screen';
 import { useTabList } from './use_tab_list';
+import { OnFailure } from '../../widgets/failure_policy';
+import { usePageLoad } from '../../widgets/use_page_load';
 
 // The seen mark, its gap and the heart, with the box's padding and the gap below.
 const ROW_HEIGHT = 92;
@@ -22,20 +24,20 @@ export function MotdListScreen() {
   const [motds, loadAll] = useTabList(allMotds);
   const [liked, loadLiked] = useTabList(likedMotds);
   const navigator = useNavigator();
+  const send = usePageLoad();
 
   useEffect(() => {
     loadAll();
     loadLiked();
   }, [loadAll, loadLiked]);
 
-  // The server flips the like; the row's tab shows it once reloaded. A toggle that fails on the
-  // way reloads nothing.
+  // The server flips the like; the row's tab shows it once reloaded.
   const row = (reload: () => void, titleBold: (motd: Motd) => boolean) => {
     const rowOf = (motd: Motd) => (
       <MessageRow
         height={ROW_HEIGHT}
         leading={getReadIndicator(motd, () => {
-          fireAndForget(setChangeLiked(motd).then(reload));
+          void send(() => setChangeLiked(motd), reload, OnFailure.showNothing);
         })}
         title={motd.title}
         titleBold={titleBold(motd)}

@@ -5,7 +5,7 @@ import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { setRead } from '../../api/message_marks';
 import type { PushNotification } from '../../models/push_notification';
 import { BANNER_320X50 } from '../../platform/ads';
-import { brandYellow } from '../../theme';
+import { brandYellow } from '../../colours';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { DetailColumn } from '../../widgets/detail_column';

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { ApiDataSource } from '../../api/api_data_source';
 import type { Rank } from '../../models/rank';
-import { brandPurple, brandYellow } from '../../theme';
+import { brandPurple, brandYellow, rankNotReached } from '../../colours';
 import { FaIcon } from '../../toolkit/fa_icon';
 import { Scaffold } from '../../toolkit/scaffold';
 import { Translate } from '../../translations';
 import { usePageLoad } from '../../widgets/use_page_load';
+import { STAR } from '../../icons';
+import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
+import { OnFailure } from '../../widgets/failure_policy';
 
-const STAR = 0xf005;
-const GREY = '#C0C0C0';
 const MARK = 32;
 
 function RankEntry({ rank }: { rank: Rank }) {
@@ -23,7 +23,7 @@ function RankEntry({ rank }: { rank: Rank }) {
         p: '20px',
         borderRadius: 1,
         bgcolor: brandPurple,
-        color: rank.grey === true ? GREY : brandYellow,
+        color: rank.grey === true ? rankNotReached : brandYellow,
         fontSize: 15,
         fontWeight: 700,
         fontStyle: owned ? 'normal' : 'italic',
@@ -73,25 +73,20 @@ export function RanksScreen() {
   const load = usePageLoad();
 
   useEffect(() => {
-    // A refusal or a failure leaves the spinner, without a message.
     void load(
       () => ApiDataSource().getRanks(),
       (response) => {
+        // A refusal leaves the spinner too, without a message.
         if (response.status && response.data) setRanks(response.data);
       },
+      OnFailure.keepSpinner,
     );
   }, [load]);
 
   return (
     <Scaffold title={Translate.text('app.ranks')}>
       {ranks === undefined ? (
-        <Box sx={{ m: 'auto' }}>
-          <CircularProgress
-            size={40}
-            thickness={4.4}
-            aria-label={Translate.text('app.ranks_loading')}
-          />
-        </Box>
+        <CenteredLoadingIndicator label={Translate.text('app.ranks_loading')} />
       ) : (
         <Box
           component="ol"

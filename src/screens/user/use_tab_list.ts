@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { usePageLoad } from '../../widgets/use_page_load';
+import { OnFailure } from '../../widgets/failure_policy';
 
 /**
  * One tab's list: none until the first successful load, then replaced by each later one; a
@@ -12,9 +13,13 @@ export function useTabList<T>(
   const [items, setItems] = useState<readonly T[] | undefined>();
   const load = usePageLoad();
   const reload = useCallback(() => {
-    void load(fetch, (list) => {
-      if (list) setItems(list);
-    });
+    void load(
+      fetch,
+      (list) => {
+        if (list) setItems(list);
+      },
+      OnFailure.keepSpinner,
+    );
   }, [load, fetch]);
   return [items, reload];
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { fireAndForget } from '../../_helpers/fire_and_forget';
 import { useNavigator } from '../../navigation/navigator';
 import { assetUrl } from '../../platform/text_assets';
-import { brandPurple } from '../../theme';
+import { brandPurple } from '../../colours';
 import { Translate } from '../../translations';
 import { ImageButtonBriz } from '../../widgets/image_button_briz';
 

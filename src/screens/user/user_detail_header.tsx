@@ -12,11 +12,14 @@ import { FaIcon } from '../../toolkit/fa_icon';
 import { NetworkImage } from '../../toolkit/network_image';
 import { useToolkitLabels } from '../../toolkit/toolkit_labels';
 import { Translate } from '../../translations';
-import { ImageSpinner } from '../../widgets/image_spinner';
+import { OnFailure } from '../../widgets/failure_policy';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { PickAvatarScreen } from './pick_avatar_screen';
+import { headerSubtitle, white } from '../../colours';
+import { BARS } from '../../icons';
 
 const MENU_TOP = 'assets/images/bg_menu_top.jpg';
-const BARS = 0xf0c9;
 const AVATAR = 200;
 
 export interface UserDetailHeaderProps {
@@ -25,20 +28,53 @@ export interface UserDetailHeaderProps {
   imageUpdateCallback: () => void;
 }
 
+function AvatarButton({ avatar, onTap }: { avatar: string | undefined; onTap: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label={Translate.text('user.change_avatar')}
+      onClick={onTap}
+      sx={{
+        p: 0,
+        border: 0,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        width: AVATAR,
+        height: AVATAR,
+        cursor: 'pointer',
+        background: 'none',
+        '&:focus-visible': { outline: `3px solid ${white}`, outlineOffset: 2 },
+      }}
+    >
+      <NetworkImage
+        src={avatar}
+        alt=""
+        width={AVATAR}
+        height={AVATAR}
+        placeholder={<LoadingIndicator decorative />}
+      />
+    </Box>
+  );
+}
+
 /** The member's name, team and avatar over the menu picture; a tap on the avatar replaces it. */
 export function UserDetailHeader({ user, imageUpdateCallback }: UserDetailHeaderProps) {
   const navigator = useNavigator();
   const labels = useToolkitLabels();
+  const send = usePageLoad();
 
-  // Not guarded: a second tap starts a change of its own. A refusal or a failed upload shows nothing.
+  // Not guarded: a second tap starts a change of its own. A refusal shows nothing either.
   const changeAvatar = async () => {
     const picked = await navigator.push<PickedImage>(() => <PickAvatarScreen />);
     if (!picked) return;
-    const response = await ApiDataSource().changeUserAvatar({
-      file: picked.file,
-      fileName: picked.fileName,
-    });
-    if (response.status) imageUpdateCallback();
+    await send(
+      () => ApiDataSource().changeUserAvatar({ file: picked.file, fileName: picked.fileName }),
+      (response) => {
+        if (response.status) imageUpdateCallback();
+      },
+      OnFailure.showNothing,
+    );
   };
 
   return (
@@ -66,7 +102,7 @@ export function UserDetailHeader({ user, imageUpdateCallback }: UserDetailHeader
         }}
         sx={{ position: 'absolute', top: 'calc(4px + env(safe-area-inset-top))', left: 4 }}
       >
-        <FaIcon icon={BARS} size={24} color="#FFFFFF" />
+        <FaIcon icon={BARS} size={24} color={white} />
       </IconButton>
       <Box
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}
@@ -74,43 +110,22 @@ export function UserDetailHeader({ user, imageUpdateCallback }: UserDetailHeader
         <Typography
           component="h1"
           variant="h5"
-          sx={{ color: '#FFFFFF', textAlign: 'center', overflowWrap: 'anywhere' }}
+          sx={{ color: white, textAlign: 'center', overflowWrap: 'anywhere' }}
         >
           {user.name}
         </Typography>
         <Typography
           variant="subtitle1"
-          sx={{ color: 'rgba(255, 255, 255, 0.733)', textAlign: 'center', mb: '16px' }}
+          sx={{ color: headerSubtitle, textAlign: 'center', mb: '16px' }}
         >
           {user.team?.name ?? Translate.text('battle.team.no_team_title')}
         </Typography>
-        <Box
-          component="button"
-          type="button"
-          aria-label={Translate.text('user.change_avatar')}
-          onClick={() => {
+        <AvatarButton
+          avatar={user.avatar}
+          onTap={() => {
             fireAndForget(changeAvatar());
           }}
-          sx={{
-            p: 0,
-            border: 0,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            width: AVATAR,
-            height: AVATAR,
-            cursor: 'pointer',
-            background: 'none',
-            '&:focus-visible': { outline: '3px solid #FFFFFF', outlineOffset: 2 },
-          }}
-        >
-          <NetworkImage
-            src={user.avatar}
-            alt=""
-            width={AVATAR}
-            height={AVATAR}
-            placeholder={<ImageSpinner size={40} />}
-          />
-        </Box>
+        />
       </Box>
     </Box>
   );

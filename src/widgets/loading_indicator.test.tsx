@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import { expect, test } from 'vitest';
+import { LoadingIndicator } from './loading_indicator';
+
+function strokePx(indicator: HTMLElement): number {
+  const svg = indicator.querySelector('svg');
+  const circle = indicator.querySelector('circle');
+  if (!svg || !circle) throw new Error('the indicator draws a circle');
+  const [, , viewBoxWidth] = (svg.getAttribute('viewBox') ?? '').split(' ').map(Number);
+  const drawnWidth = parseFloat(getComputedStyle(indicator).width);
+  return (Number(circle.getAttribute('stroke-width')) * drawnWidth) / (viewBoxWidth ?? 1);
+}
+
+test.each([24, 40, 50])('at %i px the stroke is 4 px wide', (size) => {
+  render(<LoadingIndicator size={size} label="Sending" />);
+  const indicator = screen.getByRole('progressbar', { name: 'Sending' });
+  expect(getComputedStyle(indicator).width).toBe(`${String(size)}px`);
+  expect(strokePx(indicator)).toBeCloseTo(4);
+});
+
+test('in place of a picture it is hidden from assistive tools, in the colour asked for', () => {
+  const { container } = render(<LoadingIndicator size={24} colour="#FFFFFF" decorative />);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  const indicator = container.querySelector('[role="progressbar"]') as HTMLElement;
+  expect(indicator.getAttribute('aria-hidden')).toBe('true');
+  expect(getComputedStyle(indicator).color).toBe('rgb(255, 255, 255)');
+});
