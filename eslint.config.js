@@ -1,9 +1,11 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
-import { COLOUR_TOKEN_FILES, brizmoRules } from './eslint.rules.js';
+import tseslint from 'typescript-eslint';
+
+import { brizmoRules, COLOUR_TOKEN_FILES } from './eslint.rules.js';
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 const only = (kept, other) => Object.keys(kept).filter((name) => !Object.hasOwn(other, name));
@@ -34,6 +36,15 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       // Services are static by design (Settings, Authentication, RouteHelper).
       '@typescript-eslint/no-extraneous-class': 'off',
+    },
+  },
+  // Imports in one order everywhere (packages, then #/ modules of src/, then relative ones), so
+  // a reader finds a module's neighbours at a glance and merges do not fight over the order.
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
     },
   },
   {

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+
 import { defineConfig } from '@playwright/test';
+
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium_path';
 
 function whole(name: string, fallback: number): number {

@@ -1,7 +1,9 @@
 import { mkdir, rename, rm } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+
 import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { importAliases } from './scripts/import_aliases.ts';
 import { releaseSettingsProblem, selectedEnvironment } from './scripts/release_settings.ts';

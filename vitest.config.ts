@@ -1,5 +1,6 @@
-import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { configDefaults, defineConfig } from 'vitest/config';
+
 import { importAliases } from './scripts/import_aliases.ts';
 
 export default defineConfig({

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import { localRunProblem } from './mail/local_run';
 import { MAIL_PAGE_PATH } from './mail/mail_page';
 import { buildServer } from './server';

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+
 import { LOCAL_CLIENT_SECRET } from './server';
 import { ZUZANA_UUID } from './store/seed_people';
-import { TestClient } from './testing/test_client';
 import type { Reply } from './testing/test_client';
+import { TestClient } from './testing/test_client';
 
 let client: TestClient;
 let token: string;

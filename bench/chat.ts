@@ -4,9 +4,10 @@
 // it. Timings are printed beside their budgets, not asserted.
 // Run: npm run bench -- chat
 import type { Page } from '@playwright/test';
+
 import { msFigure as ms } from './figures';
-import { launchChromium, openPhonePage, slowCpu } from './phone_page';
 import { withBuiltPage } from './page_build';
+import { launchChromium, openPhonePage, slowCpu } from './phone_page';
 import type { FigureBlock, Suite } from './suite';
 
 const SIZES = [500, 2000, 5000];

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { median } from './figures';
 
 test.each([

@@ -2,9 +2,10 @@
 // Chromium with the CPU slowed four times. Timings are printed beside their budgets, not asserted.
 // Run: npm run bench -- game
 import { createServer } from 'vite';
-import { FRAME_INTERVAL_BUDGET_MS, msFigure, type Figure } from './figures';
-import type { BrowserBenchResult } from './game_page/main';
+
+import { type Figure, FRAME_INTERVAL_BUDGET_MS, msFigure } from './figures';
 import type { headlessFigures } from './game_headless';
+import type { BrowserBenchResult } from './game_page/main';
 import { launchChromium, openPhonePage, slowCpu } from './phone_page';
 import type { FigureBlock, Suite } from './suite';
 

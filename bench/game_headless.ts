@@ -3,10 +3,11 @@
 // follow the simulated time, so the snow falls and runs last as they would on a device. Loaded
 // through Vite (see game.ts), as the app's modules read Vite's build variables.
 import { performance } from 'node:perf_hooks';
+
 import { Environment, Settings } from '../src/settings';
 import { openFlappyGame, settle } from '../src/testing/flappy_game_harness';
+import { type Figure, percentile } from './figures';
 import { autopilot, type AutopilotRecord } from './game_autopilot';
-import { percentile, type Figure } from './figures';
 
 const DT = 1 / 60;
 const FRAMES = 10 * 60 * 60;

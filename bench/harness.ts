@@ -2,8 +2,10 @@
 // the local back-end beside it, and Chromium with the CPU slowed as on a mid-range phone.
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
+
 import { type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
+
 import { buildServer, LOCAL_CLIENT_SECRET } from '../backend/server';
 import { launchChromium } from './phone_page';
 

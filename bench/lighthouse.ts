@@ -4,6 +4,7 @@
 // reached by a page load of its own).
 import { navigation, snapshot } from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
+
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
 import { t } from '../e2e/english_texts';
 import { isFixedColourPair } from '../e2e/fixed_colour_pairs';

@@ -2,10 +2,11 @@
 // rows, five seconds of a quick fling through the long one, and a jump to its end. Timings are
 // printed beside their budgets, not asserted. Run: npm run bench -- lists
 import type { CDPSession, Page } from '@playwright/test';
-import { slowCpu, withPhonePage } from './phone_page';
+
 import { FRAME_INTERVAL_BUDGET_MS, percentile } from './figures';
 import type { ListBenchResult } from './message_list_page/main';
 import { withBuiltPage } from './page_build';
+import { slowCpu, withPhonePage } from './phone_page';
 import type { FigureBlock, Suite } from './suite';
 
 const SHORT = 20;

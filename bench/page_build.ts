@@ -4,6 +4,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { build, preview } from 'vite';
 
 /** Builds `input` (an HTML file under `bench/`), serves it, and hands `measure` its address. */

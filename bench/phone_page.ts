@@ -1,6 +1,7 @@
 // A benchmark page in Chromium at a phone's size, as the journeys run the app.
-import { chromium } from '@playwright/test';
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
 
 export function launchChromium(): Promise<Browser> {

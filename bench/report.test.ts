@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { formatFigure, ratio } from './report';
 
 describe('a figure beside its budget', () => {

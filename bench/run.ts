@@ -3,7 +3,7 @@
 // back-end start only when a chosen suite drives the app.
 import { chatSuite } from './chat';
 import { gameSuite } from './game';
-import { withBench, type Bench } from './harness';
+import { type Bench, withBench } from './harness';
 import { lighthouseScores } from './lighthouse';
 import { messageListSuite } from './message_list';
 import { printFigures } from './report';

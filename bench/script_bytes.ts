@@ -1,6 +1,7 @@
 // The JavaScript a page really loads, as the browser's network records show it, weighed as a
 // server would send it: gzip at level 9 and brotli at its best.
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
 import type { Page } from '@playwright/test';
 
 export interface ScriptBytes {

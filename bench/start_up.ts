@@ -1,17 +1,19 @@
 // What a member meets on a mid-range phone: the start page, signing in, and the first taps on the
 // home page.
-import { readFile, readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
+
 import { accessibilityFaults } from '../e2e/accessibility';
 import { t } from '../e2e/english_texts';
+import { type Figure, median } from './figures';
 import type { Bench } from './harness';
-import { installProbe, probe } from './page_probe';
-import { median, type Figure } from './figures';
 import { MEMBER } from './member';
-import type { FigureBlock, Suite } from './suite';
 import { trackNetwork } from './network_quiet';
+import { installProbe, probe } from './page_probe';
 import { recordScripts, type ScriptBytes } from './script_bytes';
+import type { FigureBlock, Suite } from './suite';
 
 const KIB = 1024;
 // The line below which the web counts a page's layout as stable.

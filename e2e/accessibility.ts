@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+
 import { isFixedColourPair } from './fixed_colour_pairs';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];

@@ -1,8 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
+
 import { t } from './auth_journeys';
-import { expect } from './fixtures';
 import { drawer } from './drawer_journeys';
+import { expect } from './fixtures';
 import { ADMIN, openHomeAs } from './home_journeys';
 
 /** The admin's home page with the drawer open on its "Tests" group. */

@@ -1,12 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
 import { achievementBanner } from './account_journeys';
 import { snapshot, t } from './auth_journeys';
 import { backend, backendUrl } from './backend';
 import { device } from './device';
+import { openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { MEMBER, NEWBIE, openHomeAs } from './home_journeys';
-import { openFromDrawer } from './drawer_journeys';
 
 const title = (page: Page, key: string) => page.getByRole('heading', { name: t(key), exact: true });
 const tiles = (page: Page) => page.getByRole('listitem').getByRole('button');

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import {
   CRUMB_CRUSHERS_UUID,
   EXPLORER_INVITE_UUID,

@@ -1,9 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect } from './fixtures';
+
+import type { FakePlatformSetup } from '../src/platform/fake_platform';
 import { expectAccessible } from './accessibility';
 import { seedDevice } from './device';
 import { t } from './english_texts';
-import type { FakePlatformSetup } from '../src/platform/fake_platform';
+import { expect } from './fixtures';
 
 export { t };
 

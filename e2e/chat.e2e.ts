@@ -1,4 +1,5 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
+
 import { SEEDED_CHAT_SIZE } from '../backend/store/seed_chat';
 import { CHAT_LOAD_STALL_MS } from '../src/screens/chat/chat_room';
 import { refusalsLogged, snapshot, t } from './auth_journeys';

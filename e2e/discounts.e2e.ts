@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
+
 import type { ScriptRule } from '../backend/control/control_surface';
-import { backend } from './backend';
 import { button, fields, refusalsLogged, snapshot, t } from './auth_journeys';
+import { backend } from './backend';
 import { device } from './device';
+import { openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
 import { heading, pageNow, replyTo } from './message_journeys';
-import { openFromDrawer } from './drawer_journeys';
 
 const CAKE = '10 % off any cake';
 const LEMONADE = 'Homemade lemonade for free';

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+
 import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
+import { expectAccessible } from './accessibility';
 import { snapshot, t } from './auth_journeys';
 import { backend, backendUrl } from './backend';
 import { device } from './device';
 import { expect, test } from './fixtures';
 import { ADMIN, MEMBER, openHomeAs, STAFF } from './home_journeys';
-import { expectAccessible } from './accessibility';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const entry = (page: Page, key: string) =>

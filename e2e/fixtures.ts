@@ -1,4 +1,5 @@
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
+
 import { expectAccessible } from './accessibility';
 import { backend } from './backend';
 import { layoutChecks } from './layout_check';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { snapshot } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';

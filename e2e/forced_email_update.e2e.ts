@@ -1,6 +1,4 @@
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import {
   button,
   expectHome,
@@ -10,7 +8,9 @@ import {
   snapshot,
   t,
 } from './auth_journeys';
-import { expectAccessible } from './accessibility';
+import { backend } from './backend';
+import { device } from './device';
+import { expect, test } from './fixtures';
 
 test.use(refusalsAllowed);
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { t } from './auth_journeys';
-import { expect } from './fixtures';
 import { openFromDrawer } from './drawer_journeys';
+import { expect } from './fixtures';
 
 export const GAME_UUID = '940bd20a-f360-41a4-b89c-b1d27df905d2';
 /** The sound of a flap. */

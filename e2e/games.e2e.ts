@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+
 import { expectSwitchesInColumn } from './account_journeys';
 import { snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
+import { openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import {
   FLAP,
@@ -15,7 +17,6 @@ import {
   whitePixels,
 } from './game_journeys';
 import { NEWBIE, openHomeAs } from './home_journeys';
-import { openFromDrawer } from './drawer_journeys';
 
 const NEWBIE_NAME = 'Róbert Kiss';
 

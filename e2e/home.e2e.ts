@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import type { ScriptRule } from '../backend/control/control_surface';
+import { expectAccessible } from './accessibility';
 import { button, fields, snapshot, t } from './auth_journeys';
 import { backend, backendUrl } from './backend';
 import { expect, test } from './fixtures';
 import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
-import { expectAccessible } from './accessibility';
 
 const card = (page: Page, title: string) =>
   page.getByRole('article').filter({ has: page.getByRole('heading', { name: title }) });

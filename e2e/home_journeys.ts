@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import type { FakePlatformSetup } from '../src/platform/fake_platform';
-import { expect } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { t } from './auth_journeys';
 import { backend } from './backend';
-import { expectAccessible } from './accessibility';
 import { seedDevice } from './device';
+import { expect } from './fixtures';
 
 export const MEMBER = 'member@brizmo.local';
 export const STAFF = 'staff@brizmo.local';

@@ -2,6 +2,7 @@
 // account see them: none may run a script, and none may break a page (the layout check of every
 // journey looks at each screen shown here).
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import {
   CRUMB_CRUSHERS_UUID,
   DOUGH_RANGERS_UUID,
@@ -12,11 +13,11 @@ import {
 import { snapshot, t } from './auth_journeys';
 import { backend, backendUrl } from './backend';
 import { device } from './device';
-import { expect, test } from './fixtures';
-import { checkLayoutNow } from './layout_check';
-import { MEMBER, NEWBIE, openHomeAs, STAFF } from './home_journeys';
-import { heading, searchFor } from './staff_journeys';
 import { openFromDrawer } from './drawer_journeys';
+import { expect, test } from './fixtures';
+import { MEMBER, NEWBIE, openHomeAs, STAFF } from './home_journeys';
+import { checkLayoutNow } from './layout_check';
+import { heading, searchFor } from './staff_journeys';
 import { hubTile, openHub, VIP } from './team_journeys';
 
 declare global {

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { refusalsAllowed, snapshot, t } from './auth_journeys';
 import { backend, backendUrl } from './backend';
 import { device } from './device';

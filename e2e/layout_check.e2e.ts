@@ -1,6 +1,7 @@
 // The layout check itself, on small pages of plain HTML: each shows one fault, or one overlap
 // that is allowed by name. The app's journeys are not needed here, so neither is the back-end.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { layoutProblems, watchLayout } from './layout_check';
 
 const PAGE = (body: string) =>

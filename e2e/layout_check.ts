@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { toolkitLabelsFor } from '../src/toolkit/toolkit_labels';
 
 /**

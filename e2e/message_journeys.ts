@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { t } from './auth_journeys';
 
 /** The page's app bar title. */

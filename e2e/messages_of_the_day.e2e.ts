@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+
 import { snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
+import { openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { adBanner, MEMBER, openHomeAs } from './home_journeys';
 import { heading, replyTo } from './message_journeys';
-import { openFromDrawer } from './drawer_journeys';
 
 const FRIDAY = 'Free cookie Friday';
 const THANKS = 'Thank you for 10 000 members';

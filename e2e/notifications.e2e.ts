@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+
 import { snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
+import { openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
 import { heading } from './message_journeys';
-import { openFromDrawer } from './drawer_journeys';
 
 const POINTS = 'Your points were added';
 const POINTS_UUID = '940478d5-be65-4003-b69b-53beb9f24f54';

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
+
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
 import { MEMBER_UUID } from '../backend/store/seed_people';
+import { achievementBanner, decodeQr } from './account_journeys';
 import { snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
+import { openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
-import { achievementBanner, decodeQr } from './account_journeys';
-import { openFromDrawer } from './drawer_journeys';
 
 const code = (page: Page) => page.getByRole('img', { name: t('connectivity.member_code') });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { backend } from './backend';
-import { expect, test } from './fixtures';
+
+import { expectAccessible } from './accessibility';
 import {
   button,
   fields,
@@ -10,7 +10,8 @@ import {
   snapshot,
   t,
 } from './auth_journeys';
-import { expectAccessible } from './accessibility';
+import { backend } from './backend';
+import { expect, test } from './fixtures';
 
 test.use(refusalsAllowed);
 

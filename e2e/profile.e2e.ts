@@ -1,12 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { MEMBER_UUID } from '../backend/store/seed_people';
+import { openTestsGroup } from './account_journeys';
 import { button, expectHome, fields, refusalsAllowed, snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
+import { drawer, openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
-import { openTestsGroup } from './account_journeys';
-import { drawer, openFromDrawer } from './drawer_journeys';
 
 const PICKER_FAILED =
   'Niekde nastala chyba. Skontrolujte, či má aplikácia povolenia pre prístup k fotkám.';

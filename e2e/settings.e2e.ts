@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
+
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
+import { achievementBanner, expectSwitchesInColumn } from './account_journeys';
 import { snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device, seedDevice } from './device';
+import { openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { MEMBER, openHomeAs } from './home_journeys';
-import { achievementBanner, expectSwitchesInColumn } from './account_journeys';
-import { openFromDrawer } from './drawer_journeys';
 
 const ROWS = ['news', 'battles', 'direct', 'motd'] as const;
 

@@ -1,7 +1,4 @@
 import { SECRET_MASK } from '../backend/control/secret_mask';
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
 import {
   button,
   expectHome,
@@ -11,6 +8,9 @@ import {
   snapshot,
   t,
 } from './auth_journeys';
+import { backend } from './backend';
+import { device } from './device';
+import { expect, test } from './fixtures';
 
 test.use(refusalsAllowed);
 

@@ -1,8 +1,7 @@
-import { SECRET_MASK } from '../backend/control/secret_mask';
 import type { Page } from '@playwright/test';
-import { backend, backendUrl } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
+
+import { SECRET_MASK } from '../backend/control/secret_mask';
+import { expectAccessible } from './accessibility';
 import {
   button,
   expectHome,
@@ -12,7 +11,9 @@ import {
   snapshot,
   t,
 } from './auth_journeys';
-import { expectAccessible } from './accessibility';
+import { backend, backendUrl } from './backend';
+import { device } from './device';
+import { expect, test } from './fixtures';
 
 test.use(refusalsAllowed);
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { t } from './auth_journeys';
 import { openFromDrawer } from './drawer_journeys';
 import { expect } from './fixtures';

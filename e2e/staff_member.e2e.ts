@@ -1,13 +1,14 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
-import { MEMBER_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
+
 import { EXPIRED_VERIFICATION, RUNNING_VERIFICATION } from '../backend/store/seed_discounts';
+import { MEMBER_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
 import { snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
+import { drawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { openHomeAs, STAFF } from './home_journeys';
 import { heading, memberTool, openMemberPage, searchFor, snackBar } from './staff_journeys';
-import { drawer } from './drawer_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 const MAREK = 'Marek Horváth';

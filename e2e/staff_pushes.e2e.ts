@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
+
 import { STAFF_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
 import { snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
+import { openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { openHomeAs, STAFF } from './home_journeys';
 import { heading, memberTool, openMemberPage, snackBar } from './staff_journeys';
-import { openFromDrawer } from './drawer_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 

@@ -2,10 +2,10 @@ import { ZUZANA_UUID } from '../backend/store/seed_people';
 import { snapshot, t } from './auth_journeys';
 import { backend } from './backend';
 import { device } from './device';
+import { drawer, openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { openHomeAs, STAFF } from './home_journeys';
 import { heading, SCAN_BUTTON, searchFor, snackBar } from './staff_journeys';
-import { drawer, openFromDrawer } from './drawer_journeys';
 
 const FORBIDDEN = 'This action is unauthorized.';
 // Calls only staff may make, by their path under the API.

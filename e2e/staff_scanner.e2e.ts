@@ -1,10 +1,10 @@
 import { ZUZANA_UUID } from '../backend/store/seed_people';
 import { snapshot, t } from './auth_journeys';
 import { device } from './device';
+import { openFromDrawer } from './drawer_journeys';
 import { expect, test } from './fixtures';
 import { openHomeAs, STAFF } from './home_journeys';
 import { heading, REOPEN_BUTTON, SCAN_BUTTON, SCANNER_TITLE } from './staff_journeys';
-import { openFromDrawer } from './drawer_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 const memberCode = JSON.stringify({ uuid: ZUZANA_UUID });

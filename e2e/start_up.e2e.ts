@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { backend } from './backend';
 import { device, seedDevice } from './device';
 import { expect, test } from './fixtures';

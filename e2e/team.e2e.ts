@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import {
   CRUMB_CRUSHERS_UUID,
   MEMBER_UUID,
@@ -22,8 +23,8 @@ import {
   newWindow,
   openHub,
   secondMember,
-  signInOnPage,
   sendAs,
+  signInOnPage,
   teamRequests,
   VIP,
   ZUZANA,

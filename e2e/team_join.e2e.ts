@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import {
   CRUMB_CRUSHERS_UUID,
   EXPLORER_INVITE_UUID,
@@ -9,10 +10,10 @@ import {
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
 import type { FakePlatformSetup } from '../src/platform/fake_platform';
+import { expectAccessible } from './accessibility';
 import { backend } from './backend';
 import { device, seedDevice } from './device';
 import { expect, test } from './fixtures';
-import { expectAccessible } from './accessibility';
 
 const EXPLORER = 'explorer@brizmo.local';
 const MEMBER = 'member@brizmo.local';

@@ -1,8 +1,9 @@
 import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
+
 import { demoAccounts } from '../backend/store/seed_people';
 import { expectAccessible } from './accessibility';
 import { button, fields, t } from './auth_journeys';
-import { backendUrl, backend } from './backend';
+import { backend, backendUrl } from './backend';
 import { expect } from './fixtures';
 import { openHomeAs } from './home_journeys';
 

@@ -1,8 +1,8 @@
+import { openTestsGroup } from './account_journeys';
 import { snapshot } from './auth_journeys';
 import { device } from './device';
-import { expect, test } from './fixtures';
-import { openTestsGroup } from './account_journeys';
 import { drawer } from './drawer_journeys';
+import { expect, test } from './fixtures';
 
 test('the test page shows one notification per channel, and a tap shows its payload', async ({
   page,

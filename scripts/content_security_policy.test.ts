@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { contentSecurityPolicy } from './content_security_policy';
 
 function directive(policy: string, name: string): string | undefined {

@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
+
 import type { Alias } from 'vite';
+
 import { muiThemeModules } from './mui_theme_modules.ts';
 
 /**

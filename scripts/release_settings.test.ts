@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { RELEASE_SETTINGS, releaseSettingsProblem } from './release_settings';
 
 const complete = Object.fromEntries(Object.keys(RELEASE_SETTINGS).map((name) => [name, 'set']));

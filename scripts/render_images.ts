@@ -8,11 +8,13 @@
 // about a third of their full-colour size.
 // Run: npx tsx scripts/render_images.ts [path …]   (only the images under one of the paths, such as
 // `android` or `public/assets/images/icons`; all of them without one)
-import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { chromium } from '@playwright/test';
 import UPNG from 'upng-js';
+
 import { chromiumPath } from '../e2e/chromium_path';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');

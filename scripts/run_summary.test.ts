@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { runSummary } from './run_summary';
+
 import type { PlaywrightReport, StageOutcome, VitestReport } from './run_summary';
+import { runSummary } from './run_summary';
 
 function vitest(files: [status: string, tests: string[], message?: string][]): VitestReport {
   const tests = files.flatMap(([, statuses]) => statuses);

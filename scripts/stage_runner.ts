@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { PlaywrightReport, StageOutcome, StageReport, VitestReport } from './run_summary';
 import type { Stage } from './stages';
 

@@ -3,6 +3,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { Mp3Encoder } from '@breezystack/lamejs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
+
+import { BaseApp } from './base_app';
 import type { ConnectionType } from './platform/connectivity';
 import { installFakePlatform } from './platform/fake_platform';
-import { BaseApp } from './base_app';
 import { Environment, Settings } from './settings';
 
 afterEach(() => {

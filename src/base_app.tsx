@@ -1,17 +1,18 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import { enUS, skSK } from '@mui/material/locale';
 import createTheme from '@mui/material/styles/createThemeNoVars';
 import ThemeProvider from '@mui/material/styles/ThemeProviderNoVars';
-import { enUS, skSK } from '@mui/material/locale';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { watchConnectivity } from './platform/connectivity_filter';
+
 import {
+  type AppLanguage,
   DeviceLanguageContext,
   resolveDeviceLanguage,
-  type AppLanguage,
 } from './_helpers/device_language';
 import { fireAndForget } from './_helpers/fire_and_forget';
 import { ApiDataSource } from './api/api_data_source';
 import type { ConnectionType } from './platform/connectivity';
+import { watchConnectivity } from './platform/connectivity_filter';
 import { platform } from './platform/registry';
 import { routes } from './routes';
 import { loadOfflineFiles } from './screens/offline/offline_files';

@@ -1,21 +1,23 @@
 import './fonts.css';
-import { StrictMode } from 'react';
+
 import type { ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { installAchievementServices } from './_helpers/achievement';
 import { fireAndForget } from './_helpers/fire_and_forget';
 import { BaseApp } from './base_app';
+import { buildVariables } from './build_variables';
 import { installLinkedPages } from './navigation/linked_pages';
-import { platform, installPlatform } from './platform/registry';
-import { linkedPages } from './routes';
+import { installPlatform, platform } from './platform/registry';
 import { selectPlatform } from './platform/select_platform';
+import { linkedPages } from './routes';
 import { buildEnvironment, Settings } from './settings';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { setAnimationsEnabled } from './toolkit/motion';
 import { Translate } from './translations';
 import { achievementServices } from './widgets/achievement_services';
 import { GlobalErrorPage } from './widgets/global_error_page';
-import { buildVariables } from './build_variables';
 
 /** The window's root, with the global error page in place of any part that fails to build. */
 function installErrorPage(container: HTMLElement): (app: ReactNode) => void {

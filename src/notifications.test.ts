@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+
 import type { LoggedRequest } from '../backend/control/control_surface';
 import { ApiDataSource } from './api/api_data_source';
-import { setUpLocalBackend } from './testing/local_backend';
 import { Authentication } from './authentication/authentication';
 import { User } from './models/user';
 import { Notifications } from './notifications';
-import { installFakePlatform, type FakePlatformSetup } from './platform/fake_platform';
+import { type FakePlatformSetup, installFakePlatform } from './platform/fake_platform';
 import type { PushCall } from './platform/push_messaging';
 import { Settings } from './settings';
+import { setUpLocalBackend } from './testing/local_backend';
 
 const backend = setUpLocalBackend();
 

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { isNamedTeamRole } from './roles';
 
 test.each([

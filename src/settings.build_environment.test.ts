@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { buildEnvironment } from './settings';
 
 test.each([

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+
 import { Authentication } from './authentication/authentication';
 import { User } from './models/user';
 import { installFakePlatform } from './platform/fake_platform';

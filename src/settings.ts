@@ -1,9 +1,9 @@
 import { fireAndForget } from './_helpers/fire_and_forget';
-import type { PreferencesStore } from './platform/preferences';
+import { buildVariables as env, localBackendUrl, releaseBuild } from './build_variables';
 import { runsOnAndroid } from './platform/os_platform';
+import type { PreferencesStore } from './platform/preferences';
 import { platform } from './platform/registry';
 import { ADMIN_ROLE } from './roles';
-import { buildVariables as env, localBackendUrl, releaseBuild } from './build_variables';
 
 export const Environment = { LOCAL: 'LOCAL', DEV: 'DEV', PROD: 'PROD' } as const;
 export type Environment = (typeof Environment)[keyof typeof Environment];

@@ -1,8 +1,9 @@
-import { ThemeProvider, getContrastRatio } from '@mui/material/styles';
+import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { renderHost } from './testing/render_host';
+
 import { brandYellow, primarySwatch, progressColour } from './colours';
+import { renderHost } from './testing/render_host';
 import { primaryTextTheme, theme } from './theme';
 import { Scaffold } from './toolkit/scaffold';
 import { FormTextField } from './widgets/form_text_field';

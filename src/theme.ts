@@ -1,5 +1,6 @@
 import createTheme from '@mui/material/styles/createThemeNoVars';
 import type { CSSProperties } from 'react';
+
 import {
   accentSwatch,
   brandPurple,

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { describe, expect, test } from 'vitest';
-import { installFakePlatform, type FakePlatform } from './platform/fake_platform';
-import { FakeTextAssets } from './platform/text_assets';
+
 import type { TranslationKey } from './_helpers/translation_key';
+import { type FakePlatform, installFakePlatform } from './platform/fake_platform';
+import { FakeTextAssets } from './platform/text_assets';
 import { GlobalTranslations, type TranslationValues } from './translations';
 
 const STORED_LANGUAGE = 'MyApplication_language';

@@ -1,11 +1,12 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+
 import { LOCAL_CLIENT_SECRET } from '../server';
-import { MAX_PICTURE_BYTES } from './picture_upload';
 import { CRUMB_CRUSHERS_UUID, LEGACY_UUID, MEMBER_UUID, STAFF_UUID } from '../store/seed_people';
-import { TEST_PNG, TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
+import { TEST_PNG, TestClient } from '../testing/test_client';
 import type { RankJson } from '../views/ranks';
 import type { UserJson } from '../views/users';
+import { MAX_PICTURE_BYTES } from './picture_upload';
 
 const client = await TestClient.start();
 afterAll(() => client.close());

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+
+import { MAX_NAME_LENGTH, MAX_NICK_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
 import { actorOf, requireSelfOrStaff } from '../core/actor';
 import { isBlank } from '../core/blank_text';
-import { MAX_NAME_LENGTH, MAX_NICK_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
 import { formOf, jsonOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';

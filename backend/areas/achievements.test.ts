@@ -1,8 +1,9 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+
 import { FIRST_BITE_UUID, HIDDEN_ACHIEVEMENTS, TEAM_PLAYER_UUID } from '../store/seed_catalogue';
 import { MEMBER_UUID } from '../store/seed_people';
-import { TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
+import { TestClient } from '../testing/test_client';
 
 interface FullList {
   obtained: {

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
+
 import { actorOf, requireSelfOrStaff } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/shop_time';
 import { ok } from '../core/envelope';
 import { localize, refusal } from '../core/messages';
 import { publicUrl } from '../core/public_url';
+import { serverTime } from '../core/shop_time';
 import type { AchievementRecord, ObtainedRecord, UserRecord } from '../store/records';
 import type { AreaContext } from './area_context';
 

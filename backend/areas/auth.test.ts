@@ -1,15 +1,17 @@
 import * as crypto from 'node:crypto';
+
 import { afterAll, beforeEach, describe, expect, test, vi } from 'vitest';
+
 import { LOCAL_CLIENT_SECRET } from '../server';
+import { SESSION_SECONDS } from '../store/store';
+import type { Reply } from '../testing/test_client';
+import { TestClient } from '../testing/test_client';
+import type { UserJson } from '../views/users';
 import {
   MAX_SIGN_IN_FAILURES,
   SIGN_IN_FAILURE_WINDOW_SECONDS,
   SIGN_IN_LOCK_SECONDS,
 } from './sign_in_throttle';
-import { SESSION_SECONDS } from '../store/store';
-import { TestClient } from '../testing/test_client';
-import type { Reply } from '../testing/test_client';
-import type { UserJson } from '../views/users';
 
 // Key derivations are counted, so a refusal's cost is compared in work, not in noisy wall time.
 vi.mock('node:crypto', async (original) => {

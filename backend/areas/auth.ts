@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { FormFields } from '../core/body_parsers';
+
 import { MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH } from '../core/account_rules';
 import { isBlank } from '../core/blank_text';
+import type { FormFields } from '../core/body_parsers';
 import { formOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';
+import type { MessageKey } from '../core/messages';
 import { localize, message } from '../core/messages';
 import { sameSecret } from '../core/same_secret';
-import type { MessageKey } from '../core/messages';
 import { hashPassword, verifyPasswordOrStandIn } from '../store/passwords';
 import type { UserRecord } from '../store/records';
 import { SESSION_SECONDS } from '../store/store';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { actorOf } from '../core/actor';
 import { ok } from '../core/envelope';
 import { refusalsFrom } from '../core/messages';

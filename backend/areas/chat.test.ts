@@ -1,10 +1,11 @@
 import { describe, expect, test } from 'vitest';
+
 import { SEEDED_CHAT_SIZE } from '../store/seed_chat';
-import { FIRST_LOAD_START, MAX_CHAT_CATCH_UP, MAX_CHAT_LIMIT } from './chat';
 import { setUpSeededServer } from '../testing/seeded_server';
-import { FORM_TYPE } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
+import { FORM_TYPE } from '../testing/test_client';
 import type { ChatMessageJson } from '../views/chat';
+import { FIRST_LOAD_START, MAX_CHAT_CATCH_UP, MAX_CHAT_LIMIT } from './chat';
 
 const { client, clock, tokens } = await setUpSeededServer('2027-05-15T12:00:00.000Z', {
   member: 'member@brizmo.local',

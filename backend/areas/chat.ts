@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { actorOf, requireStaff } from '../core/actor';
 import { formOf } from '../core/body_parsers';
 import { ok } from '../core/envelope';
 import { refusalsFrom } from '../core/messages';
 import type { ChatMessageRecord, UserRecord } from '../store/records';
-import { chatMessageJson, senderJson } from '../views/chat';
 import type { MessageSenderJson } from '../views/chat';
+import { chatMessageJson, senderJson } from '../views/chat';
 import type { AreaContext } from './area_context';
 
 /** Messages a first load gives when the app asks for none or for more than the most. */

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import {
   CAKE_CODE,
   EXPIRED_VERIFICATION,

@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
 import { actorOf } from '../core/actor';
 import { formOf } from '../core/body_parsers';
 import { ok } from '../core/envelope';

@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+
 import { FLYER_GAME_UUID } from '../store/seed_catalogue';
-import { TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
+import { TestClient } from '../testing/test_client';
 
 interface Ladder {
   game_scores: { position: number; user: { name: string }; score: number; me: boolean }[];

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
+
 import { actorOf } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/shop_time';
-import type { ShopTime } from '../core/shop_time';
 import { ok } from '../core/envelope';
 import { refusal } from '../core/messages';
+import type { ShopTime } from '../core/shop_time';
+import { serverTime } from '../core/shop_time';
 import type { ScoreRecord, UserRecord } from '../store/records';
 import { publicName } from '../views/users';
 import type { AreaContext } from './area_context';

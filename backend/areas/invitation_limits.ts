@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { refusalsFrom } from '../core/messages';
 import type { StoreState } from '../store/store_state';
 

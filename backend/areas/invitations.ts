@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { actorOf } from '../core/actor';
 import { formOf } from '../core/body_parsers';
 import { isEmailAddress } from '../core/email_address';

@@ -1,10 +1,12 @@
 import { existsSync } from 'node:fs';
+
 import { afterAll, describe, expect, test } from 'vitest';
+
 import { Clock } from '../core/clock';
 import { DEFAULT_SHOP_TIME_ZONE, ShopTime } from '../core/shop_time';
 import { Store } from '../store/store';
-import { TestClient } from '../testing/test_client';
 import type { Reply } from '../testing/test_client';
+import { TestClient } from '../testing/test_client';
 
 const client = await TestClient.start();
 afterAll(() => client.close());

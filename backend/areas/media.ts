@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { refusal } from '../core/messages';
 import { defaultAvatar, picture } from '../media/pictures';
 import { webPages } from '../media/web_pages';

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { TestClient } from '../testing/test_client';
+
 import type { Reply } from '../testing/test_client';
+import { TestClient } from '../testing/test_client';
 
 interface MotdJson {
   uuid: string;

@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
+
 import { actorOf } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/shop_time';
 import { done, ok } from '../core/envelope';
 import { refusal } from '../core/messages';
 import { pageOf, pagingOf } from '../core/paging';
 import { publicUrl } from '../core/public_url';
+import { serverTime } from '../core/shop_time';
 import type { MotdRecord, UserRecord } from '../store/records';
 import { pairKey } from '../store/store_state';
 import type { AreaContext } from './area_context';

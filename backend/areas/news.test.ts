@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+
 import { TestClient } from '../testing/test_client';
 
 interface NewsReply {

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { serverTime } from '../core/shop_time';
+
 import { ok } from '../core/envelope';
 import { languageOf } from '../core/messages';
 import { pageOf, pagingOf } from '../core/paging';
 import { publicUrl } from '../core/public_url';
+import { serverTime } from '../core/shop_time';
 import type { AreaContext } from './area_context';
 
 /** GET news: the home feed, newest first; `result` is the list, the paging data sits beside it. */

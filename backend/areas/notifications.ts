@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
+
 import { actorOf } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/shop_time';
 import { done, ok } from '../core/envelope';
 import { refusal } from '../core/messages';
+import { serverTime } from '../core/shop_time';
 import type { NotificationRecord, UserRecord } from '../store/records';
 import { pairKey } from '../store/store_state';
 import { publicUserJson } from '../views/users';

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
+
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
+
 import { imageMime } from '../core/image_type';
 import { refusal, refusalsFrom } from '../core/messages';
 import type { Store } from '../store/store';

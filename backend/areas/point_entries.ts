@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
+
 import { jsonOf } from '../core/body_parsers';
 import { refusalsFrom } from '../core/messages';
 import type { ProductRecord } from '../store/records';

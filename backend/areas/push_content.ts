@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
+
 import { isBlank } from '../core/blank_text';
 import { refusalsFrom } from '../core/messages';
 

@@ -1,5 +1,6 @@
 import type { LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+
 import { RUNNING_VERIFICATION } from '../store/seed_discounts';
 import {
   CRUMB_CRUSHERS_UUID,

@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
+
 import type { SentPush } from '../control/control_surface';
-import { MAX_PUSH_TOKENS } from './account';
-import { MAX_PUSH_BODY, MAX_PUSH_TITLE } from './push_content';
-import { NO_BATTLE_POINTS } from './staff';
 import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, STAFF_UUID, ZUZANA_UUID } from '../store/seed_people';
 import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
+import { MAX_PUSH_TOKENS } from './account';
+import { MAX_PUSH_BODY, MAX_PUSH_TITLE } from './push_content';
+import { NO_BATTLE_POINTS } from './staff';
 
 const { client, clock, tokens } = await setUpSeededServer('2027-05-15T12:00:00.000Z', {
   member: 'member@brizmo.local',

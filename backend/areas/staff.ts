@@ -1,19 +1,21 @@
 import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
+
 import { requireStaff } from '../core/actor';
 import { jsonOf } from '../core/body_parsers';
-import { serverTime } from '../core/shop_time';
 import { done, ok } from '../core/envelope';
 import { refusal, refusalsFrom } from '../core/messages';
+import { serverTime } from '../core/shop_time';
 import { battleAt, pointsPerItem } from '../store/ledger';
 import type { PointRecord, UserRecord } from '../store/records';
 import { pointJson } from '../views/battles';
 import { publicAvatar } from '../views/users';
 import type { AreaContext } from './area_context';
 import { pointEntriesOf } from './point_entries';
-import { pushContentOf, pushTexts } from './push_content';
 import type { PushContent } from './push_content';
+import { pushContentOf, pushTexts } from './push_content';
 
 /** What the totals reply says for "points in the running battle" while none runs. */
 export const NO_BATTLE_POINTS = -9999;

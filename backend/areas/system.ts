@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { ok } from '../core/envelope';
 import type { AreaContext } from './area_context';
 

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { actorOf } from '../core/actor';
 import { refusalsFrom } from '../core/messages';
 import type { TeamRecord, UserRecord } from '../store/records';

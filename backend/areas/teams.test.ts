@@ -1,5 +1,6 @@
 import type { LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+
 import type { SentMail } from '../control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
@@ -15,10 +16,10 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../store/seed_people';
-import { TEST_PNG, TestClient } from '../testing/test_client';
-import { INVITE_RESEND_MINUTES, MAX_INVITES_PER_HOUR } from './invitation_limits';
 import type { Reply } from '../testing/test_client';
+import { TEST_PNG, TestClient } from '../testing/test_client';
 import type { TeamJson, UserJson } from '../views/users';
+import { INVITE_RESEND_MINUTES, MAX_INVITES_PER_HOUR } from './invitation_limits';
 
 interface InviteJson {
   uuid: string;

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
+
 import { actorOf, STAFF_ROLE } from '../core/actor';
 import { isBlank } from '../core/blank_text';
 import { formOf, jsonOf } from '../core/body_parsers';
@@ -8,8 +10,8 @@ import { isEmailAddress } from '../core/email_address';
 import { done, ok } from '../core/envelope';
 import { refusalsFrom } from '../core/messages';
 import type { TeamRecord, UserRecord } from '../store/records';
-import { publicName, teamJson, teamJsonFor } from '../views/users';
 import type { TeamJson } from '../views/users';
+import { publicName, teamJson, teamJsonFor } from '../views/users';
 import type { AreaContext } from './area_context';
 import { receivePicture } from './picture_upload';
 import {

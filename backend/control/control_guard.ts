@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { refusal } from '../core/messages';
 import { sameSecret } from '../core/same_secret';
 

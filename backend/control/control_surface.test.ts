@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { controlHeaders, FORM_TYPE, TEST_CONTROL_KEY, TestClient } from '../testing/test_client';
-import type { Reply } from '../testing/test_client';
+
 import { buildServer } from '../server';
+import type { Reply } from '../testing/test_client';
+import { controlHeaders, FORM_TYPE, TEST_CONTROL_KEY, TestClient } from '../testing/test_client';
 import type { UserJson } from '../views/users';
 import type { LoggedRequest, ScriptRule, TokenMinted } from './control_surface';
 

@@ -24,18 +24,19 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { Clock } from '../core/clock';
+
 import { jsonOf } from '../core/body_parsers';
+import type { Clock } from '../core/clock';
 import { done } from '../core/envelope';
 import { refusal } from '../core/messages';
 import type { Store } from '../store/store';
 import { userJson } from '../views/users';
 import { guardControlSurface } from './control_guard';
-import { scriptRuleShape, type ReplyScripts } from './reply_scripts';
+import { type ReplyScripts, scriptRuleShape } from './reply_scripts';
 import type { RequestLog } from './request_log';
 
-export type { LoggedRequest } from './request_log';
 export type { ScriptRule } from './reply_scripts';
+export type { LoggedRequest } from './request_log';
 
 const userPatchShape = z.strictObject({
   role: z.int().min(0).max(99).optional(),

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // The app's unit tests run the back-end inside jsdom, where Buffers are not Fastify's own kind.
 import { expect, test } from 'vitest';
+
 import { buildServer } from '../server';
 import { controlHeaders, TEST_CONTROL_KEY } from '../testing/test_client';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { Clock } from '../core/clock';
 import type { Store } from '../store/store';
 import { maskForm, maskHeaders, maskJson, maskPath } from './secret_mask';

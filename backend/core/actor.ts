@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { UserRecord } from '../store/records';
 import type { Store } from '../store/store';
 import { refusal } from './messages';

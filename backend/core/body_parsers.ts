@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
+
 import { refusal } from './messages';
 
 /** A parsed form body: the first value of each field, in the order sent. */

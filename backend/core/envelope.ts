@@ -1,7 +1,8 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { ApiError } from './api_error';
-import { message } from './messages';
 import type { MessageKey } from './messages';
+import { message } from './messages';
 
 export interface OkEnvelope<T> {
   status: 'ok';

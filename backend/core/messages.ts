@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { ApiError } from './api_error';
 
 export type Language = 'en' | 'sk';

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { refusal } from './messages';
 
 export interface Paging {

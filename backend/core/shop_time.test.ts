@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { DEFAULT_SHOP_TIME_ZONE, ShopTime } from './shop_time';
 
 const shop = new ShopTime(DEFAULT_SHOP_TIME_ZONE);

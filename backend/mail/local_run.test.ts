@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
+
 import { LOCAL_CLIENT_SECRET } from '../server';
-import { localRunProblem, type LocalRun } from './local_run';
+import { type LocalRun, localRunProblem } from './local_run';
 
 const run: LocalRun = {
   appUrl: 'http://127.0.0.1:5173/',

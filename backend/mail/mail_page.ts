@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { refusal } from '../core/messages';
 import { mailPage } from './mail_views';
 import type { Outbox } from './outbox';

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { localize } from '../core/messages';
+
 import type { Localized } from '../core/messages';
+import { localize } from '../core/messages';
 import type { Mail } from '../store/records';
 
 const invitation = {

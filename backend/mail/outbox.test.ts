@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+
 import type { SentMail } from '../control/control_surface';
 import { CRUMB_CRUSHERS_UUID } from '../store/seed_people';
 import { TestClient } from '../testing/test_client';

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import { motifs } from './motifs';
+
 import type { Motif } from './motifs';
+import { motifs } from './motifs';
 
 interface Scene {
   readonly motif: Motif;

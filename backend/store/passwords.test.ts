@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { Clock } from '../core/clock';
 import { DEFAULT_SHOP_TIME_ZONE, ShopTime } from '../core/shop_time';
 import { hashPassword, verifyPassword } from './passwords';

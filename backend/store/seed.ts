@@ -2,6 +2,7 @@ import { minutesBefore } from '../core/clock';
 import type { ShopTime } from '../core/shop_time';
 import { hashPassword } from './passwords';
 import type { ObtainedRecord, ScoreRecord, UserRecord } from './records';
+import { seedBattles, seedLedger } from './seed_battles';
 import {
   achievements,
   FIRST_BITE_UUID,
@@ -11,6 +12,8 @@ import {
   ranks,
   TEAM_PLAYER_UUID,
 } from './seed_catalogue';
+import { seedChat } from './seed_chat';
+import { seedDiscounts, seedOffers } from './seed_discounts';
 import {
   memberMotdLiked,
   memberMotdSeen,
@@ -19,9 +22,6 @@ import {
   notificationPlan,
 } from './seed_messages';
 import { newsPlan } from './seed_news';
-import { seedBattles, seedLedger } from './seed_battles';
-import { seedChat } from './seed_chat';
-import { seedDiscounts, seedOffers } from './seed_discounts';
 import {
   demoAccounts,
   invitePlan,
@@ -31,8 +31,8 @@ import {
   STAFF_UUID,
   teams,
 } from './seed_people';
-import { pairKey } from './store_state';
 import type { StoreState } from './store_state';
+import { pairKey } from './store_state';
 
 const DAY = 24 * 60;
 

@@ -1,8 +1,8 @@
 import { minutesBefore } from '../core/clock';
-import type { BattleRecord, PointRecord, ProductRecord, UserRecord } from './records';
 import { battleAt, pointsPerItem } from './ledger';
-import { seedSequence } from './seed_sequence';
+import type { BattleRecord, PointRecord, ProductRecord, UserRecord } from './records';
 import { ADMIN_UUID, SHOPPERS, STAFF_UUID } from './seed_people';
+import { seedSequence } from './seed_sequence';
 
 const DAY = 24 * 60;
 

@@ -1,6 +1,6 @@
 import type { ChatMessageRecord, ModerationRecord } from './records';
-import { seedSequence } from './seed_sequence';
 import { CHAT_VOICES, STAFF_UUID } from './seed_people';
+import { seedSequence } from './seed_sequence';
 
 const MINUTE = 60_000;
 

@@ -1,10 +1,11 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+
 import type { Clock } from '../core/clock';
 import type { ShopTime } from '../core/shop_time';
 import type { NotificationRecord, UserRecord } from './records';
 import { seedState } from './seed';
-import { pairKey } from './store_state';
 import type { StoreState } from './store_state';
+import { pairKey } from './store_state';
 
 /** How long a bearer token stays valid. */
 export const SESSION_SECONDS = 365 * 24 * 60 * 60;

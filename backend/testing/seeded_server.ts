@@ -1,4 +1,5 @@
 import { afterAll, beforeEach } from 'vitest';
+
 import { TestClient } from './test_client';
 import { TestClock } from './test_clock';
 

@@ -1,8 +1,10 @@
 import { Readable } from 'node:stream';
+
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+
 import { CONTROL_KEY_HEADER } from '../control/control_guard';
-import { buildServer, LOCAL_CLIENT_SECRET } from '../server';
 import type { ServerOptions } from '../server';
+import { buildServer, LOCAL_CLIENT_SECRET } from '../server';
 import { demoAccounts } from '../store/seed_people';
 
 export const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';

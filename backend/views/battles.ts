@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { serverTime } from '../core/shop_time';
 import type { BattleRecord, PointRecord } from '../store/records';
 import type { Store } from '../store/store';

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { serverTime } from '../core/shop_time';
+
 import { localize } from '../core/messages';
+import { serverTime } from '../core/shop_time';
 import type { ChatMessageRecord, RankRecord, UserRecord } from '../store/records';
 import { standingOf } from './ranks';
 import { publicAvatar, publicName } from './users';

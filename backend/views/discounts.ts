@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { publicUrl } from '../core/public_url';
 import { serverTime } from '../core/shop_time';
 import type { DiscountOfferRecord, DiscountRecord } from '../store/records';

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { localize } from '../core/messages';
 import type { RankRecord } from '../store/records';
 

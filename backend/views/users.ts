@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { STAFF_ROLE } from '../core/actor';
 import { localize } from '../core/messages';
 import { publicUrl } from '../core/public_url';

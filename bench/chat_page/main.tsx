@@ -2,9 +2,11 @@
 // the benchmark fills the room, then times polls (merge, React's render, the layout of the frame)
 // and key presses (from the key event to the frame that shows the key). See bench/chat.ts.
 import '../../src/fonts.css';
+
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
+
 import { GenericApiResponse } from '../../src/api/generic_api_response';
 import { ChatHistory } from '../../src/models/chat_history';
 import { createFakePlatform } from '../../src/platform/fake_platform';

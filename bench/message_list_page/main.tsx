@@ -1,9 +1,11 @@
 // The messages list's rows as the app draws them (the windowed list, the purple rows with their
 // marks and heart) with 2,000 messages: how long the list takes to show, and what scrolling it
 // from end to end costs. The benchmark reads the figures from `window.listBenchResult`.
+import '../../src/fonts.css';
+
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import '../../src/fonts.css';
+
 import { Motd } from '../../src/models/motd';
 import { MessageRow } from '../../src/screens/user/message_row';
 import { theme } from '../../src/theme';

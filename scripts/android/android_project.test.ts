@@ -1,8 +1,10 @@
 // What a release of the Android project needs of its manifest, resources and build file, read
 // from the committed project (and, after `cap sync`, from what the sync copied into it).
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync,readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { describe, expect, test } from 'vitest';
+
 import config from '../../capacitor.config';
 
 const APP = 'android/app';

@@ -1,5 +1,7 @@
 import { readFile } from 'node:fs/promises';
+
 import { describe, expect, test } from 'vitest';
+
 import { fontCodePoints } from './font_code_points';
 import { ICON_FACES, usedIconCodePoints } from './icon_glyphs';
 

@@ -1,5 +1,5 @@
 // The Font Awesome 5 glyphs the app's code names, and where the app's cut of each face lives.
-import { readFile, readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 export const ROOT = join(import.meta.dirname, '..', '..');

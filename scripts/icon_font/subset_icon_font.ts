@@ -4,7 +4,9 @@
 // and commit the fonts it writes under src/fonts/.
 import { readFile, writeFile } from 'node:fs/promises';
 import { relative } from 'node:path';
+
 import subsetFont from 'subset-font';
+
 import { fontCodePoints } from './font_code_points';
 import { ICON_FACES, ROOT, usedIconCodePoints } from './icon_glyphs';
 

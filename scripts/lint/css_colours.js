@@ -1,7 +1,8 @@
 // The CSS modules take their colours from the theme's custom properties, as the code takes the
 // tokens: a colour written out in a style sheet under src/ fails the lint.
-import { readFile, readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
 import { COLOUR_LITERAL } from '../../eslint.rules.js';
 
 const SOURCES = join(import.meta.dirname, '..', '..', 'src');

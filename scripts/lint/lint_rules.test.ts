@@ -1,6 +1,7 @@
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, it } from 'vitest';
+
 import { brizmoRules } from '../../eslint.rules.js';
 
 RuleTester.describe = describe;

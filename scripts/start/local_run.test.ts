@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { localRunCommands } from './local_run';
 
 test('by default the back-end is on 3001 and the app on 5173, each knowing the other', () => {

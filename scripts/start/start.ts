@@ -1,4 +1,5 @@
 import concurrently from 'concurrently';
+
 import { localRunCommands } from './local_run';
 
 const COLOURS = { backend: 'magenta', app: 'cyan' } as const;

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+
 import {
-  ACHIEVEMENTS_PREFERENCE,
   Achievement,
-  installAchievementServices,
+  ACHIEVEMENTS_PREFERENCE,
   type AchievementServices,
+  installAchievementServices,
 } from './achievement';
 
 const QR = '5284dca2-4498-44db-9280-8e58df702f6a';

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { ColorHelper } from './color_helper';
 
 test.each([

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { resolveDeviceLanguage } from './device_language';
 
 test.each([

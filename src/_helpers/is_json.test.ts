@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { isJSON } from './is_json';
 
 test.each([

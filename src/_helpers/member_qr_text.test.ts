@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { memberQrText } from './member_qr_text';
 
 test('the member QR text is the uuid in a JSON object without spaces', () => {

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { realNumberText } from './real_number_text';
 
 test.each([

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { StringHelper } from './string_helper';
 
 const INT64_RANGE = 2n ** 64n;

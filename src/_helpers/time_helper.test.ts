@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+
 import { ServerTime, TimeHelper } from './time_helper';
 
 // A zone with an offset and a daylight-saving gap, so a slip into local time shows.

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+
 import { parseServerTime, ServerTime } from './server_time';
 
 const DATE_PATTERN = 'dd.MM.yyyy';

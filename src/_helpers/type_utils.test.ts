@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { TypeUtils } from './type_utils';
 
 describe('parseIntIgnore', () => {

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { expect, test } from 'vitest';
+
 import { useMounted } from './use_mounted';
 
 test('tells true while mounted, also under StrictMode, and false once unmounted', () => {

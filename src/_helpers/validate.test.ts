@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { Validate } from './validate';
 
 test.each([

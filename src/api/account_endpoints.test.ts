@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { Product } from '../models/product';
+
+import { Product } from '#/models/product';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { ApiDataSource } from './api_data_source';
-import { setUpScriptedServer } from '../testing/scripted_server';
 
 const scripted = setUpScriptedServer();
 const api = ApiDataSource();

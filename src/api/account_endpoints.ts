@@ -1,8 +1,9 @@
-import type { JsonObject } from '../_helpers/json_object';
-import { JsonReader } from '../models/json_reader';
-import { Product } from '../models/product';
-import { Rank } from '../models/rank';
-import { User } from '../models/user';
+import type { JsonObject } from '#/_helpers/json_object';
+import { JsonReader } from '#/models/json_reader';
+import { Product } from '#/models/product';
+import { Rank } from '#/models/rank';
+import { User } from '#/models/user';
+
 import type { ApiDataSourceCore, UploadFile } from './api_data_source_core';
 import { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';

@@ -1,15 +1,17 @@
 import { describe, expect, test } from 'vitest';
+
+import { Authentication } from '#/authentication/authentication';
+import { JsonReader } from '#/models/json_reader';
+import { LoginResponse } from '#/models/login_response';
+import { Product } from '#/models/product';
+import type { User } from '#/models/user';
+import { setUpLocalBackend } from '#/testing/local_backend';
+
 import { FLYER_GAME_UUID, HIDDEN_ACHIEVEMENTS } from '../../backend/store/seed_catalogue';
 import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, ZUZANA_UUID } from '../../backend/store/seed_people';
-import { Authentication } from '../authentication/authentication';
-import { LoginResponse } from '../models/login_response';
-import { LoginService } from './login_service';
-import { JsonReader } from '../models/json_reader';
-import { Product } from '../models/product';
-import type { User } from '../models/user';
 import { ApiDataSource } from './api_data_source';
+import { LoginService } from './login_service';
 import { setChangeLiked, setRead } from './message_marks';
-import { setUpLocalBackend } from '../testing/local_backend';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();

@@ -1,10 +1,12 @@
 import * as fc from 'fast-check';
 import { afterEach, expect, test } from 'vitest';
-import { LoginResponse } from '../models/login_response';
-import { LoginService } from './login_service';
-import { Product } from '../models/product';
+
+import { LoginResponse } from '#/models/login_response';
+import { Product } from '#/models/product';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { ApiDataSource } from './api_data_source';
-import { setUpScriptedServer } from '../testing/scripted_server';
+import { LoginService } from './login_service';
 
 const scripted = setUpScriptedServer();
 const api = ApiDataSource();

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Authentication } from '../authentication/authentication';
-import { installFakePlatform } from '../platform/fake_platform';
-import { Environment, Settings } from '../settings';
-import { Translate } from '../translations';
+
+import { Authentication } from '#/authentication/authentication';
+import { installFakePlatform } from '#/platform/fake_platform';
+import { Environment, Settings } from '#/settings';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+import { Translate } from '#/translations';
+
 import { ApiDataSource } from './api_data_source';
-import { setUpScriptedServer } from '../testing/scripted_server';
 
 // Before the client's configuration is built, so the secret comes from the build environment.
 vi.stubEnv('VITE_API_CLIENT_SECRET', 'buildTimeSecret');

@@ -1,8 +1,9 @@
-import { withTimeLimit } from '../_helpers/time_limit';
-import { TimeoutException } from '../exceptions/timeout_exception';
-import { JsonReader } from '../models/json_reader';
-import { Environment, Settings } from '../settings';
-import { Translate } from '../translations';
+import { withTimeLimit } from '#/_helpers/time_limit';
+import { TimeoutException } from '#/exceptions/timeout_exception';
+import { JsonReader } from '#/models/json_reader';
+import { Environment, Settings } from '#/settings';
+import { Translate } from '#/translations';
+
 import { accessToken } from './access_token';
 import { GenericApiResponse, isStatusOk } from './generic_api_response';
 

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+
+import { ChatMessage } from '#/models/chat_message';
+import { setUpLocalBackend } from '#/testing/local_backend';
+
 import { SEEDED_CHAT_SIZE } from '../../backend/store/seed_chat';
-import { ChatMessage } from '../models/chat_message';
 import { ApiDataSource } from './api_data_source';
-import { setUpLocalBackend } from '../testing/local_backend';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();

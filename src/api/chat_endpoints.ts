@@ -1,4 +1,5 @@
-import { ChatHistory } from '../models/chat_history';
+import { ChatHistory } from '#/models/chat_history';
+
 import type { ApiDataSourceCore } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';

@@ -1,16 +1,18 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+
+import { Discount } from '#/models/discount';
+import { DiscountResponse } from '#/models/discount_response';
+import { setUpLocalBackend } from '#/testing/local_backend';
+
 import { CAKE_CODE, LEMONADE_CODE, RUNNING_VERIFICATION } from '../../backend/store/seed_discounts';
 import { MEMBER_UUID } from '../../backend/store/seed_people';
-import { Discount } from '../models/discount';
-import { DiscountResponse } from '../models/discount_response';
 import { ApiDataSource } from './api_data_source';
-import { setUpLocalBackend } from '../testing/local_backend';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();
 
 // A code check loads the date library on first use; load it once here, outside any test's time.
-beforeAll(() => import('../_helpers/time_helper'));
+beforeAll(() => import('#/_helpers/time_helper'));
 
 beforeEach(async () => {
   await backend.control('POST', 'reset', { now: '2027-05-15T12:00:00Z' });

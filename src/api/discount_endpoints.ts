@@ -1,6 +1,7 @@
-import { Discount } from '../models/discount';
-import { DiscountResponse } from '../models/discount_response';
-import { JsonReader } from '../models/json_reader';
+import { Discount } from '#/models/discount';
+import { DiscountResponse } from '#/models/discount_response';
+import { JsonReader } from '#/models/json_reader';
+
 import type { ApiDataSourceCore } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
 

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { ApiDataSource } from './api_data_source';
 import { ApiDataSourceCore } from './api_data_source_core';
 import { mergeEndpoints } from './endpoint_merge';

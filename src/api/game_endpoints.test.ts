@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
+
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { ApiDataSource } from './api_data_source';
-import { setUpScriptedServer } from '../testing/scripted_server';
 
 const scripted = setUpScriptedServer();
 const api = ApiDataSource();

@@ -1,8 +1,9 @@
-import { AchievementList } from '../models/achievement_list';
-import { GrantedAchievement } from '../models/granted_achievement';
-import { HighScoreLadder } from '../models/high_score_ladder';
-import { ShortAchievementList } from '../models/short_achievement_list';
-import { UnreadResult } from '../models/unread_result';
+import { AchievementList } from '#/models/achievement_list';
+import { GrantedAchievement } from '#/models/granted_achievement';
+import { HighScoreLadder } from '#/models/high_score_ladder';
+import { ShortAchievementList } from '#/models/short_achievement_list';
+import { UnreadResult } from '#/models/unread_result';
+
 import type { ApiDataSourceCore } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';

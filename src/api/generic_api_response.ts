@@ -1,4 +1,4 @@
-import { JsonReader } from '../models/json_reader';
+import { JsonReader } from '#/models/json_reader';
 
 /** The status test: a reply passes only when its status is exactly the text "ok". */
 export function isStatusOk(reply: JsonReader): boolean {

@@ -1,4 +1,4 @@
-import type { LoginResponse } from '../models/login_response';
+import type { LoginResponse } from '#/models/login_response';
 
 /** A social provider's own sign-in, whose token the server then exchanges for one of ours. */
 export abstract class LoginService {

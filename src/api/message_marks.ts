@@ -1,5 +1,6 @@
-import type { Motd } from '../models/motd';
-import type { PushNotification } from '../models/push_notification';
+import type { Motd } from '#/models/motd';
+import type { PushNotification } from '#/models/push_notification';
+
 import { ApiDataSource } from './api_data_source';
 
 /**

@@ -1,9 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { Motd } from '../models/motd';
-import { PushNotification } from '../models/push_notification';
+
+import { Motd } from '#/models/motd';
+import { PushNotification } from '#/models/push_notification';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { ApiDataSource } from './api_data_source';
 import { setChangeLiked, setRead } from './message_marks';
-import { setUpScriptedServer } from '../testing/scripted_server';
 
 const scripted = setUpScriptedServer();
 const api = ApiDataSource();

@@ -1,7 +1,8 @@
-import { JsonReader } from '../models/json_reader';
-import { Motd } from '../models/motd';
-import { News } from '../models/news';
-import { PushNotification } from '../models/push_notification';
+import { JsonReader } from '#/models/json_reader';
+import { Motd } from '#/models/motd';
+import { News } from '#/models/news';
+import { PushNotification } from '#/models/push_notification';
+
 import type { ApiDataSourceCore } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';

@@ -1,8 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { LoginResponse } from '../models/login_response';
-import { LoginService } from './login_service';
+
+import { LoginResponse } from '#/models/login_response';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { ApiDataSource } from './api_data_source';
-import { setUpScriptedServer } from '../testing/scripted_server';
+import { LoginService } from './login_service';
 
 const scripted = setUpScriptedServer();
 const api = ApiDataSource();

@@ -1,10 +1,11 @@
-import { LoginResponse } from '../models/login_response';
-import type { LoginService } from './login_service';
-import { JsonReader } from '../models/json_reader';
-import { User } from '../models/user';
-import { Settings } from '../settings';
+import { JsonReader } from '#/models/json_reader';
+import { LoginResponse } from '#/models/login_response';
+import { User } from '#/models/user';
+import { Settings } from '#/settings';
+
 import type { ApiDataSourceCore } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
+import type { LoginService } from './login_service';
 
 /**
  * The token endpoint answers without the API envelope: the presence of `error` decides.

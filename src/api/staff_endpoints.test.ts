@@ -1,12 +1,14 @@
-import { ServerTime } from '../_helpers/server_time';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+
+import { ServerTime } from '#/_helpers/server_time';
+import { BattlePoint } from '#/models/battle_point';
+import type { PointTotals } from '#/models/point_totals';
+import { setUpLocalBackend } from '#/testing/local_backend';
+
 import type { SentPush } from '../../backend/control/control_surface';
 import { EXPIRED_VERIFICATION, RUNNING_VERIFICATION } from '../../backend/store/seed_discounts';
 import { MEMBER_UUID, STAFF_UUID, ZUZANA_UUID } from '../../backend/store/seed_people';
-import { BattlePoint } from '../models/battle_point';
-import type { PointTotals } from '../models/point_totals';
 import { ApiDataSource } from './api_data_source';
-import { setUpLocalBackend } from '../testing/local_backend';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();
@@ -14,7 +16,7 @@ const STAFF = 'staff@brizmo.local';
 const refusalText: unknown = expect.stringMatching(/\S/);
 
 // A code check loads the date library on first use; load it once here, outside any test's time.
-beforeAll(() => import('../_helpers/time_helper'));
+beforeAll(() => import('#/_helpers/time_helper'));
 
 beforeEach(async () => {
   await backend.control('POST', 'reset', { now: '2027-05-15T12:00:00Z' });

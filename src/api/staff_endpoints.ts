@@ -1,7 +1,8 @@
-import { BattlePoints } from '../models/battle_points';
-import { JsonReader } from '../models/json_reader';
-import { PointTotals } from '../models/point_totals';
-import { UserSearchResult } from '../models/user_search_result';
+import { BattlePoints } from '#/models/battle_points';
+import { JsonReader } from '#/models/json_reader';
+import { PointTotals } from '#/models/point_totals';
+import { UserSearchResult } from '#/models/user_search_result';
+
 import type { ApiDataSourceCore } from './api_data_source_core';
 import { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';
@@ -106,7 +107,7 @@ export const staffEndpoints = {
     const expired = result.reqDateTime('expired');
     const difference = result.optInt('timer') ?? null;
     // The date library comes with the first check, not with the app's first page.
-    const { TimeHelper } = await import('../_helpers/time_helper');
+    const { TimeHelper } = await import('#/_helpers/time_helper');
     return new GenericApiResponse(true, undefined, {
       valid,
       expired: TimeHelper.formatServerTime(expired, true),

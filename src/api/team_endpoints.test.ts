@@ -1,4 +1,9 @@
 import { describe, expect, test } from 'vitest';
+
+import { Battle } from '#/models/battle';
+import { BattleTeam } from '#/models/battle_team';
+import { setUpLocalBackend } from '#/testing/local_backend';
+
 import type { SentMail } from '../../backend/control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
@@ -9,10 +14,7 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../../backend/store/seed_people';
-import { Battle } from '../models/battle';
-import { BattleTeam } from '../models/battle_team';
 import { ApiDataSource } from './api_data_source';
-import { setUpLocalBackend } from '../testing/local_backend';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();

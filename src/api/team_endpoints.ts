@@ -1,7 +1,8 @@
-import { Battle } from '../models/battle';
-import { BattleTeam } from '../models/battle_team';
-import { BattleTeamMembers } from '../models/battle_team_members';
-import { Invite } from '../models/invite';
+import { Battle } from '#/models/battle';
+import { BattleTeam } from '#/models/battle_team';
+import { BattleTeamMembers } from '#/models/battle_team_members';
+import { Invite } from '#/models/invite';
+
 import type { ApiDataSourceCore, UploadFile } from './api_data_source_core';
 import type { GenericApiResponse } from './generic_api_response';
 import { pathSegment } from './path_segment';

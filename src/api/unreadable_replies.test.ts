@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
+
+import { setUpLocalBackend } from '#/testing/local_backend';
+
 import type { ScriptRule } from '../../backend/control/control_surface';
 import { ApiDataSource } from './api_data_source';
-import { setUpLocalBackend } from '../testing/local_backend';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();

@@ -1,21 +1,23 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+
+import { Achievement } from '#/_helpers/achievement';
+import { ApiDataSource } from '#/api/api_data_source';
+import type { LoginService } from '#/api/login_service';
+import { InvalidAccessTokenException } from '#/exceptions/invalid_access_token_exception';
+import { AppLinkHandler } from '#/navigation/app_link_handler';
+import { type FakePlatformSetup, installFakePlatform } from '#/platform/fake_platform';
+import { Settings } from '#/settings';
+import { setUpLocalBackend } from '#/testing/local_backend';
+import { bindNavigator } from '#/toolkit/bound_navigator';
+import { NavigatorStack } from '#/toolkit/navigator_stack';
+
 import type { LoggedRequest, ScriptRule } from '../../backend/control/control_surface';
 import { FIRST_BITE_UUID, TEAM_PLAYER_UUID } from '../../backend/store/seed_catalogue';
 import { ADMIN_UUID, MEMBER_UUID } from '../../backend/store/seed_people';
-import { Achievement } from '../_helpers/achievement';
-import { AppLinkHandler } from '../navigation/app_link_handler';
-import { ApiDataSource } from '../api/api_data_source';
-import { setUpLocalBackend } from '../testing/local_backend';
-import { InvalidAccessTokenException } from '../exceptions/invalid_access_token_exception';
-import { installFakePlatform, type FakePlatformSetup } from '../platform/fake_platform';
-import { Settings } from '../settings';
-import { NavigatorStack } from '../toolkit/navigator_stack';
-import { bindNavigator } from '../toolkit/bound_navigator';
 import { Authentication } from './authentication';
 import { FacebookLoginService } from './facebook_login_service';
 import { GoogleLoginService } from './google_login_service';
 import { onSignOut } from './sign_out_listeners';
-import type { LoginService } from '../api/login_service';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();

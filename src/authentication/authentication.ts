@@ -1,18 +1,19 @@
-import { ACHIEVEMENTS_PREFERENCE, Achievement } from '../_helpers/achievement';
-import { AppLinkHandler } from '../navigation/app_link_handler';
-import { fireAndForget } from '../_helpers/fire_and_forget';
-import { accessToken, setAccessToken } from '../api/access_token';
-import { ApiDataSource } from '../api/api_data_source';
-import { InvalidAccessTokenException } from '../exceptions/invalid_access_token_exception';
-import type { User } from '../models/user';
-import { Notifications } from '../notifications';
-import { platform } from '../platform/registry';
-import { Settings } from '../settings';
+import { Achievement, ACHIEVEMENTS_PREFERENCE } from '#/_helpers/achievement';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { accessToken, setAccessToken } from '#/api/access_token';
+import { ApiDataSource } from '#/api/api_data_source';
+import type { LoginService } from '#/api/login_service';
+import { InvalidAccessTokenException } from '#/exceptions/invalid_access_token_exception';
+import type { LoginResponse } from '#/models/login_response';
+import type { User } from '#/models/user';
+import { AppLinkHandler } from '#/navigation/app_link_handler';
+import { Notifications } from '#/notifications';
+import { platform } from '#/platform/registry';
+import { Settings } from '#/settings';
+
 import { KeyChain } from './key_chain';
 import { notifySignOut } from './sign_out_listeners';
 import { signedInMember } from './signed_in_member';
-import type { LoginResponse } from '../models/login_response';
-import type { LoginService } from '../api/login_service';
 
 /**
  * The uuids the user holds, from the short achievement list. The sign-in has already set up the

@@ -1,6 +1,8 @@
 import { expect, test } from 'vitest';
-import { installFakePlatform } from '../platform/fake_platform';
-import type { FacebookScript } from '../platform/social_sign_in';
+
+import { installFakePlatform } from '#/platform/fake_platform';
+import type { FacebookScript } from '#/platform/social_sign_in';
+
 import { FacebookLoginService } from './facebook_login_service';
 
 test.each<[string, FacebookScript, object]>([

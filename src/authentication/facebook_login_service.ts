@@ -1,6 +1,6 @@
-import { platform } from '../platform/registry';
-import { LoginResponse } from '../models/login_response';
-import { LoginService } from '../api/login_service';
+import { LoginService } from '#/api/login_service';
+import { LoginResponse } from '#/models/login_response';
+import { platform } from '#/platform/registry';
 
 /** Facebook Login, native with a web fallback. A failure the platform raises passes on. */
 export class FacebookLoginService extends LoginService {

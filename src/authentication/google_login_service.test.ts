@@ -1,7 +1,9 @@
 import { expect, test } from 'vitest';
-import { installFakePlatform } from '../platform/fake_platform';
-import type { GoogleScript } from '../platform/social_sign_in';
-import { Translate } from '../translations';
+
+import { installFakePlatform } from '#/platform/fake_platform';
+import type { GoogleScript } from '#/platform/social_sign_in';
+import { Translate } from '#/translations';
+
 import { GoogleLoginService } from './google_login_service';
 
 const unknownError = Translate.text('unknown_error');

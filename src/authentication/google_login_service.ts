@@ -1,7 +1,7 @@
-import { platform } from '../platform/registry';
-import { Translate } from '../translations';
-import { LoginResponse } from '../models/login_response';
-import { LoginService } from '../api/login_service';
+import { LoginService } from '#/api/login_service';
+import { LoginResponse } from '#/models/login_response';
+import { platform } from '#/platform/registry';
+import { Translate } from '#/translations';
 
 /** Google Sign-In; the server gets the account's OAuth access token, never its id token. */
 export class GoogleLoginService extends LoginService {

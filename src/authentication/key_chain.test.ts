@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { createFakePlatform } from '../platform/fake_platform';
-import { installPlatform } from '../platform/registry';
-import { SecureStoreError, type SecureStore } from '../platform/secure_store';
+
+import { createFakePlatform } from '#/platform/fake_platform';
+import { installPlatform } from '#/platform/registry';
+import { type SecureStore, SecureStoreError } from '#/platform/secure_store';
+
 import { KeyChain } from './key_chain';
 
 /** A store whose every call fails with the given error. */

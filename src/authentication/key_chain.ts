@@ -1,5 +1,5 @@
-import { SecureStoreError } from '../platform/secure_store';
-import { platform } from '../platform/registry';
+import { platform } from '#/platform/registry';
+import { SecureStoreError } from '#/platform/secure_store';
 
 const ACCESS_TOKEN = 'access_token';
 const USER_UUID = 'user_uuid';

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { setUpScriptedServer } from '../testing/scripted_server';
-import { User } from '../models/user';
+
+import { User } from '#/models/user';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { Authentication } from './authentication';
 import { refreshTeam, refreshUser, useSignedInMember } from './signed_in_member';
 

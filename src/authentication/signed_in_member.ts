@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { ApiDataSource } from '../api/api_data_source';
-import { User } from '../models/user';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { User } from '#/models/user';
 
 type Listener = () => void;
 

@@ -1,29 +1,31 @@
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import ListItemButton from '@mui/material/ListItemButton';
-import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { fireAndForget } from '../_helpers/fire_and_forget';
-import { sendProblemReport } from './problem_report';
-import { RouteHelper } from '../navigation/route_helper';
-import { whenPageReady } from '../navigation/when_ready';
-import { scanTeamInvitation } from './team_invitation_scan';
-import { Authentication } from '../authentication/authentication';
-import { useSignedInMember } from '../authentication/signed_in_member';
-import { DrawerHeader } from './drawer_header';
-import { mainMenu, roleGroups, STAFF_HEADING_KEY, TESTS_TITLE } from './drawer_entries';
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { Authentication } from '#/authentication/authentication';
+import { useSignedInMember } from '#/authentication/signed_in_member';
+import { brandPurple, brandYellow, drawerScrim, grey } from '#/colours';
+import { CIRCLE } from '#/icons';
+import { linkedPage } from '#/navigation/linked_pages';
+import type { Navigator } from '#/navigation/navigator';
+import { useNavigator } from '#/navigation/navigator';
+import { RouteHelper } from '#/navigation/route_helper';
+import type { RouteName } from '#/navigation/route_name';
+import { whenPageReady } from '#/navigation/when_ready';
+import { assetUrl } from '#/platform/text_assets';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { playAnimation } from '#/toolkit/motion';
+import { Translate } from '#/translations';
+
 import type { DrawerAction, DrawerEntry } from './drawer_entries';
+import { mainMenu, roleGroups, STAFF_HEADING_KEY, TESTS_TITLE } from './drawer_entries';
+import { DrawerHeader } from './drawer_header';
+import { sendProblemReport } from './problem_report';
+import { scanTeamInvitation } from './team_invitation_scan';
 import { unreadBadge } from './unread_badge';
-import { assetUrl } from '../platform/text_assets';
-import { FaIcon } from '../toolkit/fa_icon';
-import { playAnimation } from '../toolkit/motion';
-import type { Navigator } from '../navigation/navigator';
-import { linkedPage } from '../navigation/linked_pages';
-import { useNavigator } from '../navigation/navigator';
-import type { RouteName } from '../navigation/route_name';
-import { Translate } from '../translations';
-import { brandPurple, brandYellow, drawerScrim, grey } from '../colours';
-import { CIRCLE } from '../icons';
 
 const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
 

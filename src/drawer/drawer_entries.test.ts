@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { roleGroups } from './drawer_entries';
+
 import type { DrawerEntry } from './drawer_entries';
+import { roleGroups } from './drawer_entries';
 
 const titles = (entries: readonly DrawerEntry[] | undefined) =>
   entries?.map((entry) => entry.titleKey);

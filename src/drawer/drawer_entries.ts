@@ -1,6 +1,4 @@
-import type { RouteName } from '../navigation/route_name';
-import { ADMIN_ROLE, STAFF_ROLE } from '../roles';
-import type { FaFace } from '../toolkit/fa_icon';
+import type { TranslationKey } from '#/_helpers/translation_key';
 import {
   BARCODE,
   BELL,
@@ -22,8 +20,10 @@ import {
   USER_PLUS,
   USERS,
   WRENCH,
-} from '../icons';
-import type { TranslationKey } from '../_helpers/translation_key';
+} from '#/icons';
+import type { RouteName } from '#/navigation/route_name';
+import { ADMIN_ROLE, STAFF_ROLE } from '#/roles';
+import type { FaFace } from '#/toolkit/fa_icon';
 
 /** What tapping a drawer entry does. */
 export type DrawerAction =

@@ -1,20 +1,22 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useRef } from 'react';
 import type { RefObject } from 'react';
-import { refreshUser, useSignedInMember } from '../authentication/signed_in_member';
+import { useRef } from 'react';
+
+import { refreshUser, useSignedInMember } from '#/authentication/signed_in_member';
+import { progressColour, rankBarYellow } from '#/colours';
+import { SYNC_ALT } from '#/icons';
+import { assetUrl } from '#/platform/text_assets';
+import { primaryTextTheme } from '#/theme';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { NetworkImage } from '#/toolkit/network_image';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { useReloadSpin } from './drawer_reload_spin';
-import { LoadingIndicator } from '../widgets/loading_indicator';
-import { assetUrl } from '../platform/text_assets';
 import { rankFill } from './rank_fill';
-import { primaryTextTheme } from '../theme';
-import { FaIcon } from '../toolkit/fa_icon';
-import { NetworkImage } from '../toolkit/network_image';
-import { Translate } from '../translations';
-import { progressColour, rankBarYellow } from '../colours';
-import { SYNC_ALT } from '../icons';
-import { OnFailure } from '../widgets/failure_policy';
-import { usePageLoad } from '../widgets/use_page_load';
 
 const MENU_TOP = 'assets/images/bg_menu_top.jpg';
 

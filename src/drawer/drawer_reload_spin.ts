@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import { elementAnimationsRun } from '../toolkit/motion';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { elementAnimationsRun } from '#/toolkit/motion';
 
 const TURN_MS = 500;
 

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { Authentication } from '../authentication/authentication';
-import { supportEmail } from '../deployment';
-import { User } from '../models/user';
-import { installFakePlatform } from '../platform/fake_platform';
-import type { FakeDeviceInfoSetup } from '../platform/device_info';
-import { Translate } from '../translations';
+
+import { Authentication } from '#/authentication/authentication';
+import { supportEmail } from '#/deployment';
+import { User } from '#/models/user';
+import type { FakeDeviceInfoSetup } from '#/platform/device_info';
+import { installFakePlatform } from '#/platform/fake_platform';
+import { Translate } from '#/translations';
+
 import { sendProblemReport } from './problem_report';
 
 const TEXTS = {

@@ -1,9 +1,9 @@
-import { Authentication } from '../authentication/authentication';
-import { supportEmail } from '../deployment';
-import type { AppInfo, DeviceDetails } from '../platform/device_info';
-import type { EmailDraft } from '../platform/email_composer';
-import { platform } from '../platform/registry';
-import { Translate } from '../translations';
+import { Authentication } from '#/authentication/authentication';
+import { supportEmail } from '#/deployment';
+import type { AppInfo, DeviceDetails } from '#/platform/device_info';
+import type { EmailDraft } from '#/platform/email_composer';
+import { platform } from '#/platform/registry';
+import { Translate } from '#/translations';
 
 /** Stands for the user id when nobody is signed in. */
 const NOT_SIGNED_IN = '<neprihlásený>';

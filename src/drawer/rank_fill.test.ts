@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { rankFill } from './rank_fill';
 
 test.each([

@@ -1,6 +1,8 @@
 import { expect, test } from 'vitest';
-import { installFakePlatform } from '../platform/fake_platform';
-import type { QrScript } from '../platform/qr_scanner';
+
+import { installFakePlatform } from '#/platform/fake_platform';
+import type { QrScript } from '#/platform/qr_scanner';
+
 import { scanTeamInvitation } from './team_invitation_scan';
 
 const INVITATION = { teamUuid: 't-1', userUuid: 'u-1' };

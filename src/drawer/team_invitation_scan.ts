@@ -1,6 +1,6 @@
-import { TeamInvitation } from '../models/team_invitation';
-import { platform } from '../platform/registry';
-import { APP_SCAN_OPTIONS } from '../platform/qr_scanner';
+import { TeamInvitation } from '#/models/team_invitation';
+import { APP_SCAN_OPTIONS } from '#/platform/qr_scanner';
+import { platform } from '#/platform/registry';
 
 /** Scans a code with the camera; a cancelled scan, a failing scanner and any other code give none. */
 export async function scanTeamInvitation(): Promise<TeamInvitation | undefined> {

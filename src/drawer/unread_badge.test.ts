@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { unreadBadge } from './unread_badge';
 
 test.each([

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { FrameLoop, type FrameHost } from './frame_loop';
+
+import { type FrameHost, FrameLoop } from './frame_loop';
 
 /** A page whose display frames and visibility the test drives. */
 function scriptedPage() {

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { RecordingCanvas } from '../testing/recording_canvas';
+
+import { RecordingCanvas } from '#/testing/recording_canvas';
+
 import type { Component } from './component';
 import { ComposedComponent } from './component';
 import { Game } from './game';

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { FrameLoop } from './frame_loop';
 import type { Game } from './game';
 import type { Size } from './geometry';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { ImageCache, type DecodedImage } from './image_cache';
+
+import { type DecodedImage, ImageCache } from './image_cache';
 
 function loaderWith(decode: (url: string) => Promise<DecodedImage>, pixelRatio?: number) {
   const asked: string[] = [];

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { Box, type Body } from 'planck';
+import { type Body, Box } from 'planck';
 import { describe, expect, test } from 'vitest';
-import { RecordingCanvas } from '../testing/recording_canvas';
+
+import { RecordingCanvas } from '#/testing/recording_canvas';
+
 import type { Canvas } from './canvas';
 import type { Point } from './geometry';
-import { PhysicsWorldComponent, type BodyComponent } from './physics_world_component';
+import { type BodyComponent, PhysicsWorldComponent } from './physics_world_component';
 import { Viewport } from './viewport';
 
 class BoxBody implements BodyComponent {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-deprecated -- planck declares its classes also as functions, and only calling those without `new` is deprecated */
-import { Polygon, World, type Body } from 'planck';
+import { type Body, Polygon, World } from 'planck';
+
 import type { Canvas } from './canvas';
 import type { Component } from './component';
 import type { Point, Size } from './geometry';

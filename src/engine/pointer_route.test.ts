@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
+
 import { PointerRouter, type RoutedPointerEvent } from './pointer_route';
 
 /** Counts the listeners a target holds. */

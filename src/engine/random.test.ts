@@ -1,7 +1,9 @@
 // @vitest-environment node
 import * as fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { StringHelper } from '../_helpers/string_helper';
+
+import { StringHelper } from '#/_helpers/string_helper';
+
 import { SeededRandom } from './random';
 
 describe('the seeded generator', () => {

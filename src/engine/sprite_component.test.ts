@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { fakeImageCache } from '../testing/fake_images';
-import { RecordingCanvas } from '../testing/recording_canvas';
+
+import { fakeImageCache } from '#/testing/fake_images';
+import { RecordingCanvas } from '#/testing/recording_canvas';
+
 import { SpriteComponent } from './sprite_component';
 
 describe('a sprite', () => {

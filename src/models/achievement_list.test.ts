@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { AchievementList } from './achievement_list';
 
 const held = (name: string) => ({ name, desc: '', image: 'a.png', awarded_at: '2027-01-02' });

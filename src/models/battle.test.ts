@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { Battle } from './battle';
 
 const battle = { date_from: '2027-05-01 08:00:00', date_to: '2027-06-30T20:00:00' };

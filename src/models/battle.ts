@@ -1,4 +1,5 @@
-import type { ServerTime } from '../_helpers/server_time';
+import type { ServerTime } from '#/_helpers/server_time';
+
 import { JsonReader, textFormLength } from './json_reader';
 
 /** The ladder as a battle carries it: a list, or none for the server's one-character placeholder. */

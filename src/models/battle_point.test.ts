@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { BattlePoint } from './battle_point';
 import { BattlePoints } from './battle_points';
 

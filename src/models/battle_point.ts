@@ -1,5 +1,6 @@
-import type { JsonObject } from '../_helpers/json_object';
-import { serverTimeHasZone, type ServerTime } from '../_helpers/server_time';
+import type { JsonObject } from '#/_helpers/json_object';
+import { type ServerTime, serverTimeHasZone } from '#/_helpers/server_time';
+
 import { JsonReader, textFormLength } from './json_reader';
 
 /** The battle an entry counted for: none for the server's one-character placeholder. */

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { defaultAvatarBaseUrl } from '../deployment';
+
+import { defaultAvatarBaseUrl } from '#/deployment';
+
 import { BattleTeam } from './battle_team';
 
 const contact = {

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { BattleTeamMembers } from './battle_team_members';
 
 const member = (uuid: string, name: string, role: number, me = false) => ({

@@ -1,4 +1,5 @@
-import { isJsonObject } from '../_helpers/json_object';
+import { isJsonObject } from '#/_helpers/json_object';
+
 import { JsonReader } from './json_reader';
 
 /** One member of a team's member list. */

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { ChatHistory } from './chat_history';
 import { ChatMessage } from './chat_message';
 import { MessageSender } from './message_sender';

@@ -1,4 +1,5 @@
-import { parseServerTime, type ServerTime } from '../_helpers/server_time';
+import { parseServerTime, type ServerTime } from '#/_helpers/server_time';
+
 import { JsonReader } from './json_reader';
 import { MessageSender } from './message_sender';
 

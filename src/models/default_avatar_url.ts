@@ -1,4 +1,4 @@
-import { defaultAvatarBaseUrl } from '../deployment';
+import { defaultAvatarBaseUrl } from '#/deployment';
 
 /** The avatar service's picture for a key (a member's e-mail, a team's uuid), one path segment. */
 export function defaultAvatarUrl(key: string | undefined): string {

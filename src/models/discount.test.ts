@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { Discount } from './discount';
 import { DiscountResponse } from './discount_response';
 

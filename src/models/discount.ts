@@ -1,4 +1,5 @@
-import { TypeUtils } from '../_helpers/type_utils';
+import { TypeUtils } from '#/_helpers/type_utils';
+
 import { JsonReader } from './json_reader';
 
 /** A discount offer of the member, with its redemption once it runs. */

@@ -1,4 +1,5 @@
-import { TypeUtils } from '../_helpers/type_utils';
+import { TypeUtils } from '#/_helpers/type_utils';
+
 import { JsonReader } from './json_reader';
 
 /** The server's answer to a redemption: how long it runs and the code to show. */

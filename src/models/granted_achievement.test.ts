@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { GrantedAchievement } from './granted_achievement';
 
 test.each<[string, unknown, string | undefined]>([

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../_helpers/json_object';
+import { isJsonObject } from '#/_helpers/json_object';
 
 /** What the server answers to a granted achievement: its name, when it sends one. */
 export class GrantedAchievement {

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { HighScoreLadder } from './high_score_ladder';
 
 const row = (position: unknown, name: string, score: unknown, me?: boolean) => ({

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { Invite } from './invite';
 
 const complete = {

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { JsonReader } from './json_reader';
 
 const read = (value: unknown) => JsonReader.object({ id: value }, 'row').optInt('id');

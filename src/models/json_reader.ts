@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject } from '../_helpers/json_object';
-import { parseServerTime, type ServerTime } from '../_helpers/server_time';
-import { TypeUtils } from '../_helpers/type_utils';
+import { isJsonObject, type JsonObject } from '#/_helpers/json_object';
+import { parseServerTime, type ServerTime } from '#/_helpers/server_time';
+import { TypeUtils } from '#/_helpers/type_utils';
 
 function kindOf(value: unknown): string {
   if (value === undefined) return 'nothing';

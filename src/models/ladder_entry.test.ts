@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { LadderEntry } from './ladder_entry';
 
 test.each<[string, unknown, string, string]>([

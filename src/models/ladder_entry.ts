@@ -1,4 +1,4 @@
-import { isJsonObject } from '../_helpers/json_object';
+import { isJsonObject } from '#/_helpers/json_object';
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

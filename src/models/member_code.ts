@@ -1,5 +1,5 @@
-import { isJSON } from '../_helpers/is_json';
-import { isJsonObject } from '../_helpers/json_object';
+import { isJSON } from '#/_helpers/is_json';
+import { isJsonObject } from '#/_helpers/json_object';
 
 /** A member's own code, as staff scan it: a JSON object whose "uuid" names the member. */
 export class MemberCode {

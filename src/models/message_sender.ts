@@ -1,4 +1,5 @@
-import { authorRoleColour, roleWord, VIP_ROLE } from '../roles';
+import { authorRoleColour, roleWord, VIP_ROLE } from '#/roles';
+
 import { JsonReader } from './json_reader';
 
 /**

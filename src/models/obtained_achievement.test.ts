@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
+
 import {
+  achievementPicture,
   DEFAULT_TILE_BACKGROUND,
   DEFAULT_TILE_TEXT,
   ObtainedAchievement,
-  achievementPicture,
   tileColor,
 } from './obtained_achievement';
 

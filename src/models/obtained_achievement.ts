@@ -1,6 +1,7 @@
-import { ColorHelper } from '../_helpers/color_helper';
-import { parseServerTime, type ServerTime } from '../_helpers/server_time';
-import { TypeUtils } from '../_helpers/type_utils';
+import { ColorHelper } from '#/_helpers/color_helper';
+import { parseServerTime, type ServerTime } from '#/_helpers/server_time';
+import { TypeUtils } from '#/_helpers/type_utils';
+
 import { JsonReader } from './json_reader';
 
 /** A tile's colours when the server names none, or none that can be read. */

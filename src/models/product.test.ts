@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+
 import { Product } from './product';
 import { ProductType } from './product_type';
 

@@ -1,4 +1,5 @@
-import { realNumberText } from '../_helpers/real_number_text';
+import { realNumberText } from '#/_helpers/real_number_text';
+
 import { JsonReader } from './json_reader';
 
 /** One product of the shop's catalogue. */

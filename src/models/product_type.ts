@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../_helpers/translation_key';
+import type { TranslationKey } from '#/_helpers/translation_key';
 
 export interface ProductKind {
   id: number;

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { ShortAchievementList } from './short_achievement_list';
 
 test.each<[string, unknown, string[]]>([

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../_helpers/json_object';
+import { isJsonObject } from '#/_helpers/json_object';
 
 /** The short form of the member's achievement list: the uuids of what they hold. */
 export class ShortAchievementList {

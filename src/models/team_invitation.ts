@@ -1,5 +1,5 @@
-import { isJSON } from '../_helpers/is_json';
-import { isJsonObject } from '../_helpers/json_object';
+import { isJSON } from '#/_helpers/is_json';
+import { isJsonObject } from '#/_helpers/json_object';
 
 /** The team and the inviting member that a team's invitation code names. */
 export class TeamInvitation {

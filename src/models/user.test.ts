@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { defaultAvatarBaseUrl } from '../deployment';
+
+import { defaultAvatarBaseUrl } from '#/deployment';
+
 import { User } from './user';
 
 const minimal = { rank: { title: 'Nováčik', percentage: 40 }, unread_notifs: 0 };

@@ -1,7 +1,8 @@
+import { MANAGER_TEAM_ROLE } from '#/roles';
+
 import { BattleTeam } from './battle_team';
 import { defaultAvatarUrl } from './default_avatar_url';
 import { JsonReader, textFormLength } from './json_reader';
-import { MANAGER_TEAM_ROLE } from '../roles';
 
 /** A member as the server describes it; `Authentication.user` is the shared signed-in one. */
 export class User {

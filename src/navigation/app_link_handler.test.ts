@@ -1,8 +1,10 @@
 import { isValidElement } from 'react';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { installFakePlatform, type FakePlatformSetup } from '../platform/fake_platform';
-import { bindNavigator } from '../toolkit/bound_navigator';
-import { NavigatorStack } from '../toolkit/navigator_stack';
+
+import { type FakePlatformSetup, installFakePlatform } from '#/platform/fake_platform';
+import { bindNavigator } from '#/toolkit/bound_navigator';
+import { NavigatorStack } from '#/toolkit/navigator_stack';
+
 import { AppLinkHandlerService } from './app_link_handler';
 import { installLinkedPages } from './linked_pages';
 

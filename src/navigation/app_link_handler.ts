@@ -1,5 +1,6 @@
-import { fireAndForget } from '../_helpers/fire_and_forget';
-import { platform } from '../platform/registry';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { platform } from '#/platform/registry';
+
 import { linkedPage } from './linked_pages';
 import type { Navigator } from './navigator';
 

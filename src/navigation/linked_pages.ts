@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
+import { createElement } from 'react';
 
 /** The pages that the layers below the screens open with data, and the data each one takes. */
 export interface LinkedPageProps {

@@ -1,5 +1,6 @@
-import { useNavigator as useEntryNavigator } from '../toolkit/navigator';
-import type { EntryBuilder, Navigator as EntryNavigator } from '../toolkit/navigator';
+import type { EntryBuilder, Navigator as EntryNavigator } from '#/toolkit/navigator';
+import { useNavigator as useEntryNavigator } from '#/toolkit/navigator';
+
 import type { RouteName } from './route_name';
 
 /** The navigator of the app's pages: it pushes the app's own route names only. */

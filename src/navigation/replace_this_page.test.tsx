@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, test } from 'vitest';
-import type { Navigator } from '../toolkit/navigator';
-import { Probe, renderHost } from '../testing/render_host';
-import { lazyPage } from '../toolkit/lazy_page';
+
+import { Probe, renderHost } from '#/testing/render_host';
+import { lazyPage } from '#/toolkit/lazy_page';
+import type { Navigator } from '#/toolkit/navigator';
+
 import { replaceThisPage } from './replace_this_page';
 
 function start() {

@@ -1,4 +1,5 @@
-import { fireAndForget } from '../_helpers/fire_and_forget';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+
 import type { Navigator } from './navigator';
 import type { RouteName } from './route_name';
 

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { bindNavigator } from '../toolkit/bound_navigator';
-import type { Navigator } from '../toolkit/navigator';
-import { NavigatorStack } from '../toolkit/navigator_stack';
+
+import { bindNavigator } from '#/toolkit/bound_navigator';
+import type { Navigator } from '#/toolkit/navigator';
+import { NavigatorStack } from '#/toolkit/navigator_stack';
+
 import { RouteHelper } from './route_helper';
 import type { RouteName } from './route_name';
 

@@ -1,5 +1,6 @@
-import { fireAndForget } from '../_helpers/fire_and_forget';
-import { routeNamed } from '../toolkit/navigator';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { routeNamed } from '#/toolkit/navigator';
+
 import type { Navigator } from './navigator';
 import type { RouteName } from './route_name';
 

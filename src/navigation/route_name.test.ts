@@ -1,7 +1,9 @@
 import { expect, test } from 'vitest';
-import { routes } from '../routes';
+
+import { routes } from '#/routes';
+
 import type { Navigator } from './navigator';
-import { routeNames, type RouteName } from './route_name';
+import { type RouteName, routeNames } from './route_name';
 
 test('the route table has its 25 names once each, and maps only those', () => {
   expect(new Set(routeNames).size).toBe(25);

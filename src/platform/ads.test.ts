@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
+
 import { AD_PLACEHOLDER_LABEL, BANNER_468X60, BrowserAds, FakeAds } from './ads';
 
 const options = {

@@ -1,4 +1,4 @@
-import { adPlaceholder } from '../colours';
+import { adPlaceholder } from '#/colours';
 
 export interface BannerSize {
   width: number;

@@ -1,12 +1,13 @@
 import {
+  type BannerAdOptions,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
-  type BannerAdOptions,
 } from '@capacitor-community/admob';
 import { describe, expect, test } from 'vitest';
+
 import { BANNER_320X50, BANNER_468X60, type BannerOptions } from './ads';
-import { NativeAds, type AdMobParts } from './ads_native';
+import { type AdMobParts, NativeAds } from './ads_native';
 
 function stubAdMob() {
   const listeners = new Map<string, Set<() => void>>();

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type * as AdMobModule from '@capacitor-community/admob';
+
 import type { Ads, BannerAd, BannerOptions, BannerSize } from './ads';
 import { detachable } from './detachable';
 

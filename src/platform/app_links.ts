@@ -1,4 +1,5 @@
 import type { AppPlugin } from '@capacitor/app';
+
 import { detachable } from './detachable';
 import { Listeners } from './listeners';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+
 import { appLinkOf, takeLaunchLink } from './browser_launch_link';
 
 const APP = 'http://127.0.0.1:5173/';

@@ -1,4 +1,5 @@
 import { Device } from '@capacitor/device';
+
 import { BrowserAds } from './ads';
 import { BrowserAppLifecycle } from './app_lifecycle';
 import { BrowserAppLinks } from './app_links';

@@ -1,5 +1,6 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { expect, test } from 'vitest';
+
 import { FakeConnectivity, NativeConnectivity } from './connectivity';
 
 test.each([

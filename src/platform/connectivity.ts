@@ -1,4 +1,5 @@
 import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
+
 import { detachable } from './detachable';
 import { Listeners } from './listeners';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeConnectivity } from './connectivity';
+
 import type { ConnectionType, Connectivity } from './connectivity';
+import { FakeConnectivity } from './connectivity';
 import { watchConnectivity } from './connectivity_filter';
 
 beforeEach(() => {

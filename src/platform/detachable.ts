@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { fireAndForget } from '../_helpers/fire_and_forget';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
 
 /**
  * Turns the pending handle of a plugin listener into a plain unsubscribe function. A listener the

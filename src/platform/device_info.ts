@@ -1,6 +1,7 @@
 import type { AppPlugin } from '@capacitor/app';
 import type { DevicePlugin } from '@capacitor/device';
-import { buildVariables as env } from '../build_variables';
+
+import { buildVariables as env } from '#/build_variables';
 
 export interface AppInfo {
   appName: string;

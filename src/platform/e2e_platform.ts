@@ -1,5 +1,5 @@
-import { createFakePlatform, type FakePlatform } from './fake_platform';
 import { takeLaunchLink } from './browser_launch_link';
+import { createFakePlatform, type FakePlatform } from './fake_platform';
 import { FetchTextAssets } from './text_assets';
 
 /**

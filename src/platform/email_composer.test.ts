@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { mailtoUrl } from './email_composer';
 
 test('a mailto address carries every field intact, however it is worded', () => {

@@ -1,9 +1,10 @@
 import { afterEach, expect, test } from 'vitest';
+
+import { createE2ePlatform } from './e2e_platform';
+import { type FakePlatformSetup, installFakePlatform } from './fake_platform';
+import { platform } from './registry';
 import { FakeTextAssets } from './text_assets';
 import { FetchTextAssets } from './text_assets';
-import { createE2ePlatform } from './e2e_platform';
-import { installFakePlatform, type FakePlatformSetup } from './fake_platform';
-import { platform } from './registry';
 
 afterEach(() => {
   delete window.__device;

@@ -1,9 +1,9 @@
-import { FakeAds, type BannerOptions, type FakeAdsSetup, type FakeBannerState } from './ads';
+import { type BannerOptions, FakeAds, type FakeAdsSetup, type FakeBannerState } from './ads';
 import { FakeAppLifecycle } from './app_lifecycle';
 import { FakeAppLinks, type FakeAppLinksSetup } from './app_links';
-import { FakeConnectivity, type ConnectionType } from './connectivity';
+import { type ConnectionType, FakeConnectivity } from './connectivity';
 import { FakeDeviceInfo, type FakeDeviceInfoSetup } from './device_info';
-import { FakeEmailComposer, type EmailDraft } from './email_composer';
+import { type EmailDraft, FakeEmailComposer } from './email_composer';
 import { FakeImagePicker, type ImageScript } from './image_picker';
 import {
   FakeLocalNotifications,
@@ -17,9 +17,9 @@ import { FakeQrScanner, type QrScanOptions, type QrScript } from './qr_scanner';
 import { installPlatform, type Platform } from './registry';
 import { FakeSecureStore, type FakeSecureStoreSetup } from './secure_store';
 import {
+  type FacebookScript,
   FakeFacebookSignIn,
   FakeGoogleSignIn,
-  type FacebookScript,
   type GoogleScript,
 } from './social_sign_in';
 import { FakeSoundPool } from './sound_pool';

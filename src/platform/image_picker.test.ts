@@ -1,6 +1,7 @@
+import { type MediaResults, MediaType } from '@capacitor/camera';
 import { CapacitorException } from '@capacitor/core';
-import { MediaType, type MediaResults } from '@capacitor/camera';
 import { describe, expect, test } from 'vitest';
+
 import { FakeImagePicker, NativeImagePicker } from './image_picker';
 
 function pickerAnswering(answer: () => Promise<MediaResults>) {

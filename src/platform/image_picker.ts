@@ -1,4 +1,5 @@
 import type { CameraPlugin, MediaResult } from '@capacitor/camera';
+
 import { ScriptedFake } from './scripted_fake';
 
 export interface PickedImage {

@@ -1,9 +1,10 @@
 import type { ActionPerformed, Channel, ScheduleOptions } from '@capacitor/local-notifications';
 import { describe, expect, test } from 'vitest';
+
 import {
   FakeLocalNotifications,
-  NativeLocalNotifications,
   type LocalNotification,
+  NativeLocalNotifications,
   type NotificationChannel,
 } from './local_notifications';
 

@@ -4,6 +4,7 @@ import type {
   Importance,
   LocalNotificationsPlugin,
 } from '@capacitor/local-notifications';
+
 import { detachable } from './detachable';
 
 export interface NotificationChannel {

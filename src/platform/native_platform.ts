@@ -8,6 +8,9 @@ import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+
+import { buildVariables as env } from '#/build_variables';
+
 import { NativeAds } from './ads_native';
 import { NativeAppLifecycle } from './app_lifecycle';
 import { NativeAppLinks } from './app_links';
@@ -28,7 +31,6 @@ import { WebAudioSoundPool } from './sound_pool';
 import { NativeStatusBar } from './status_bar';
 import { FetchTextAssets } from './text_assets';
 import { NativeUrlOpener } from './url_opener';
-import { buildVariables as env } from '../build_variables';
 
 /** The device's own facilities. The heavy SDKs load when first used. */
 export function createNativePlatform(): Platform {

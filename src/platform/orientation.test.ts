@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+
 import { BROWSER_LOCK_WAIT_MS, BrowserOrientation, NativeOrientation } from './orientation';
 
 const original = Object.getOwnPropertyDescriptor(screen, 'orientation');

@@ -1,5 +1,6 @@
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
-import { withTimeLimit } from '../_helpers/time_limit';
+
+import { withTimeLimit } from '#/_helpers/time_limit';
 
 export interface Orientation {
   /** Allows portrait up and portrait upside down only; rejects where the platform refuses. */

@@ -1,10 +1,11 @@
 import { describe, expect, test } from 'vitest';
+
 import {
   FakePreferences,
   LocalStorageBackend,
-  StoredPreferences,
   type PreferencesBackend,
   type PreferencesStore,
+  StoredPreferences,
 } from './preferences';
 
 interface HeldWrite {

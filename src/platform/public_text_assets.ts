@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
 import type { TextAssets } from './text_assets';
 
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');

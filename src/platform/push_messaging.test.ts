@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { FakePushMessaging, pushMessage } from './push_messaging';
 
 describe('a native message becomes the map the app reads', () => {

@@ -2,6 +2,7 @@ import type {
   FirebaseMessagingPlugin,
   Notification as PushNotificationPayload,
 } from '@capacitor-firebase/messaging';
+
 import { detachable } from './detachable';
 
 /** A push message as the platform hands it over: plain JSON-like data. */

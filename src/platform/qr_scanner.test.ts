@@ -1,11 +1,12 @@
-import { BarcodeFormat, BarcodeValueType, type Barcode } from '@capacitor-mlkit/barcode-scanning';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
+import { type Barcode, BarcodeFormat, BarcodeValueType } from '@capacitor-mlkit/barcode-scanning';
 import { describe, expect, test } from 'vitest';
+
 import {
   FakeQrScanner,
   NativeQrScanner,
-  QrScannerError,
   type QrScanner,
+  QrScannerError,
   type QrScanOptions,
   type ScanningParts,
 } from './qr_scanner';

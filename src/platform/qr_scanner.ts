@@ -1,4 +1,5 @@
 import type * as ScanningModule from '@capacitor-mlkit/barcode-scanning';
+
 import { ScriptedFake } from './scripted_fake';
 
 export interface QrScanOptions {

@@ -1,6 +1,7 @@
-import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { StorageError, StorageErrorType } from '@aparajita/capacitor-secure-storage';
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { describe, expect, test } from 'vitest';
+
 import { NativeSecureStore, SecureStoreError } from './secure_store';
 
 function storeFailingWith(error: Error): NativeSecureStore {

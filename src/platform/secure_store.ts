@@ -1,5 +1,5 @@
+import { type SecureStoragePlugin, StorageError } from '@aparajita/capacitor-secure-storage';
 import { CapacitorException } from '@capacitor/core';
-import { StorageError, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 
 /** The operating system's protected key-value store. */
 export interface SecureStore {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { createBrowserPlatform } from './browser_platform';
 import type { Platform } from './registry';
 

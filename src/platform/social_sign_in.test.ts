@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { FakeFacebookSignIn, FakeGoogleSignIn } from './social_sign_in';
 
 test('the fake Google answers from its script and cancels when the script ends', async () => {

@@ -4,6 +4,7 @@ import type {
   InitializeOptions,
 } from '@capgo/capacitor-social-login';
 import { describe, expect, test } from 'vitest';
+
 import {
   NativeFacebookSignIn,
   NativeGoogleSignIn,

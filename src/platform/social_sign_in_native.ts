@@ -5,6 +5,7 @@ import type {
   GoogleLoginResponse,
   InitializeOptions,
 } from '@capgo/capacitor-social-login';
+
 import type {
   FacebookLoginResult,
   FacebookSignIn,

@@ -1,4 +1,5 @@
-import { fireAndForget } from '../_helpers/fire_and_forget';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+
 import { assetUrl } from './text_assets';
 
 export interface SoundPool {

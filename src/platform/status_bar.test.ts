@@ -1,5 +1,6 @@
 import { Style } from '@capacitor/status-bar';
 import { expect, test } from 'vitest';
+
 import { NativeStatusBar, type StatusBarStyle } from './status_bar';
 
 test.each([

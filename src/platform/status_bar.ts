@@ -1,4 +1,4 @@
-import { Style, type StatusBarPlugin } from '@capacitor/status-bar';
+import { type StatusBarPlugin, Style } from '@capacitor/status-bar';
 
 export type StatusBarStyle = 'dark' | 'light';
 

@@ -1,4 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
+
 import { publicTextAssets } from './public_text_assets';
 import { FetchTextAssets } from './text_assets';
 

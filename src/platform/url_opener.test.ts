@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { NativeUrlOpener } from './url_opener';
 
 test.each([

@@ -1,5 +1,6 @@
-import { ImageCache } from '../engine/image_cache';
-import type { Size } from '../engine/geometry';
+import type { Size } from '#/engine/geometry';
+import { ImageCache } from '#/engine/image_cache';
+
 import type { FakeImageSource } from './recording_canvas';
 
 export interface FakeImagesSetup {

@@ -1,9 +1,10 @@
-import type { Size } from '../engine/geometry';
-import { PointerRouter } from '../engine/pointer_route';
-import type { PointerKind } from '../engine/pointer_route';
-import { FlappyCrumbetZtGame } from '../games/flappy_crumbet_zt/flappy_crumbet_zt_game';
-import { GameSound } from '../games/flappy_crumbet_zt/game_sound';
-import { installFakePlatform, type FakePlatformSetup } from '../platform/fake_platform';
+import type { Size } from '#/engine/geometry';
+import type { PointerKind } from '#/engine/pointer_route';
+import { PointerRouter } from '#/engine/pointer_route';
+import { FlappyCrumbetZtGame } from '#/games/flappy_crumbet_zt/flappy_crumbet_zt_game';
+import { GameSound } from '#/games/flappy_crumbet_zt/game_sound';
+import { type FakePlatformSetup, installFakePlatform } from '#/platform/fake_platform';
+
 import { fakeImageCache, type FakeImagesSetup } from './fake_images';
 import { RecordingCanvas } from './recording_canvas';
 

@@ -1,12 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { Authentication } from '#/authentication/authentication';
+import { JsonReader } from '#/models/json_reader';
+
 import type { LoggedRequest, ScriptRule } from '../../backend/control/control_surface';
 import { buildServer } from '../../backend/server';
 import { controlHeaders, TEST_CONTROL_KEY } from '../../backend/testing/test_client';
-import { Authentication } from '../authentication/authentication';
-import { JsonReader } from '../models/json_reader';
-import { type TestServer, setUpTestServer } from './test_server';
+import { setUpTestServer, type TestServer } from './test_server';
 
 export interface LocalBackend {
   /** The API base URL, ending with "/". */

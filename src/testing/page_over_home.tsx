@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { ApiDataSource } from '../api/api_data_source';
-import { Authentication } from '../authentication/authentication';
-import { installFakePlatform } from '../platform/fake_platform';
-import { publicTextAssets } from '../platform/public_text_assets';
-import type { Navigator } from '../toolkit/navigator';
-import { Scaffold } from '../toolkit/scaffold';
-import { Translate } from '../translations';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { Authentication } from '#/authentication/authentication';
+import { installFakePlatform } from '#/platform/fake_platform';
+import { publicTextAssets } from '#/platform/public_text_assets';
+import type { Navigator } from '#/toolkit/navigator';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+
 import type { LocalBackend } from './local_backend';
 import { Probe, renderHost } from './render_host';
 

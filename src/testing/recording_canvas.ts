@@ -1,4 +1,4 @@
-import type { Canvas } from '../engine/canvas';
+import type { Canvas } from '#/engine/canvas';
 
 /** A drawing call as a test reads it; an image is named by the name the fake loader gave it. */
 export type CanvasCall = readonly [string, ...unknown[]];

@@ -1,14 +1,15 @@
 import { ThemeProvider } from '@mui/material/styles';
+import type { RenderResult } from '@testing-library/react';
 import { render } from '@testing-library/react';
 import { useEffect } from 'react';
-import type { RenderResult } from '@testing-library/react';
-import { platform } from '../platform/registry';
-import { theme } from '../theme';
-import { NavigatorHost, useNavigator } from '../toolkit/navigator';
-import type { Navigator, RouteTable } from '../toolkit/navigator';
-import { useSnackBar } from '../toolkit/snack_bar';
-import type { SnackBarMessenger } from '../toolkit/snack_bar_queue';
-import { GlobalErrorPage } from '../widgets/global_error_page';
+
+import { platform } from '#/platform/registry';
+import { theme } from '#/theme';
+import type { Navigator, RouteTable } from '#/toolkit/navigator';
+import { NavigatorHost, useNavigator } from '#/toolkit/navigator';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import type { SnackBarMessenger } from '#/toolkit/snack_bar_queue';
+import { GlobalErrorPage } from '#/widgets/global_error_page';
 
 export interface Reach {
   navigator: Navigator;

@@ -1,4 +1,4 @@
-import type { Random } from '../engine/random';
+import type { Random } from '#/engine/random';
 
 /** A generator that gives the numbers a test lists, in order, and counts the draws. */
 export class ScriptedRandom implements Random {

@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { type TestServer, setUpTestServer } from './test_server';
+
+import { setUpTestServer, type TestServer } from './test_server';
 
 /** One scripted answer: exact bytes and headers, or a connection dropped without a reply. */
 export interface ScriptedReply {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { Authentication } from '../authentication/authentication';
-import { Environment, Settings } from '../settings';
+
+import { Authentication } from '#/authentication/authentication';
+import { Environment, Settings } from '#/settings';
 
 /** A server the client can be pointed at for one test file. */
 export interface TestServer {

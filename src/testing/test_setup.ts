@@ -1,6 +1,7 @@
-import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { installFakePlatform } from '../platform/fake_platform';
+import { afterEach, beforeEach } from 'vitest';
+
+import { installFakePlatform } from '#/platform/fake_platform';
 
 beforeEach(() => {
   installFakePlatform();

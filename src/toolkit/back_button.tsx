@@ -1,6 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import { fireAndForget } from '../_helpers/fire_and_forget';
-import { ARROW_LEFT } from '../icons';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { ARROW_LEFT } from '#/icons';
+
 import { FaIcon } from './fa_icon';
 import { useNavigator } from './navigator';
 import { useToolkitLabels } from './toolkit_labels';

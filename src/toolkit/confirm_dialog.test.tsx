@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, test } from 'vitest';
-import { installFakePlatform } from '../platform/fake_platform';
+
+import { installFakePlatform } from '#/platform/fake_platform';
+import { Probe, renderHost } from '#/testing/render_host';
+
 import { showConfirmDialog } from './confirm_dialog';
 import type { Navigator } from './navigator';
-import { Probe, renderHost } from '../testing/render_host';
 
 const question = {
   title: 'Warning',

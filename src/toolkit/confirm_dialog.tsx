@@ -3,6 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
+
 import type { Navigator } from './bound_navigator';
 import { useDialogTitleId, useNavigator } from './navigator';
 

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { Navigator } from './bound_navigator';
 import type { NavigatorStack, StackEntry } from './navigator_stack';
 import type { SnackBarQueue } from './snack_bar_queue';

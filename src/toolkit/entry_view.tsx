@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { KeyboardEvent, ReactNode } from 'react';
 import {
-  Suspense,
   memo,
+  Suspense,
   useDeferredValue,
   useEffect,
   useId,
@@ -11,16 +12,17 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import type { KeyboardEvent, ReactNode } from 'react';
+
+import { dialogScrim } from '#/colours';
+
 import { bindNavigator } from './bound_navigator';
-import { EntryContext, EntryStateContext } from './entry_context';
 import type { EntryContextValue, EntryState } from './entry_context';
+import { EntryContext, EntryStateContext } from './entry_context';
 import { ErrorBoundary } from './error_boundary';
 import { elementAnimationsRun, pageTransitionMs, playAnimation } from './motion';
 import type { EntryKind, NavigatorStack, StackEntry } from './navigator_stack';
 import type { SnackBarQueue } from './snack_bar_queue';
 import { useToolkitLabels } from './toolkit_labels';
-import { dialogScrim } from '../colours';
 
 export interface EntryViewProps {
   entry: StackEntry;

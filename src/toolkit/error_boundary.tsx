@@ -1,5 +1,5 @@
-import { Component } from 'react';
 import type { ReactNode } from 'react';
+import { Component } from 'react';
 
 interface ErrorBoundaryProps {
   /** Shown in place of the part once it has failed: the app's error page. */

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { renderHost } from '../testing/render_host';
+
+import { renderHost } from '#/testing/render_host';
+
 import { lazyPage } from './lazy_page';
 
 function AreaPage() {

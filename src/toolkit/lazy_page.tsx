@@ -1,5 +1,6 @@
-import { lazy, useState } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
+import { lazy, useState } from 'react';
+
 import type { EntryBuilder } from './navigator_stack';
 
 // The props are whatever the named component takes, as for `lazy` itself.

@@ -1,4 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
+
 import { ease, easeOutBounce, runTween, setAnimationsEnabled } from './motion';
 
 afterEach(() => {

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, useState } from 'react';
 import type { ReactNode } from 'react';
+import { lazy, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installFakePlatform } from '../platform/fake_platform';
-import { installFakeAnimations } from './fake_animations';
-import type { FakeAnimations } from './fake_animations';
-import type { FakePlatform } from '../platform/fake_platform';
+
+import type { FakePlatform } from '#/platform/fake_platform';
+import { installFakePlatform } from '#/platform/fake_platform';
+import { Probe, renderHost } from '#/testing/render_host';
+
 import { useEntryState } from './entry_context';
-import { useNavigator, useWillPop } from './navigator';
+import type { FakeAnimations } from './fake_animations';
+import { installFakeAnimations } from './fake_animations';
 import type { Navigator, RouteTable } from './navigator';
-import { Probe, renderHost } from '../testing/render_host';
+import { useNavigator, useWillPop } from './navigator';
 import { Scaffold } from './scaffold';
 
 let device: FakePlatform;

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import {
   useCallback,
   useContext,
@@ -8,19 +9,20 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ReactNode } from 'react';
-import { fireAndForget } from '../_helpers/fire_and_forget';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+
 import type { Navigator } from './bound_navigator';
-import { useEntryContext } from './entry_context';
 import type { EntryState } from './entry_context';
+import { useEntryContext } from './entry_context';
 import { EntryView } from './entry_view';
 import { elementAnimationsRun } from './motion';
-import { NavigatorStack } from './navigator_stack';
 import type { RouteTable, StackEntry, WillPopGuard } from './navigator_stack';
+import { NavigatorStack } from './navigator_stack';
 import { flySharedElements } from './shared_element';
 import { SnackBarQueue } from './snack_bar_queue';
-import { ToolkitLabelsContext } from './toolkit_labels';
 import type { ToolkitLabels } from './toolkit_labels';
+import { ToolkitLabelsContext } from './toolkit_labels';
 
 export type { LayerOptions, Navigator, PushOptions } from './bound_navigator';
 export type {

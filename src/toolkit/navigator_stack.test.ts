@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+
 import { NavigatorStack, routeNamed } from './navigator_stack';
 
 const page = (): null => null;

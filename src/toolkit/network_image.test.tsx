@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
+
 import { NetworkImage } from './network_image';
 
 function show(src: string | undefined) {

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
+import { useState } from 'react';
+
+import { grey } from '#/colours';
+import { IMAGE } from '#/icons';
+
 import { FaIcon } from './fa_icon';
 import { animationsEnabled } from './motion';
-import { grey } from '../colours';
-import { IMAGE } from '../icons';
 
 export interface NetworkImageProps {
   /** The image's address; none shows the error image. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 
 interface Overlay {
   readonly id: number;

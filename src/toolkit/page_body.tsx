@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+
 import { SnackBarHost } from './snack_bar';
 
 export interface PageBodyProps {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { easeOutBounce, setAnimationsEnabled } from './motion';
+
 import type { Axis } from './axis_drag';
+import { easeOutBounce, setAnimationsEnabled } from './motion';
 import { Pager, PagerController } from './pager';
 
 function Field({ name }: { name: string }) {

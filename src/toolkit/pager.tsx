@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import {
   Children,
   startTransition,
@@ -8,11 +9,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ReactNode } from 'react';
-import { attachAxisDrag } from './axis_drag';
+
 import type { Axis } from './axis_drag';
-import { ease, easeOut, runTween } from './motion';
+import { attachAxisDrag } from './axis_drag';
 import type { Curve, Running } from './motion';
+import { ease, easeOut, runTween } from './motion';
 
 export interface PageChange {
   /** Length of the animation in ms (300 by default). */

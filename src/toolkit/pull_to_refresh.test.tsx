@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
+
 import { PullToRefresh } from './pull_to_refresh';
 
 function renderList(onRefresh: () => Promise<void>) {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { visibleRows } from './row_window';
 
 const rows = (rowCount: number, overscan = 0) => ({ rowHeight: 50, rowCount, overscan });

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /** The rows to build: from `start` up to, not including, `end`. */
 export interface RowRange {

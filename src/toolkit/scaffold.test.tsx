@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+
+import { Probe, renderHost } from '#/testing/render_host';
+
 import type { Navigator, RouteTable } from './navigator';
-import { Probe, renderHost } from '../testing/render_host';
 import { Scaffold } from './scaffold';
 import type { SnackBarMessenger } from './snack_bar_queue';
 

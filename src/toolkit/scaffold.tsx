@@ -3,14 +3,16 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { fireAndForget } from '../_helpers/fire_and_forget';
+import { useEffect, useRef } from 'react';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { white } from '#/colours';
+import { BARS } from '#/icons';
+
 import { attachAxisDrag } from './axis_drag';
 import { BackButton } from './back_button';
 import { useEntryContext } from './entry_context';
-import { white } from '../colours';
-import { BARS } from '../icons';
 import { FaIcon } from './fa_icon';
 import type { EntryBuilder } from './navigator_stack';
 import { PageBody } from './page_body';

@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { installFakeAnimations } from './fake_animations';
+
+import { Probe, renderHost } from '#/testing/render_host';
+
 import type { FakeAnimations } from './fake_animations';
+import { installFakeAnimations } from './fake_animations';
 import { setAnimationsEnabled } from './motion';
 import type { Navigator, RouteTable } from './navigator';
-import { Probe, renderHost } from '../testing/render_host';
 import { SharedElement } from './shared_element';
 
 let animations: FakeAnimations;

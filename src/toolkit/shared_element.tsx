@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+
 import { useEntryContext } from './entry_context';
 import { elementAnimationsRun, pageTransitionMs, playAnimation } from './motion';
 

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
+
+import { snackBarGround, white } from '#/colours';
+
 import { EntryContext, useEntryContext } from './entry_context';
 import type { SnackBarMessenger, SnackBarQueue } from './snack_bar_queue';
-import { snackBarGround, white } from '../colours';
 
 /** The snack bars of the calling component's page; from a drawer, dialog or sheet, of the page below it. */
 export function useSnackBar(): SnackBarMessenger {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+
 import { SnackBarQueue } from './snack_bar_queue';
 
 beforeEach(() => {

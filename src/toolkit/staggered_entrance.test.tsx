@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { installFakeAnimations } from './fake_animations';
+
 import type { FakeAnimations } from './fake_animations';
+import { installFakeAnimations } from './fake_animations';
 import { StaggeredEntrance } from './staggered_entrance';
 
 let animations: FakeAnimations;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState } from 'react';
 import type { ElementType, ReactNode, RefObject } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+
 import { playAnimation } from './motion';
 
 export interface StaggeredEntranceProps {

@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
+
 import { swallowClickOfPress } from './swallow_press_click';
 
 const below = document.createElement('button');

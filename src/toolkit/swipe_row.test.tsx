@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+
 import { setAnimationsEnabled } from './motion';
-import { SwipeRow } from './swipe_row';
 import type { SwipeAction } from './swipe_row';
+import { SwipeRow } from './swipe_row';
 
 beforeEach(() => {
   vi.useFakeTimers();

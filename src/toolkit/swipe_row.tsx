@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
 import { attachAxisDrag } from './axis_drag';
-import { easeOut, runTween } from './motion';
 import type { Running } from './motion';
+import { easeOut, runTween } from './motion';
 
 export interface SwipeAction {
   label: string;

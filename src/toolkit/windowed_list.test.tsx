@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
+
 import { WindowedList } from './windowed_list';
 
 test('builds only the rows near the viewport, in a box as high as all rows', () => {

@@ -1,5 +1,6 @@
-import { memo, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { memo, useRef } from 'react';
+
 import { useRowWindow } from './row_window';
 import { useStaggeredEntrance } from './staggered_entrance';
 

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { OverlayHost } from '../toolkit/overlay_host';
+
+import { OverlayHost } from '#/toolkit/overlay_host';
+
 import { showAchievementBanner } from './achievement_banner';
 
 const texts = { title: 'New achievement', subtitle: '"QR Fanatic"' };

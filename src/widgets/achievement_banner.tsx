@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
+
 import {
-  ACHIEVEMENTS_ROUTE,
   type AchievementBannerTexts,
   type AchievementContext,
-} from '../_helpers/achievement';
-import { fireAndForget } from '../_helpers/fire_and_forget';
-import { black, brandPurple, brandYellow, white } from '../colours';
-import { FaIcon } from '../toolkit/fa_icon';
-import { playAnimation } from '../toolkit/motion';
-import { showOverlay } from '../toolkit/overlay_host';
-import { TROPHY } from '../icons';
+  ACHIEVEMENTS_ROUTE,
+} from '#/_helpers/achievement';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { black, brandPurple, brandYellow, white } from '#/colours';
+import { TROPHY } from '#/icons';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { playAnimation } from '#/toolkit/motion';
+import { showOverlay } from '#/toolkit/overlay_host';
 
 interface AchievementBannerProps {
   texts: AchievementBannerTexts;

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { ToolkitLabelsContext, toolkitLabelsFor } from '../toolkit/toolkit_labels';
+
+import { ToolkitLabelsContext, toolkitLabelsFor } from '#/toolkit/toolkit_labels';
+
 import { CenteredLoadingIndicator } from './centered_loading_indicator';
 
 test('draws a circle in 0xFF9F50F0 with a 4 px stroke', () => {

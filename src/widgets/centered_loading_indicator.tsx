@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { LoadingIndicator } from './loading_indicator';
+
 import type { LoadingIndicatorProps } from './loading_indicator';
+import { LoadingIndicator } from './loading_indicator';
 
 /** A circular progress indicator centred in all the space its parent has left. */
 export function CenteredLoadingIndicator({

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { ColorHelper } from '../_helpers/color_helper';
-import { MessageSender } from '../models/message_sender';
+
+import { ColorHelper } from '#/_helpers/color_helper';
+import { MessageSender } from '#/models/message_sender';
+
 import {
   getChatRolePrefix,
   getChatRolePrefixStatic,

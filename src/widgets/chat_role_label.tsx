@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { ColorHelper } from '../_helpers/color_helper';
-import type { MessageSender } from '../models/message_sender';
-import { legendRoleColour, LEGEND_SAMPLE_NICK, roleWord } from '../roles';
+
+import { ColorHelper } from '#/_helpers/color_helper';
+import type { MessageSender } from '#/models/message_sender';
+import { LEGEND_SAMPLE_NICK, legendRoleColour, roleWord } from '#/roles';
 
 /** The chat legend's label of a role: its word in brackets, or a sample nick. */
 export function getChatRolePrefixStatic(role: number): ReactElement {

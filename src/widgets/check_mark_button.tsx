@@ -1,7 +1,8 @@
 import Fab from '@mui/material/Fab';
-import { FaIcon } from '../toolkit/fa_icon';
-import { white } from '../colours';
-import { CHECK } from '../icons';
+
+import { white } from '#/colours';
+import { CHECK } from '#/icons';
+import { FaIcon } from '#/toolkit/fa_icon';
 
 export interface CheckMarkButtonProps {
   /** What the button does, for assistive technology. */

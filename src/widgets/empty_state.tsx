@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { assetUrl } from '../platform/text_assets';
+
+import { assetUrl } from '#/platform/text_assets';
 
 const PICTURE = 'assets/images/sad_crumbet.png';
 

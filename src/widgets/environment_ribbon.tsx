@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { ribbonBlue, ribbonShadow, white } from '../colours';
+
+import { ribbonBlue, ribbonShadow, white } from '#/colours';
 
 // The strip's centre sits this far from the corner along both edges.
 const OFFSET_PX = 40;

@@ -1,5 +1,5 @@
-import { GenericApiResponse } from '../api/generic_api_response';
-import type { SnackBarDiscipline } from '../toolkit/snack_bar_queue';
+import { GenericApiResponse } from '#/api/generic_api_response';
+import type { SnackBarDiscipline } from '#/toolkit/snack_bar_queue';
 
 /**
  * What a page does when a request fails on the way: no reply, or a reply that cannot be read. A

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
-import { assetUrl } from '../platform/text_assets';
-import { animationsEnabled, runTween, type Running } from '../toolkit/motion';
+
+import { assetUrl } from '#/platform/text_assets';
+import { animationsEnabled, type Running, runTween } from '#/toolkit/motion';
 
 const PERIOD_MS = 8000;
 const AMPLITUDE_PX = 10;

@@ -1,8 +1,8 @@
 import FormControl from '@mui/material/FormControl';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useId } from 'react';
 import type { KeyboardEvent, Ref } from 'react';
+import { useId } from 'react';
 
 export type FieldKind = 'email' | 'password' | 'name' | 'text';
 

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { supportEmail } from '../deployment';
+
+import { supportEmail } from '#/deployment';
+
 import { GlobalErrorPage } from './global_error_page';
 
 test('shows the sad face and the fixed Slovak text ending in the support address, on white', () => {

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { supportEmail } from '../deployment';
-import { FaIcon } from '../toolkit/fa_icon';
-import { black, white } from '../colours';
-import { SAD_CRY } from '../icons';
+
+import { black, white } from '#/colours';
+import { supportEmail } from '#/deployment';
+import { SAD_CRY } from '#/icons';
+import { FaIcon } from '#/toolkit/fa_icon';
 
 /** Shown in place of any part whose build failed. The text is fixed Slovak on purpose. */
 export function GlobalErrorPage() {

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
-import { assetUrl } from '../platform/text_assets';
-import { brandPurple } from '../colours';
+
+import { brandPurple } from '#/colours';
+import { assetUrl } from '#/platform/text_assets';
+
 import { ImageButtonBriz } from './image_button_briz';
 
 export interface IconTileProps {

@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
-import { useId, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { assetUrl } from '../platform/text_assets';
-import { brandPurple, buttonInkBlue, buttonInkBrown } from '../colours';
+import { useId, useState } from 'react';
+
+import { brandPurple, buttonInkBlue, buttonInkBrown } from '#/colours';
+import { assetUrl } from '#/platform/text_assets';
 
 export type ImageButtonLook = 'grey' | 'red' | 'orange' | 'blue' | 'icon';
 

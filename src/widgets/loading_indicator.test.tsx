@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
+
 import { LoadingIndicator } from './loading_indicator';
 
 function strokePx(indicator: HTMLElement): number {

@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { progressColour } from '../colours';
-import { progressThickness } from '../theme';
-import { useToolkitLabels } from '../toolkit/toolkit_labels';
+
+import { progressColour } from '#/colours';
+import { progressThickness } from '#/theme';
+import { useToolkitLabels } from '#/toolkit/toolkit_labels';
 
 export interface LoadingIndicatorProps {
   /** The circle's width and height in px. */

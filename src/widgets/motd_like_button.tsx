@@ -1,10 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
-import type { Motd } from '../models/motd';
-import { FaIcon } from '../toolkit/fa_icon';
-import { Translate } from '../translations';
-import { fadedIcon } from '../colours';
-import { HEART } from '../icons';
+
+import { fadedIcon } from '#/colours';
+import { HEART } from '#/icons';
+import type { Motd } from '#/models/motd';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { Translate } from '#/translations';
 
 export interface MotdLikeButtonProps {
   liked: boolean | undefined;

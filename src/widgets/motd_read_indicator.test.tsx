@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { Motd } from '../models/motd';
-import { installFakePlatform } from '../platform/fake_platform';
-import { publicTextAssets } from '../platform/public_text_assets';
-import { Translate } from '../translations';
+
+import { Motd } from '#/models/motd';
+import { installFakePlatform } from '#/platform/fake_platform';
+import { publicTextAssets } from '#/platform/public_text_assets';
+import { Translate } from '#/translations';
+
 import { geLikeButtonIndicator } from './motd_like_button';
 import { getReadIndicator } from './motd_read_indicator';
 

@@ -1,11 +1,13 @@
 import Stack from '@mui/material/Stack';
 import type { ReactElement } from 'react';
-import type { Motd } from '../models/motd';
-import { FaIcon } from '../toolkit/fa_icon';
-import { Translate } from '../translations';
+
+import { fadedIcon } from '#/colours';
+import { ENVELOPE, ENVELOPE_OPEN } from '#/icons';
+import type { Motd } from '#/models/motd';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { Translate } from '#/translations';
+
 import { MotdLikeButton } from './motd_like_button';
-import { fadedIcon } from '../colours';
-import { ENVELOPE, ENVELOPE_OPEN } from '../icons';
 
 export interface MotdReadIndicatorProps {
   seen: boolean | undefined;

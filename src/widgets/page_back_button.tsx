@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { BackButton } from '../toolkit/back_button';
-import { black } from '../colours';
+
+import { black } from '#/colours';
+import { BackButton } from '#/toolkit/back_button';
 
 /** The black back button at the top left of a page without an app bar, inside the safe area. */
 export function PageBackButton() {

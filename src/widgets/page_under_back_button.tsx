@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { BackButton } from '../toolkit/back_button';
+
+import { BackButton } from '#/toolkit/back_button';
 
 /**
  * A page without an app bar: its content, inside the screen's safe area, scrolls under a back

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import { assetUrl } from '../platform/text_assets';
+
+import { assetUrl } from '#/platform/text_assets';
 
 const PLACE_PICTURES: Readonly<Record<number, string>> = {
   1: 'assets/images/icons/icon_first_place.png',

@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import { create } from 'qrcode';
 import { expect, test } from 'vitest';
-import { memberQrText } from '../_helpers/member_qr_text';
+
+import { memberQrText } from '#/_helpers/member_qr_text';
+
 import { QrCodeView } from './qr_code_view';
 
 /** Reads the drawn path back into rows of dark (1) and light (0) modules. */

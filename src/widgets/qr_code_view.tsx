@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { create } from 'qrcode';
 import { useMemo } from 'react';
-import { assetUrl } from '../platform/text_assets';
+
+import { black } from '#/colours';
+import { assetUrl } from '#/platform/text_assets';
+
 import { APP_LOGO } from './app_logo';
-import { black } from '../colours';
 
 export interface QrLogo {
   width: number;

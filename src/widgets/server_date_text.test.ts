@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { serverDateText } from './server_date_text';
 
 const UNKNOWN = '** app.unknown_date';

@@ -1,5 +1,5 @@
-import { TimeHelper } from '../_helpers/time_helper';
-import { Translate } from '../translations';
+import { TimeHelper } from '#/_helpers/time_helper';
+import { Translate } from '#/translations';
 
 const UNKNOWN_DATE_KEY = 'app.unknown_date';
 

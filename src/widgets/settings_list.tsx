@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
-import { grey } from '../colours';
+
+import { grey } from '#/colours';
 
 /** The grey heading over a group of settings. */
 export function SettingsHeading({ text }: { text: string }) {

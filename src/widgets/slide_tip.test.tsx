@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setAnimationsEnabled } from '../toolkit/motion';
+
+import { setAnimationsEnabled } from '#/toolkit/motion';
+
 import { SlideTip } from './slide_tip';
 
 const TEXT = 'Pre ďalšie možnosti potiahni hore';

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
-import { FaIcon } from '../toolkit/fa_icon';
-import { easeOut, runTween } from '../toolkit/motion';
-import { brandPurple } from '../colours';
-import { ANGLE_DOWN } from '../icons';
+
+import { brandPurple } from '#/colours';
+import { ANGLE_DOWN } from '#/icons';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { easeOut, runTween } from '#/toolkit/motion';
 
 const DURATION_MS = 1500;
 const FADE_FROM = 0.3;

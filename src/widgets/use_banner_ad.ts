@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { fireAndForget } from '../_helpers/fire_and_forget';
-import { Authentication } from '../authentication/authentication';
-import type { BannerSize } from '../platform/ads';
-import { platform } from '../platform/registry';
-import { AD_FREE_ROLE } from '../roles';
-import { Settings } from '../settings';
-import { useEntryState } from '../toolkit/entry_context';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { Authentication } from '#/authentication/authentication';
+import type { BannerSize } from '#/platform/ads';
+import { platform } from '#/platform/registry';
+import { AD_FREE_ROLE } from '#/roles';
+import { Settings } from '#/settings';
+import { useEntryState } from '#/toolkit/entry_context';
 
 /**
  * The page's banner for members below role 2 (none while nobody is signed in): child-directed,

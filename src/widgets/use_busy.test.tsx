@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { expect, test } from 'vitest';
+
 import { useBusy } from './use_busy';
 
 test('stands from the start of the work to its end, also when the work fails', async () => {

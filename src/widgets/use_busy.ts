@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useMounted } from '../_helpers/use_mounted';
+
+import { useMounted } from '#/_helpers/use_mounted';
 
 /**
  * A flag that stands while the page waits on a request, whatever its outcome, so the control that

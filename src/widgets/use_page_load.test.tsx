@@ -1,12 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import type { GenericApiResponse } from '../api/generic_api_response';
-import { renderHost } from '../testing/render_host';
-import { Scaffold } from '../toolkit/scaffold';
-import { OnFailure } from './failure_policy';
+
+import type { GenericApiResponse } from '#/api/generic_api_response';
+import { renderHost } from '#/testing/render_host';
+import { Scaffold } from '#/toolkit/scaffold';
+
 import type { FailurePolicy } from './failure_policy';
-import { usePageLoad } from './use_page_load';
+import { OnFailure } from './failure_policy';
 import type { PageLoad } from './use_page_load';
+import { usePageLoad } from './use_page_load';
 
 /** A request the test settles by hand, after leaving the page or not. */
 function pending<T>() {

@@ -1,6 +1,8 @@
 import { useCallback, useContext } from 'react';
-import { useMounted } from '../_helpers/use_mounted';
-import { EntryContext } from '../toolkit/entry_context';
+
+import { useMounted } from '#/_helpers/use_mounted';
+import { EntryContext } from '#/toolkit/entry_context';
+
 import type { FailurePolicy } from './failure_policy';
 import { SNACK_BAR_MS } from './snack_bar_duration';
 

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { withServerText } from './with_server_text';
 
 describe('withServerText', () => {

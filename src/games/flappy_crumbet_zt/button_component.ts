@@ -1,5 +1,5 @@
-import type { Point } from '../../engine/geometry';
-import { SpriteComponent, type SpriteOptions } from '../../engine/sprite_component';
+import type { Point } from '#/engine/geometry';
+import { SpriteComponent, type SpriteOptions } from '#/engine/sprite_component';
 
 /** An image button. It handles no input itself: its owner tests taps against its rectangle. */
 export class ButtonComponent extends SpriteComponent {

@@ -1,5 +1,6 @@
-import type { Size } from '../../engine/geometry';
-import type { SpriteComponent } from '../../engine/sprite_component';
+import type { Size } from '#/engine/geometry';
+import type { SpriteComponent } from '#/engine/sprite_component';
+
 import type { FlappyGame } from './flappy_game';
 import type { GameScene } from './game_scene';
 import { GameState } from './game_state';

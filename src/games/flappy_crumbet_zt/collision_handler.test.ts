@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { Box, World } from 'planck';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setUpScriptedServer } from '../../testing/scripted_server';
-import { Settings } from '../../settings';
-import { openFlappyGame, type FlappyGameHarness } from '../../testing/flappy_game_harness';
+
+import { Settings } from '#/settings';
+import { type FlappyGameHarness, openFlappyGame } from '#/testing/flappy_game_harness';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { CollisionHandler } from './collision_handler';
 import type { FlappyTobbinWorld } from './flappy_tobbin_world';
 import { CRASH_SOUND, FLAP_SOUND } from './game_assets';

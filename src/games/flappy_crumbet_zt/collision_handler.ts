@@ -1,5 +1,7 @@
 import type { Contact, Fixture } from 'planck';
-import { Settings } from '../../settings';
+
+import { Settings } from '#/settings';
+
 import type { FlappyGame } from './flappy_game';
 import { GameSound } from './game_sound';
 import { GameState } from './game_state';

@@ -1,5 +1,5 @@
-import type { Canvas } from '../../engine/canvas';
-import type { EngineImage } from '../../engine/image_cache';
+import type { Canvas } from '#/engine/canvas';
+import type { EngineImage } from '#/engine/image_cache';
 
 /** The ten digit images; a digit whose image has not loaded yet is left out. */
 export type DigitImages = readonly (EngineImage | undefined)[];

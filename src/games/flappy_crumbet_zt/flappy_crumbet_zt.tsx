@@ -1,16 +1,18 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import { GameView } from '../../engine/game_view';
-import { BANNER_468X60 } from '../../platform/ads';
-import { Settings } from '../../settings';
-import { useEntryState } from '../../toolkit/entry_context';
-import { swallowClickOfPress } from '../../toolkit/swallow_press_click';
-import { useNavigator } from '../../navigation/navigator';
-import { Translate } from '../../translations';
-import { useBannerAd } from '../../widgets/use_banner_ad';
-import type { FlappyCrumbetZtState } from './flappy_game';
+
+import { black } from '#/colours';
+import { GameView } from '#/engine/game_view';
+import { useNavigator } from '#/navigation/navigator';
+import { BANNER_468X60 } from '#/platform/ads';
+import { Settings } from '#/settings';
+import { useEntryState } from '#/toolkit/entry_context';
+import { swallowClickOfPress } from '#/toolkit/swallow_press_click';
+import { Translate } from '#/translations';
+import { useBannerAd } from '#/widgets/use_banner_ad';
+
 import { FlappyCrumbetZtGame } from './flappy_crumbet_zt_game';
-import { black } from '../../colours';
+import type { FlappyCrumbetZtState } from './flappy_game';
 
 /** Room left under the game once the banner has loaded. */
 const BANNER_ROOM = 50;

@@ -1,17 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Achievement } from '../../_helpers/achievement';
-import { StringHelper } from '../../_helpers/string_helper';
-import { setUpScriptedServer } from '../../testing/scripted_server';
-import { Settings } from '../../settings';
-import {
-  GAME_UUID,
-  openFlappyGame,
-  type FlappyGameHarness,
-} from '../../testing/flappy_game_harness';
+
+import { Achievement } from '#/_helpers/achievement';
+import { StringHelper } from '#/_helpers/string_helper';
+import { Settings } from '#/settings';
+import { type FlappyGameHarness, GAME_UUID, openFlappyGame } from '#/testing/flappy_game_harness';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { Clouds } from './clouds';
-import { FlappyTobbinWorld } from './flappy_tobbin_world';
 import { HIGH_SCORE_PREFERENCE, STUBBORN_FLYER_ACHIEVEMENT } from './flappy_crumbet_zt_game';
+import { FlappyTobbinWorld } from './flappy_tobbin_world';
 import { FLAP_SOUND } from './game_assets';
 import { GameOverMenu } from './game_over_menu';
 import { GameState } from './game_state';

@@ -1,19 +1,20 @@
-import type { Canvas } from '../../engine/canvas';
-import { Game } from '../../engine/game';
-import type { Size } from '../../engine/geometry';
-import type { EngineImage, ImageCache } from '../../engine/image_cache';
+import { Achievement } from '#/_helpers/achievement';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { StringHelper } from '#/_helpers/string_helper';
+import { ApiDataSource } from '#/api/api_data_source';
+import type { Canvas } from '#/engine/canvas';
+import { Game } from '#/engine/game';
+import type { Size } from '#/engine/geometry';
+import type { EngineImage, ImageCache } from '#/engine/image_cache';
 import {
   globalPointerRouter,
   type PointerRouter,
   type RoutedPointerEvent,
-} from '../../engine/pointer_route';
-import { UnseededRandom } from '../../engine/random';
-import { Achievement } from '../../_helpers/achievement';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { StringHelper } from '../../_helpers/string_helper';
-import { ApiDataSource } from '../../api/api_data_source';
-import { platform } from '../../platform/registry';
-import { Settings } from '../../settings';
+} from '#/engine/pointer_route';
+import { UnseededRandom } from '#/engine/random';
+import { platform } from '#/platform/registry';
+import { Settings } from '#/settings';
+
 import { BroadcastStream } from './broadcast_stream';
 import { Clouds } from './clouds';
 import { DIGIT_NAMES, drawRunScore } from './digits';
@@ -28,7 +29,7 @@ import { Ground } from './ground';
 import { HighScoreMenu } from './high_score_menu';
 import { Horizon } from './horizon';
 import { Menu } from './menu';
-import { SNOWFALL_PERIOD_MS, snowBurst } from './snowfall';
+import { snowBurst, SNOWFALL_PERIOD_MS } from './snowfall';
 
 /** Where the best score of this device is kept. */
 export const HIGH_SCORE_PREFERENCE = 'game.qk.highScore';

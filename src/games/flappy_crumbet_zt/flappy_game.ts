@@ -1,6 +1,7 @@
-import type { AchievementContext } from '../../_helpers/achievement';
-import type { Size } from '../../engine/geometry';
-import type { EngineImage, ImageCache } from '../../engine/image_cache';
+import type { AchievementContext } from '#/_helpers/achievement';
+import type { Size } from '#/engine/geometry';
+import type { EngineImage, ImageCache } from '#/engine/image_cache';
+
 import type { BroadcastStream } from './broadcast_stream';
 import type { GameState } from './game_state';
 

@@ -1,4 +1,5 @@
-import { PhysicsWorldComponent } from '../../engine/physics_world_component';
+import { PhysicsWorldComponent } from '#/engine/physics_world_component';
+
 import { CollisionHandler } from './collision_handler';
 import type { FlappyGame } from './flappy_game';
 import { ObstacleManager } from './obstacle_manager';

@@ -1,4 +1,4 @@
-import { decodeWithImageElement, ImageCache } from '../../engine/image_cache';
+import { decodeWithImageElement, ImageCache } from '#/engine/image_cache';
 
 /**
  * The art is drawn at this many image pixels per logical pixel, so an image drawn at its natural

@@ -1,8 +1,9 @@
-import type { Canvas } from '../../engine/canvas';
-import { ComposedComponent } from '../../engine/component';
-import type { Size } from '../../engine/geometry';
-import type { RoutedPointerEvent } from '../../engine/pointer_route';
-import { SpriteComponent } from '../../engine/sprite_component';
+import type { Canvas } from '#/engine/canvas';
+import { ComposedComponent } from '#/engine/component';
+import type { Size } from '#/engine/geometry';
+import type { RoutedPointerEvent } from '#/engine/pointer_route';
+import { SpriteComponent } from '#/engine/sprite_component';
+
 import { ButtonComponent, tapButtons } from './button_component';
 import { drawCentredNumber } from './digits';
 import type { FlappyGame } from './flappy_game';

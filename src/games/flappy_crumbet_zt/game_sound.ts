@@ -1,6 +1,6 @@
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import type { SoundPool } from '../../platform/sound_pool';
-import { platform } from '../../platform/registry';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { platform } from '#/platform/registry';
+import type { SoundPool } from '#/platform/sound_pool';
 
 /** The game's sounds: one pool for the whole run, and the id of each sound by name. */
 export class GameSound {

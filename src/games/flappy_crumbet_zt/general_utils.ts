@@ -1,5 +1,5 @@
-import type { BodyComponent } from '../../engine/physics_world_component';
-import type { Viewport } from '../../engine/viewport';
+import type { BodyComponent } from '#/engine/physics_world_component';
+import type { Viewport } from '#/engine/viewport';
 
 /** Where a body stands against the view. */
 export class GeneralUtils {

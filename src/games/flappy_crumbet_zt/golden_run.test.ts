@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, expect, test, vi } from 'vitest';
-import { Settings } from '../../settings';
-import { openFlappyGame } from '../../testing/flappy_game_harness';
+
+import { Settings } from '#/settings';
+import { openFlappyGame } from '#/testing/flappy_game_harness';
+
 import { GameState } from './game_state';
 
 afterEach(() => {

@@ -1,5 +1,6 @@
-import type { Size } from '../../engine/geometry';
-import { Settings } from '../../settings';
+import type { Size } from '#/engine/geometry';
+import { Settings } from '#/settings';
+
 import type { FlappyGame } from './flappy_game';
 import type { GameScene } from './game_scene';
 import { GameState } from './game_state';

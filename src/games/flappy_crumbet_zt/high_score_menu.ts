@@ -1,7 +1,8 @@
-import type { Canvas } from '../../engine/canvas';
-import type { Component } from '../../engine/component';
-import type { Size } from '../../engine/geometry';
-import { SpriteComponent } from '../../engine/sprite_component';
+import type { Canvas } from '#/engine/canvas';
+import type { Component } from '#/engine/component';
+import type { Size } from '#/engine/geometry';
+import { SpriteComponent } from '#/engine/sprite_component';
+
 import { drawCentredNumber } from './digits';
 import type { FlappyGame } from './flappy_game';
 

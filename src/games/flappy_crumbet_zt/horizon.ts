@@ -1,4 +1,5 @@
-import type { Size } from '../../engine/geometry';
+import type { Size } from '#/engine/geometry';
+
 import type { FlappyGame } from './flappy_game';
 import type { GameScene } from './game_scene';
 import type { GameState } from './game_state';

@@ -1,4 +1,4 @@
-import type { EngineImage, ImageCache } from '../../engine/image_cache';
+import type { EngineImage, ImageCache } from '#/engine/image_cache';
 
 /** A few images loaded by key, with a count of those still on their way. */
 export class ImagesLoader {

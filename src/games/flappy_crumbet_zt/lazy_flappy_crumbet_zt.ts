@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../toolkit/lazy_page';
+import { lazyComponent } from '#/toolkit/lazy_page';
 
 /** The game's page, loaded on first use: the engine and the physics stay out of the first load. */
 export const LazyFlappyCrumbetZt = lazyComponent(

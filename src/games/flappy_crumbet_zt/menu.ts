@@ -1,8 +1,9 @@
-import { ComposedComponent } from '../../engine/component';
-import type { Size } from '../../engine/geometry';
-import type { RoutedPointerEvent } from '../../engine/pointer_route';
-import { SpriteComponent } from '../../engine/sprite_component';
-import { Translate } from '../../translations';
+import { ComposedComponent } from '#/engine/component';
+import type { Size } from '#/engine/geometry';
+import type { RoutedPointerEvent } from '#/engine/pointer_route';
+import { SpriteComponent } from '#/engine/sprite_component';
+import { Translate } from '#/translations';
+
 import { ButtonComponent, tapButtons } from './button_component';
 import type { FlappyGame } from './flappy_game';
 import { GameState } from './game_state';

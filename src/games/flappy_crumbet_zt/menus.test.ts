@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installFakePlatform } from '../../platform/fake_platform';
-import { Settings } from '../../settings';
-import { openFlappyGame } from '../../testing/flappy_game_harness';
-import { Translate } from '../../translations';
+
+import { installFakePlatform } from '#/platform/fake_platform';
+import { Settings } from '#/settings';
+import { openFlappyGame } from '#/testing/flappy_game_harness';
+import { Translate } from '#/translations';
+
 import { GameState } from './game_state';
 
 async function speak(language: 'sk' | 'en') {

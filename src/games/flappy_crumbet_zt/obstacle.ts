@@ -1,7 +1,9 @@
-import { Box, type Body } from 'planck';
-import type { Canvas } from '../../engine/canvas';
-import type { EngineImage } from '../../engine/image_cache';
-import type { BodyComponent } from '../../engine/physics_world_component';
+import { type Body, Box } from 'planck';
+
+import type { Canvas } from '#/engine/canvas';
+import type { EngineImage } from '#/engine/image_cache';
+import type { BodyComponent } from '#/engine/physics_world_component';
+
 import { ObjectData, ObjectType } from './object_data';
 import type { ColumnScroller, RunWorld } from './run_world';
 

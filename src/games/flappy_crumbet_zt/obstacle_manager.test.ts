@@ -1,11 +1,13 @@
 // @vitest-environment node
 import type { Body } from 'planck';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { openFlappyGame, type FlappyGameHarness } from '../../testing/flappy_game_harness';
-import { ScriptedRandom } from '../../testing/scripted_random';
+
+import { type FlappyGameHarness, openFlappyGame } from '#/testing/flappy_game_harness';
+import { ScriptedRandom } from '#/testing/scripted_random';
+
 import type { FlappyTobbinWorld } from './flappy_tobbin_world';
-import { Obstacle } from './obstacle';
 import { ObjectData } from './object_data';
+import { Obstacle } from './obstacle';
 
 function world(harness: FlappyGameHarness): FlappyTobbinWorld {
   const { world } = harness.game;

@@ -1,5 +1,7 @@
 import type { Body } from 'planck';
-import { SeededRandom, type Random } from '../../engine/random';
+
+import { type Random, SeededRandom } from '#/engine/random';
+
 import type { FlappyGame } from './flappy_game';
 import { GameState } from './game_state';
 import { GeneralUtils } from './general_utils';

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Settings } from '../../settings';
-import { openFlappyGame, type FlappyGameHarness } from '../../testing/flappy_game_harness';
+
+import { Settings } from '#/settings';
+import { type FlappyGameHarness, openFlappyGame } from '#/testing/flappy_game_harness';
+
 import { FLAP_SOUND } from './game_assets';
 import { GameState } from './game_state';
 import type { Player } from './player';

@@ -1,7 +1,9 @@
-import { Polygon, type Body } from 'planck';
-import type { Canvas } from '../../engine/canvas';
-import type { Point } from '../../engine/geometry';
-import type { BodyComponent } from '../../engine/physics_world_component';
+import { type Body, Polygon } from 'planck';
+
+import type { Canvas } from '#/engine/canvas';
+import type { Point } from '#/engine/geometry';
+import type { BodyComponent } from '#/engine/physics_world_component';
+
 import { GameState } from './game_state';
 import { GeneralUtils } from './general_utils';
 import { ImagesLoader } from './images_loader';

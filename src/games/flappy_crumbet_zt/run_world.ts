@@ -1,6 +1,8 @@
 import type { Body } from 'planck';
-import type { BodyComponent, PhysicsWorldComponent } from '../../engine/physics_world_component';
-import type { Viewport } from '../../engine/viewport';
+
+import type { BodyComponent, PhysicsWorldComponent } from '#/engine/physics_world_component';
+import type { Viewport } from '#/engine/viewport';
+
 import type { FlappyGame } from './flappy_game';
 
 /** The physics world of a run, as its bodies see it. */

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Settings } from '../../settings';
-import { openFlappyGame } from '../../testing/flappy_game_harness';
-import { ScriptedRandom } from '../../testing/scripted_random';
+
+import { Settings } from '#/settings';
+import { openFlappyGame } from '#/testing/flappy_game_harness';
+import { ScriptedRandom } from '#/testing/scripted_random';
+
 import { GameScene } from './game_scene';
 import { GameState } from './game_state';
 import { randomStartOffset, snowBurst } from './snowfall';

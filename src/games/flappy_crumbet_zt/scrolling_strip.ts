@@ -1,5 +1,6 @@
-import { ComposedComponent } from '../../engine/component';
-import { SpriteComponent } from '../../engine/sprite_component';
+import { ComposedComponent } from '#/engine/component';
+import { SpriteComponent } from '#/engine/sprite_component';
+
 import type { FlappyGame } from './flappy_game';
 
 /**

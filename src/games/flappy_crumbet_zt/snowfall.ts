@@ -1,12 +1,12 @@
-import type { Point, Size } from '../../engine/geometry';
+import { white } from '#/colours';
+import type { Point, Size } from '#/engine/geometry';
 import {
   CircleParticle,
   MovingParticle,
-  ParticleComponent,
   type Particle,
-} from '../../engine/particles';
-import type { Random } from '../../engine/random';
-import { white } from '../../colours';
+  ParticleComponent,
+} from '#/engine/particles';
+import type { Random } from '#/engine/random';
 
 export const SNOWFALL_PERIOD_MS = 1000;
 

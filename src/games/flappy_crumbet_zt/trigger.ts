@@ -1,5 +1,7 @@
-import { Box, type Body } from 'planck';
-import type { BodyComponent } from '../../engine/physics_world_component';
+import { type Body, Box } from 'planck';
+
+import type { BodyComponent } from '#/engine/physics_world_component';
+
 import { ObjectData, ObjectType } from './object_data';
 import type { ColumnScroller, RunWorld } from './run_world';
 

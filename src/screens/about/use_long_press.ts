@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import type { PointerEvent } from 'react';
+import { useEffect, useRef } from 'react';
 
 const LONG_PRESS_MS = 500;
 

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { TimeHelper } from '../../_helpers/time_helper';
-import type { ObtainedAchievement } from '../../models/obtained_achievement';
-import type { UnobtainedAchievement } from '../../models/unobtained_achievement';
-import type { Navigator } from '../../navigation/navigator';
-import { brandPurple } from '../../colours';
-import { Translate } from '../../translations';
-import type { TranslationKey } from '../../_helpers/translation_key';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { TimeHelper } from '#/_helpers/time_helper';
+import type { TranslationKey } from '#/_helpers/translation_key';
+import { brandPurple } from '#/colours';
+import type { ObtainedAchievement } from '#/models/obtained_achievement';
+import type { UnobtainedAchievement } from '#/models/unobtained_achievement';
+import type { Navigator } from '#/navigation/navigator';
+import { Translate } from '#/translations';
 
 function DetailRow({ labelKey, value }: { labelKey: TranslationKey; value: string }) {
   return (

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { TimeHelper } from '../../_helpers/time_helper';
-import type { AchievementPicture, ObtainedAchievement } from '../../models/obtained_achievement';
-import { assetUrl } from '../../platform/text_assets';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { NetworkImage } from '../../toolkit/network_image';
-import { Translate } from '../../translations';
-import { black, errorGlyph, grey, notObtainedText } from '../../colours';
-import { EXCLAMATION_CIRCLE } from '../../icons';
+
+import { TimeHelper } from '#/_helpers/time_helper';
+import { black, errorGlyph, grey, notObtainedText } from '#/colours';
+import { EXCLAMATION_CIRCLE } from '#/icons';
+import type { AchievementPicture, ObtainedAchievement } from '#/models/obtained_achievement';
+import { assetUrl } from '#/platform/text_assets';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { NetworkImage } from '#/toolkit/network_image';
+import { Translate } from '#/translations';
 
 const PICTURE_SIDE = 80;
 const NOT_OBTAINED_PICTURE = 'assets/images/achievements/help_bw.png';

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
-import { Achievement } from '../../_helpers/achievement';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useNavigator } from '../../navigation/navigator';
-import { assetUrl } from '../../platform/text_assets';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
+
+import { Achievement } from '#/_helpers/achievement';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { useNavigator } from '#/navigation/navigator';
+import { assetUrl } from '#/platform/text_assets';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+
 import { usePictureDrag } from './picture_drag';
 
 const FED_ACHIEVEMENT = '4efe501e-091b-4c58-988b-e73cd293fab5';

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
-import { ApiDataSource } from '../../api/api_data_source';
-import { renderHost } from '../../testing/render_host';
-import { setUpScriptedServer } from '../../testing/scripted_server';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { renderHost } from '#/testing/render_host';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { AchievementsScreen } from './achievements_screen';
 
 const scripted = setUpScriptedServer();

@@ -1,23 +1,25 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { AchievementList } from '../../models/achievement_list';
-import type { Navigator } from '../../navigation/navigator';
-import { useNavigator } from '../../navigation/navigator';
-import { assetUrl } from '../../platform/text_assets';
-import { brandPurple, buttonInkBlue, white } from '../../colours';
-import { PullToRefresh } from '../../toolkit/pull_to_refresh';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { ApiDataSource } from '#/api/api_data_source';
+import { brandPurple, buttonInkBlue, white } from '#/colours';
+import type { AchievementList } from '#/models/achievement_list';
+import type { Navigator } from '#/navigation/navigator';
+import { useNavigator } from '#/navigation/navigator';
+import { assetUrl } from '#/platform/text_assets';
+import { PullToRefresh } from '#/toolkit/pull_to_refresh';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { OnFailure } from '#/widgets/failure_policy';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { showAchievementSheet } from './achievement_sheet';
 import { ObtainedTile, UnobtainedTile } from './achievement_tile';
 import { InfoOutlineIcon } from './info_outline_icon';
-import { OnFailure } from '../../widgets/failure_policy';
 
 const SAD_CRUMBET = 'assets/images/sad_crumbet.png';
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { CIRCLE, INFO } from '../../icons';
+
+import { CIRCLE, INFO } from '#/icons';
+import { FaIcon } from '#/toolkit/fa_icon';
 
 /** An "i" in a ring: the icon font has only the filled circle, so the two are laid together. */
 export function InfoOutlineIcon({ size, color }: { size: number; color: string }) {

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
+import { useRef, useState } from 'react';
 
 // A drag must go this far before it counts, rather than a tap.
 const SLOP = 8;

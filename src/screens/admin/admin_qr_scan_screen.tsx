@@ -1,15 +1,17 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
-import { AppDrawer } from '../../drawer/app_drawer';
-import { useNavigator } from '../../navigation/navigator';
-import { platform } from '../../platform/registry';
-import { brandPurple, white } from '../../colours';
-import { Scaffold } from '../../toolkit/scaffold';
+import { useState } from 'react';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { useMounted } from '#/_helpers/use_mounted';
+import { brandPurple, white } from '#/colours';
+import { AppDrawer } from '#/drawer/app_drawer';
+import { useNavigator } from '#/navigation/navigator';
+import { platform } from '#/platform/registry';
+import { Scaffold } from '#/toolkit/scaffold';
+
 import { lastScannedMember } from './last_scanned_member';
 import { scanMember } from './member_scan';
 import { navigateToUser } from './navigate_to_user';

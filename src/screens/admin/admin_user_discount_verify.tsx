@@ -2,24 +2,26 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { ApiDataSource } from '../../api/api_data_source';
-import { PathSegmentRefused } from '../../api/path_segment';
-import type { DiscountVerification } from '../../api/staff_endpoints';
-import type { User } from '../../models/user';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { Scaffold } from '../../toolkit/scaffold';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { FormColumn } from '../../widgets/form_column';
-import { FormTextField } from '../../widgets/form_text_field';
-import { OnFailure } from '../../widgets/failure_policy';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { NO_CHECK, REFUSED, withAnswer } from './discount_check';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { PathSegmentRefused } from '#/api/path_segment';
+import type { DiscountVerification } from '#/api/staff_endpoints';
+import { green, pageBackground, red, white } from '#/colours';
+import { CHECK, CHECK_CIRCLE, TIMES_CIRCLE } from '#/icons';
+import type { User } from '#/models/user';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { Scaffold } from '#/toolkit/scaffold';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { FormColumn } from '#/widgets/form_column';
+import { FormTextField } from '#/widgets/form_text_field';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import type { DiscountCheck } from './discount_check';
+import { NO_CHECK, REFUSED, withAnswer } from './discount_check';
 import { useLatestRequest } from './use_latest_request';
-import { green, pageBackground, red, white } from '../../colours';
-import { CHECK, CHECK_CIRCLE, TIMES_CIRCLE } from '../../icons';
 
 function ResultIcon({ valid }: { valid: boolean | undefined }) {
   // In the page's own background: the icon only holds its place until the first answer.

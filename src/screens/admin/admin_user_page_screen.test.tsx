@@ -1,13 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+
+import { setUpLocalBackend } from '#/testing/local_backend';
+import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+
 import { ZUZANA_UUID } from '../../../backend/store/seed_people';
-import { setUpLocalBackend } from '../../testing/local_backend';
-import {
-  openOverHome,
-  requestLines,
-  setUpPageTests,
-  signInMember,
-} from '../../testing/page_over_home';
 import { AdminUserPageScreen } from './admin_user_page_screen';
 
 const backend = setUpLocalBackend();

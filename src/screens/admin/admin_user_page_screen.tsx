@@ -1,28 +1,30 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { GenericApiResponse } from '../../api/generic_api_response';
-import type { User } from '../../models/user';
-import { useNavigator } from '../../navigation/navigator';
-import type { Navigator } from '../../navigation/navigator';
-import { black, brandPurple, brandYellow } from '../../colours';
-import { BackButton } from '../../toolkit/back_button';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { IconTile } from '../../widgets/icon_tile';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { OnFailure } from '../../widgets/failure_policy';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import type { TranslationKey } from '#/_helpers/translation_key';
+import { GenericApiResponse } from '#/api/generic_api_response';
+import { black, brandPurple, brandYellow } from '#/colours';
+import type { User } from '#/models/user';
+import type { Navigator } from '#/navigation/navigator';
+import { useNavigator } from '#/navigation/navigator';
+import { BackButton } from '#/toolkit/back_button';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { OnFailure } from '#/widgets/failure_policy';
+import { IconTile } from '#/widgets/icon_tile';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { AdminUserDiscountVerify } from './admin_user_discount_verify';
 import { AdminUserPointsAddScreen } from './admin_user_points_add_screen';
 import { AdminUserPointsHistoryScreen } from './admin_user_points_history_screen';
 import { AdminUserSendNotificationScreen } from './admin_user_send_notification_screen';
 import { MemberAvatar } from './member_avatar';
-import { loadMemberDetails } from './member_details';
 import type { MemberDetails } from './member_details';
+import { loadMemberDetails } from './member_details';
 import { memberLines } from './member_lines';
-import type { TranslationKey } from '../../_helpers/translation_key';
 
 const NOT_LOADED_TEXT = 'Nepodarilo sa načítať dáta používateľa';
 const ICONS = 'assets/images/icons/';

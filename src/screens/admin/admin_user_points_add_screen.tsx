@@ -3,29 +3,31 @@ import Card from '@mui/material/Card';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { PointTotals } from '../../models/point_totals';
-import { Product } from '../../models/product';
-import type { User } from '../../models/user';
-import { assetUrl } from '../../platform/text_assets';
-import { Scaffold } from '../../toolkit/scaffold';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { OnFailure } from '../../widgets/failure_policy';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { grey, white } from '#/colours';
+import type { PointTotals } from '#/models/point_totals';
+import { Product } from '#/models/product';
+import type { User } from '#/models/user';
+import { assetUrl } from '#/platform/text_assets';
+import { Scaffold } from '#/toolkit/scaffold';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
 import {
   POINTS_ADDED_SNACK_BAR_MS,
   POINTS_REFUSED_SNACK_BAR_MS,
   SNACK_BAR_MS,
-} from '../../widgets/snack_bar_duration';
-import { useBusy } from '../../widgets/use_busy';
-import { usePageLoad } from '../../widgets/use_page_load';
+} from '#/widgets/snack_bar_duration';
+import { useBusy } from '#/widgets/use_busy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { MemberAvatar } from './member_avatar';
-import { countableProducts, countedBy, pointEntries, pointTotal, zeroCounts } from './point_counts';
 import type { PointCounts } from './point_counts';
+import { countableProducts, countedBy, pointEntries, pointTotal, zeroCounts } from './point_counts';
 import { ProductRow } from './product_row';
 import { totalsLines } from './totals_lines';
-import { grey, white } from '../../colours';
 
 function AddingPoints() {
   return (

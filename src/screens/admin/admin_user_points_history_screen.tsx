@@ -1,21 +1,23 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { BattlePoint } from '../../models/battle_point';
-import type { BattlePoints } from '../../models/battle_points';
-import { Product } from '../../models/product';
-import { ProductType } from '../../models/product_type';
-import type { User } from '../../models/user';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { OnFailure } from '../../widgets/failure_policy';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { white } from '#/colours';
+import type { BattlePoint } from '#/models/battle_point';
+import type { BattlePoints } from '#/models/battle_points';
+import { Product } from '#/models/product';
+import { ProductType } from '#/models/product_type';
+import type { User } from '#/models/user';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { ProductKindIcon } from './product_kind_icon';
 import { recordTime } from './record_time';
 import { windowedRow } from './windowed_row';
-import { white } from '../../colours';
 
 const ROW_HEIGHT = 100;
 

@@ -1,8 +1,9 @@
-import { ApiDataSource } from '../../api/api_data_source';
-import { AppDrawer } from '../../drawer/app_drawer';
-import type { User } from '../../models/user';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
+import { ApiDataSource } from '#/api/api_data_source';
+import { AppDrawer } from '#/drawer/app_drawer';
+import type { User } from '#/models/user';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+
 import { NotificationForm } from './notification_form';
 
 const drawer = () => <AppDrawer />;

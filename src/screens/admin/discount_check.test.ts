@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { NO_CHECK, REFUSED, withAnswer } from './discount_check';
 
 const running = { valid: true, expired: '15.05.2027 12:04:05', difference: 125 };

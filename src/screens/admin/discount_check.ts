@@ -1,4 +1,4 @@
-import type { DiscountVerification } from '../../api/staff_endpoints';
+import type { DiscountVerification } from '#/api/staff_endpoints';
 
 /** What the verification page shows of the answers so far. */
 export interface DiscountCheck {

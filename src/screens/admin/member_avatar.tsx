@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { NetworkImage } from '../../toolkit/network_image';
-import { SharedElement } from '../../toolkit/shared_element';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { EXCLAMATION_CIRCLE } from '../../icons';
+
+import { EXCLAMATION_CIRCLE } from '#/icons';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { NetworkImage } from '#/toolkit/network_image';
+import { SharedElement } from '#/toolkit/shared_element';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
 
 export interface MemberAvatarProps {
   src: string | undefined;

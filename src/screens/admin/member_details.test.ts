@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+
+import { PathSegmentRefused } from '#/api/path_segment';
+import { setUpLocalBackend } from '#/testing/local_backend';
+
 import { ZUZANA_UUID } from '../../../backend/store/seed_people';
-import { PathSegmentRefused } from '../../api/path_segment';
-import { setUpLocalBackend } from '../../testing/local_backend';
 import { loadMemberDetails } from './member_details';
 
 const backend = setUpLocalBackend();

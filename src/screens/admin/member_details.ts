@@ -1,7 +1,7 @@
-import { ApiDataSource } from '../../api/api_data_source';
-import type { GenericApiResponse } from '../../api/generic_api_response';
-import type { PointTotals } from '../../models/point_totals';
-import type { User } from '../../models/user';
+import { ApiDataSource } from '#/api/api_data_source';
+import type { GenericApiResponse } from '#/api/generic_api_response';
+import type { PointTotals } from '#/models/point_totals';
+import type { User } from '#/models/user';
 
 /** What the member page shows of one member: the member reply and the point totals, if any. */
 export interface MemberDetails {

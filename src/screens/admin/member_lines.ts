@@ -1,6 +1,6 @@
-import type { PointTotals } from '../../models/point_totals';
-import type { User } from '../../models/user';
-import { Translate } from '../../translations';
+import type { PointTotals } from '#/models/point_totals';
+import type { User } from '#/models/user';
+import { Translate } from '#/translations';
 
 // Shown where the server gave nothing to show.
 const NOTHING = '—';

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { FakeQrScanner, type QrScript } from '../../platform/qr_scanner';
+
+import { FakeQrScanner, type QrScript } from '#/platform/qr_scanner';
+
 import { scanMember } from './member_scan';
 
 const MEMBER = 'c06f0a09-a628-4a2d-8f81-eba9551b4e63';

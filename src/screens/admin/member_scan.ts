@@ -1,6 +1,6 @@
-import { MemberCode } from '../../models/member_code';
-import { APP_SCAN_OPTIONS, QrScannerError } from '../../platform/qr_scanner';
-import type { QrScanner } from '../../platform/qr_scanner';
+import { MemberCode } from '#/models/member_code';
+import type { QrScanner } from '#/platform/qr_scanner';
+import { APP_SCAN_OPTIONS, QrScannerError } from '#/platform/qr_scanner';
 
 export const NO_CODE_TEXT = 'Žiadny kód nebol načítaný';
 export const CAMERA_REFUSED_TEXT = 'Musíte povoliť prístup ku kamere';

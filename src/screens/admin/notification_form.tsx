@@ -2,20 +2,22 @@ import Box from '@mui/material/Box';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
-import type { GenericApiResponse } from '../../api/generic_api_response';
-import { useNavigator } from '../../navigation/navigator';
-import { showConfirmDialog } from '../../toolkit/confirm_dialog';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { FormColumn } from '../../widgets/form_column';
-import { FormTextField } from '../../widgets/form_text_field';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
-import { OnFailure } from '../../widgets/failure_policy';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { useBusy } from '../../widgets/use_busy';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { useMounted } from '#/_helpers/use_mounted';
+import type { GenericApiResponse } from '#/api/generic_api_response';
+import { useNavigator } from '#/navigation/navigator';
+import { showConfirmDialog } from '#/toolkit/confirm_dialog';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { FormColumn } from '#/widgets/form_column';
+import { FormTextField } from '#/widgets/form_text_field';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { useBusy } from '#/widgets/use_busy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { pushOutcomeText } from './push_outcome';
 import { unlabelledOutline } from './unlabelled_outline';
 

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { Product } from '../../models/product';
-import { countedBy, pointEntries, pointTotal, zeroCounts } from './point_counts';
+
+import { Product } from '#/models/product';
+
 import type { PointCounts } from './point_counts';
+import { countedBy, pointEntries, pointTotal, zeroCounts } from './point_counts';
 
 const catalogue = [
   { id: 4, type: 2, price: '0.50' },

@@ -1,5 +1,5 @@
-import type { PointEntry } from '../../api/staff_endpoints';
-import type { Product } from '../../models/product';
+import type { PointEntry } from '#/api/staff_endpoints';
+import type { Product } from '#/models/product';
 
 /** How many of each catalogue product are counted, by product id, in catalogue order. */
 export type PointCounts = ReadonlyMap<number, number>;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { ProductType } from '../../models/product_type';
-import { assetUrl } from '../../platform/text_assets';
+
+import { ProductType } from '#/models/product_type';
+import { assetUrl } from '#/platform/text_assets';
 
 // Matches no product kind, so it draws the unknown kind's icon.
 const UNKNOWN_KIND = -1;

@@ -3,14 +3,16 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { realNumberText } from '../../_helpers/real_number_text';
-import type { Product } from '../../models/product';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { Translate } from '../../translations';
+
+import { realNumberText } from '#/_helpers/real_number_text';
+import { black, pillBlue, white } from '#/colours';
+import { MINUS_CIRCLE, PLUS_CIRCLE } from '#/icons';
+import type { Product } from '#/models/product';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { Translate } from '#/translations';
+
 import { ProductKindIcon } from './product_kind_icon';
 import { windowedRow } from './windowed_row';
-import { black, pillBlue, white } from '../../colours';
-import { MINUS_CIRCLE, PLUS_CIRCLE } from '../../icons';
 
 const PRODUCT_ROW_HEIGHT = 84;
 

@@ -1,5 +1,5 @@
-import type { GenericApiResponse } from '../../api/generic_api_response';
-import { Translate } from '../../translations';
+import type { GenericApiResponse } from '#/api/generic_api_response';
+import { Translate } from '#/translations';
 
 /** What a push page says of the server's answer; a refusal without a reason still says it failed. */
 export function pushOutcomeText(reply: GenericApiResponse<undefined>): string {

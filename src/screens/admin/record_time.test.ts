@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { BattlePoint } from '../../models/battle_point';
+
+import { BattlePoint } from '#/models/battle_point';
+
 import { recordTime } from './record_time';
 
 let zone: string | undefined;

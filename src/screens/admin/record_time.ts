@@ -1,5 +1,5 @@
-import { TimeHelper } from '../../_helpers/time_helper';
-import type { BattlePoint } from '../../models/battle_point';
+import { TimeHelper } from '#/_helpers/time_helper';
+import type { BattlePoint } from '#/models/battle_point';
 
 /**
  * When a record was made, as "dd.MM.yyyy HH:mm:ss" on the device's clock. A server time that names

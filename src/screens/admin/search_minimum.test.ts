@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { isLongEnoughToSearch } from './search_minimum';
 
 test.each([

@@ -1,5 +1,5 @@
-import type { PointTotals } from '../../models/point_totals';
-import { Translate } from '../../translations';
+import type { PointTotals } from '#/models/point_totals';
+import { Translate } from '#/translations';
 
 /** The two lines of the points page's header; nothing after the labels until totals arrive. */
 export function totalsLines(totals: PointTotals | undefined): { total: string; battle: string } {

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { expect, test } from 'vitest';
+
 import { useLatestRequest } from './use_latest_request';
 
 test('only the latest request of a shown page may apply its answer', () => {

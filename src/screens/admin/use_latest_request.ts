@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useMounted } from '../../_helpers/use_mounted';
+
+import { useMounted } from '#/_helpers/use_mounted';
 
 /**
  * For a page that may ask again before an answer is back: `begin()` starts a request and gives

@@ -4,26 +4,28 @@ import ListItemButton from '@mui/material/ListItemButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { UserSearchResult } from '../../models/user_search_result';
-import { useNavigator } from '../../navigation/navigator';
-import { brandPurple, white } from '../../colours';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { NetworkImage } from '../../toolkit/network_image';
-import { Scaffold } from '../../toolkit/scaffold';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { OnFailure } from '../../widgets/failure_policy';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { brandPurple, white } from '#/colours';
+import { SEARCH } from '#/icons';
+import type { UserSearchResult } from '#/models/user_search_result';
+import { useNavigator } from '#/navigation/navigator';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { NetworkImage } from '#/toolkit/network_image';
+import { Scaffold } from '#/toolkit/scaffold';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { OnFailure } from '#/widgets/failure_policy';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { navigateToUser } from './navigate_to_user';
 import { isLongEnoughToSearch, SEARCH_MINIMUM } from './search_minimum';
 import { unlabelledOutline } from './unlabelled_outline';
 import { useLatestRequest } from './use_latest_request';
 import { windowedRow } from './windowed_row';
-import { SEARCH } from '../../icons';
 
 const ROW_HEIGHT = 72;
 

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { assetUrl } from '../../platform/text_assets';
-import { SharedElement } from '../../toolkit/shared_element';
-import { Translate } from '../../translations';
+
+import { assetUrl } from '#/platform/text_assets';
+import { SharedElement } from '#/toolkit/shared_element';
+import { Translate } from '#/translations';
 
 /** The logo that flies between the sign-in and the reset page; the picture keeps its own shape in the square. */
 export function AuthLogo({ size }: { size: number }) {

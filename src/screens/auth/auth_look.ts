@@ -1,6 +1,7 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { assetUrl } from '../../platform/text_assets';
-import { backgroundPictureGround, signInRule, signInTextRim, white } from '../../colours';
+
+import { backgroundPictureGround, signInRule, signInTextRim, white } from '#/colours';
+import { assetUrl } from '#/platform/text_assets';
 
 /** The sign-in page's own look: white hints in the fields, on the app theme's fields. */
 export const whiteHints = {

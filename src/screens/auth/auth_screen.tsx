@@ -1,24 +1,26 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { easeOutBounce } from '../../toolkit/motion';
-import { useNavigator } from '../../navigation/navigator';
-import type { Navigator } from '../../navigation/navigator';
-import { Pager, usePagerController } from '../../toolkit/pager';
-import type { PagerController } from '../../toolkit/pager';
-import { PageBody } from '../../toolkit/page_body';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import type { SnackBarMessenger } from '../../toolkit/snack_bar_queue';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import type { Navigator } from '#/navigation/navigator';
+import { useNavigator } from '#/navigation/navigator';
+import { replaceThisPage } from '#/navigation/replace_this_page';
+import { easeOutBounce } from '#/toolkit/motion';
+import { PageBody } from '#/toolkit/page_body';
+import type { PagerController } from '#/toolkit/pager';
+import { Pager, usePagerController } from '#/toolkit/pager';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import type { SnackBarMessenger } from '#/toolkit/snack_bar_queue';
+import { SIGN_IN_SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import { authBackground, whiteHints } from './auth_look';
 import { LoginPage } from './login_page';
 import { ProgressDialog } from './progress_dialog';
-import { replaceThisPage } from '../../navigation/replace_this_page';
-import { SignInActions } from './sign_in_actions';
 import type { SignInPage } from './sign_in_actions';
+import { SignInActions } from './sign_in_actions';
 import type { SignUpForm } from './sign_in_checks';
 import { appSignInFlows } from './sign_in_flows';
 import { SignUpPage } from './sign_up_page';
-import { SIGN_IN_SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 
 const PAGE_CHANGE = { durationMs: 1000, curve: easeOutBounce } as const;
 

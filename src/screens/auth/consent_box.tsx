@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { Translate } from '../../translations';
+
+import { white } from '#/colours';
+import { Translate } from '#/translations';
+
 import { lightText } from './auth_look';
 import { TextLink } from './text_link';
-import { white } from '../../colours';
 
 export interface ConsentBoxProps {
   checked: boolean;

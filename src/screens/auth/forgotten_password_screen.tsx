@@ -1,21 +1,23 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { Validate } from '../../_helpers/validate';
-import { ApiDataSource } from '../../api/api_data_source';
-import { BackButton } from '../../toolkit/back_button';
-import { Scaffold } from '../../toolkit/scaffold';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { OnFailure } from '../../widgets/failure_policy';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
+
+import { Validate } from '#/_helpers/validate';
+import { ApiDataSource } from '#/api/api_data_source';
+import { black } from '#/colours';
+import { BackButton } from '#/toolkit/back_button';
+import { Scaffold } from '#/toolkit/scaffold';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { FormTextField } from '#/widgets/form_text_field';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { AuthLogo } from './auth_logo';
 import { authColumn, authColumnFrame } from './auth_look';
-import { FormTextField } from '../../widgets/form_text_field';
-import { black } from '../../colours';
 
 interface ResetFormProps {
   email: string;

@@ -1,5 +1,7 @@
 import { expect, test } from 'vitest';
-import { installFakePlatform } from '../../platform/fake_platform';
+
+import { installFakePlatform } from '#/platform/fake_platform';
+
 import { legalPageUrl, openLegalPage } from './legal_pages';
 
 test.each([

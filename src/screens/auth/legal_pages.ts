@@ -1,6 +1,6 @@
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { publicWebUrl } from '../../deployment';
-import { platform } from '../../platform/registry';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { publicWebUrl } from '#/deployment';
+import { platform } from '#/platform/registry';
 
 export type LegalPage = 'terms' | 'privacy';
 

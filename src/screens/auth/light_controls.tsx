@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
+import { white } from '#/colours';
+
 import { lightDivider, lightTextButton } from './auth_look';
-import { white } from '../../colours';
 
 // Plain parts in place of MUI's Button and Divider, whose code (a button base with its ripple) the
 // start page would otherwise load.

@@ -1,16 +1,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
-import { Translate } from '../../translations';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
+
+import { FACEBOOK_F, GOOGLE } from '#/icons';
+import { Translate } from '#/translations';
+import { FormTextField } from '#/widgets/form_text_field';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
+
 import { AuthLogo } from './auth_logo';
 import { authColumn, authColumnFrame, lightText } from './auth_look';
-import { LightDivider, LightTextButton } from './light_controls';
-import { FormTextField } from '../../widgets/form_text_field';
 import { openLegalPage } from './legal_pages';
+import { LightDivider, LightTextButton } from './light_controls';
 import { SocialButtonRow } from './social_button_row';
 import { TextLink } from './text_link';
-import { FACEBOOK_F, GOOGLE } from '../../icons';
 
 export interface LoginPageProps {
   email: string;

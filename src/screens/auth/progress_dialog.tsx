@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useDialogTitleId } from '../../toolkit/navigator';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
+
+import { useDialogTitleId } from '#/toolkit/navigator';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
 
 /** The modal "please wait" of a sign-in attempt. */
 export function ProgressDialog({ message }: { message: string }) {

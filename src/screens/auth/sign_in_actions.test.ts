@@ -1,8 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { LoginResponse } from '../../models/login_response';
-import { TimeoutException } from '../../exceptions/timeout_exception';
-import { SignInActions } from './sign_in_actions';
+
+import { TimeoutException } from '#/exceptions/timeout_exception';
+import { LoginResponse } from '#/models/login_response';
+
 import type { SignInFlows, SignInPage } from './sign_in_actions';
+import { SignInActions } from './sign_in_actions';
 
 type Outcome = LoginResponse | Error;
 

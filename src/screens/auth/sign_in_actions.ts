@@ -1,12 +1,13 @@
-import type { CheckFailure } from '../../_helpers/check_failure';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { LoginResponse } from '../../models/login_response';
-import { TimeoutException } from '../../exceptions/timeout_exception';
-import type { RouteName } from '../../navigation/route_name';
-import { Translate } from '../../translations';
-import { loginValidation, registerValidation } from './sign_in_checks';
+import type { CheckFailure } from '#/_helpers/check_failure';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import type { TranslationKey } from '#/_helpers/translation_key';
+import { TimeoutException } from '#/exceptions/timeout_exception';
+import { LoginResponse } from '#/models/login_response';
+import type { RouteName } from '#/navigation/route_name';
+import { Translate } from '#/translations';
+
 import type { SignUpForm } from './sign_in_checks';
-import type { TranslationKey } from '../../_helpers/translation_key';
+import { loginValidation, registerValidation } from './sign_in_checks';
 
 /** The sign-in flows the page starts; each has already signed the user in when it gives status 0. */
 export interface SignInFlows {

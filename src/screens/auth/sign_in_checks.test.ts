@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { loginValidation, registerValidation } from './sign_in_checks';
+
 import type { SignUpForm } from './sign_in_checks';
+import { loginValidation, registerValidation } from './sign_in_checks';
 
 describe('sign-in checks, first failure wins', () => {
   test.each([

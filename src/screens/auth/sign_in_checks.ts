@@ -1,6 +1,6 @@
-import { Validate } from '../../_helpers/validate';
-import type { CheckFailure } from '../../_helpers/check_failure';
-import { newPasswordFailure } from '../../_helpers/password_checks';
+import type { CheckFailure } from '#/_helpers/check_failure';
+import { newPasswordFailure } from '#/_helpers/password_checks';
+import { Validate } from '#/_helpers/validate';
 
 export interface SignUpForm {
   readonly name: string;

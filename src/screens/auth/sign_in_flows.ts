@@ -1,6 +1,7 @@
-import { Authentication } from '../../authentication/authentication';
-import { FacebookLoginService } from '../../authentication/facebook_login_service';
-import { GoogleLoginService } from '../../authentication/google_login_service';
+import { Authentication } from '#/authentication/authentication';
+import { FacebookLoginService } from '#/authentication/facebook_login_service';
+import { GoogleLoginService } from '#/authentication/google_login_service';
+
 import type { SignInFlows } from './sign_in_actions';
 
 /** The app's own sign-in flows; each social attempt gets a new provider service. */

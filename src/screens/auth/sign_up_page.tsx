@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { Translate } from '../../translations';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
+
+import { Translate } from '#/translations';
+import { FormTextField } from '#/widgets/form_text_field';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
+
 import { AuthLogo } from './auth_logo';
 import { authColumn, authColumnFrame } from './auth_look';
 import { ConsentBox } from './consent_box';
-import { LightDivider, LightTextButton } from './light_controls';
-import { FormTextField } from '../../widgets/form_text_field';
 import { openLegalPage } from './legal_pages';
+import { LightDivider, LightTextButton } from './light_controls';
 import type { SignUpForm } from './sign_in_checks';
 
 export interface SignUpPageProps {

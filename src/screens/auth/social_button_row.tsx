@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { FaIcon } from '../../toolkit/fa_icon';
+
+import { FaIcon } from '#/toolkit/fa_icon';
 
 /** A provider's glyph from the brands face, a gap and the button's text. */
 export function SocialButtonRow({ glyph, text }: { glyph: number; text: string }) {

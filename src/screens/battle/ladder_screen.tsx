@@ -1,18 +1,20 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
-import { brandPurple } from '../../colours';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { Battle } from '../../models/battle';
-import { LadderEntry } from '../../models/ladder_entry';
-import { PullToRefresh } from '../../toolkit/pull_to_refresh';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { EmptyState } from '../../widgets/empty_state';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { brandPurple } from '#/colours';
+import type { Battle } from '#/models/battle';
+import { LadderEntry } from '#/models/ladder_entry';
+import { PullToRefresh } from '#/toolkit/pull_to_refresh';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { EmptyState } from '#/widgets/empty_state';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { LadderTable } from './ladder_table';
-import { OnFailure } from '../../widgets/failure_policy';
 
 /** The standings of the running battle: each team with its points, in the server's order. */
 export function LadderScreen() {

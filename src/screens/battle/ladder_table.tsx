@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { brandPurple } from '../../colours';
-import { Translate } from '../../translations';
-import { placePicture } from '../../widgets/place_picture';
-import type { LadderEntry } from '../../models/ladder_entry';
+
+import { brandPurple } from '#/colours';
+import type { LadderEntry } from '#/models/ladder_entry';
+import { Translate } from '#/translations';
+import { placePicture } from '#/widgets/place_picture';
 
 const cellSx = { textAlign: 'center', verticalAlign: 'middle', color: brandPurple } as const;
 const headerSx = { ...cellSx, p: '8px', fontSize: 15, fontWeight: 700 } as const;

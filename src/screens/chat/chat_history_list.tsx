@@ -1,9 +1,11 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { Translate } from '../../translations';
-import type { MessageBlock } from './chat_log';
-import { ChatMessageWidget } from './chat_message_widget';
-import type { ChatMessageWidgetProps } from './chat_message_widget';
+
+import { Translate } from '#/translations';
+
 import styles from './chat_history_list.module.css';
+import type { MessageBlock } from './chat_log';
+import type { ChatMessageWidgetProps } from './chat_message_widget';
+import { ChatMessageWidget } from './chat_message_widget';
 
 /** How near the end counts as showing the newest message, in px. */
 const AT_END_PX = 2;

@@ -1,20 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { brandPurple, chatRule } from '../../colours';
-import {
-  ADMIN_ROLE,
-  EXPLO_ROLE,
-  MEMBER_ROLE,
-  NEWCOMER_ROLE,
-  STAFF_ROLE,
-  VIP_ROLE,
-} from '../../roles';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { useDialogTitleId } from '../../toolkit/navigator';
-import { Translate } from '../../translations';
-import { getChatRolePrefixStatic } from '../../widgets/chat_role_label';
-import { SHIELD_ALT } from '../../icons';
+
+import { brandPurple, chatRule } from '#/colours';
+import { SHIELD_ALT } from '#/icons';
+import { ADMIN_ROLE, EXPLO_ROLE, MEMBER_ROLE, NEWCOMER_ROLE, STAFF_ROLE, VIP_ROLE } from '#/roles';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { useDialogTitleId } from '#/toolkit/navigator';
+import { Translate } from '#/translations';
+import { getChatRolePrefixStatic } from '#/widgets/chat_role_label';
 
 const headingSx = {
   color: brandPurple,

@@ -1,16 +1,18 @@
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
-import { brandPurple } from '../../colours';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { useMounted } from '#/_helpers/use_mounted';
+import { brandPurple } from '#/colours';
+import { PAPER_PLANE } from '#/icons';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
+import styles from './chat_input.module.css';
 import type { ChatRoom } from './chat_room';
 import { textAfterSend } from './sent_text';
-import styles from './chat_input.module.css';
-import { PAPER_PLANE } from '../../icons';
 
 export interface ChatInputProps {
   room: ChatRoom;

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { ChatHistory } from '../../models/chat_history';
+
+import { ChatHistory } from '#/models/chat_history';
+
 import { BLOCK_SIZE, ChatLog } from './chat_log';
 
 interface Sent {

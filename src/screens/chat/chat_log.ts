@@ -1,5 +1,5 @@
-import type { ChatHistory } from '../../models/chat_history';
-import type { ChatMessage } from '../../models/chat_message';
+import type { ChatHistory } from '#/models/chat_history';
+import type { ChatMessage } from '#/models/chat_message';
 
 /** Rows per block: a merge copies at most the blocks it touches, never the whole history. */
 export const BLOCK_SIZE = 50;

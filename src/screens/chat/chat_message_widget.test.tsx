@@ -1,14 +1,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { ChatMessage } from '../../models/chat_message';
-import { installLinkedPages } from '../../navigation/linked_pages';
-import { useNavigator } from '../../navigation/navigator';
-import { installFakePlatform } from '../../platform/fake_platform';
-import { publicTextAssets } from '../../platform/public_text_assets';
-import { linkedPages } from '../../routes';
-import { renderHost } from '../../testing/render_host';
-import { Translate } from '../../translations';
+
+import { ChatMessage } from '#/models/chat_message';
+import { installLinkedPages } from '#/navigation/linked_pages';
+import { useNavigator } from '#/navigation/navigator';
+import { installFakePlatform } from '#/platform/fake_platform';
+import { publicTextAssets } from '#/platform/public_text_assets';
+import { linkedPages } from '#/routes';
+import { renderHost } from '#/testing/render_host';
+import { Translate } from '#/translations';
+
 import { ChatMessageWidget } from './chat_message_widget';
 
 const SHIELD = String.fromCodePoint(0xf3ed);

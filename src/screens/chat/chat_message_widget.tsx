@@ -1,23 +1,25 @@
-import { memo } from 'react';
 import type { SyntheticEvent } from 'react';
-import { Achievement } from '../../_helpers/achievement';
-import { ColorHelper } from '../../_helpers/color_helper';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { TimeHelper } from '../../_helpers/time_helper';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { ChatMessage } from '../../models/chat_message';
-import type { MessageSender } from '../../models/message_sender';
-import { linkedPage } from '../../navigation/linked_pages';
-import type { Navigator } from '../../navigation/navigator';
-import { black, brandPurple, red, white } from '../../colours';
-import { EXPLO_ROLE } from '../../roles';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { SwipeRow } from '../../toolkit/swipe_row';
-import type { SwipeAction } from '../../toolkit/swipe_row';
-import { Translate } from '../../translations';
-import { getChatRolePrefix } from '../../widgets/chat_role_label';
+import { memo } from 'react';
+
+import { Achievement } from '#/_helpers/achievement';
+import { ColorHelper } from '#/_helpers/color_helper';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { TimeHelper } from '#/_helpers/time_helper';
+import { ApiDataSource } from '#/api/api_data_source';
+import { black, brandPurple, red, white } from '#/colours';
+import { ARCHIVE, SHIELD_ALT, USER } from '#/icons';
+import type { ChatMessage } from '#/models/chat_message';
+import type { MessageSender } from '#/models/message_sender';
+import { linkedPage } from '#/navigation/linked_pages';
+import type { Navigator } from '#/navigation/navigator';
+import { EXPLO_ROLE } from '#/roles';
+import { FaIcon } from '#/toolkit/fa_icon';
+import type { SwipeAction } from '#/toolkit/swipe_row';
+import { SwipeRow } from '#/toolkit/swipe_row';
+import { Translate } from '#/translations';
+import { getChatRolePrefix } from '#/widgets/chat_role_label';
+
 import styles from './chat_message_widget.module.css';
-import { ARCHIVE, SHIELD_ALT, USER } from '../../icons';
 
 /** The hidden achievement for a double tap on a message of an explorer (role 6). */
 export const EXPLO_ACHIEVEMENT_UUID = 'd26ea4f2-4a84-49dd-bde6-eed47025ec8c';

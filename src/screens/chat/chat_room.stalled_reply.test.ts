@@ -1,8 +1,10 @@
 // The room against a real HTTP server, for the replies that a fake server cannot tell apart
 // from a good one: a body that stops halfway, a start point past what a number holds exactly.
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { ApiDataSource } from '../../api/api_data_source';
-import { setUpScriptedServer } from '../../testing/scripted_server';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { CHAT_LOAD_STALL_MS, CHAT_POLL_MS, CHAT_START, ChatRoom } from './chat_room';
 
 const scripted = setUpScriptedServer();

@@ -1,7 +1,8 @@
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { withTimeLimit } from '../../_helpers/time_limit';
-import type { GenericApiResponse } from '../../api/generic_api_response';
-import type { ChatHistory } from '../../models/chat_history';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { withTimeLimit } from '#/_helpers/time_limit';
+import type { GenericApiResponse } from '#/api/generic_api_response';
+import type { ChatHistory } from '#/models/chat_history';
+
 import { ChatLog } from './chat_log';
 
 /** 2019-01-01 00:00:00 UTC in seconds: the first load asks for everything since. */

@@ -1,20 +1,22 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useSignedInMember } from '../../authentication/signed_in_member';
-import { useNavigator } from '../../navigation/navigator';
-import type { Navigator } from '../../navigation/navigator';
-import { assetUrl } from '../../platform/text_assets';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { useSignedInMember } from '#/authentication/signed_in_member';
+import { black, white } from '#/colours';
+import { INFO_CIRCLE } from '#/icons';
+import type { Navigator } from '#/navigation/navigator';
+import { useNavigator } from '#/navigation/navigator';
+import { assetUrl } from '#/platform/text_assets';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+
 import { ChatInfoSheet } from './chat_info_sheet';
 import { ChatInput } from './chat_input';
 import { ChatScreenBody } from './chat_screen_body';
 import { useChatRoom } from './use_chat_room';
-import { black, white } from '../../colours';
-import { INFO_CIRCLE } from '../../icons';
 
 const SSL_ICON = 'assets/images/icons/ssl_icon.png';
 

@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { brandPurple } from '../../colours';
-import { useSignedInMember } from '../../authentication/signed_in_member';
-import { useNavigator } from '../../navigation/navigator';
-import { STAFF_ROLE } from '../../roles';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
+
+import { useSignedInMember } from '#/authentication/signed_in_member';
+import { brandPurple } from '#/colours';
+import { useNavigator } from '#/navigation/navigator';
+import { STAFF_ROLE } from '#/roles';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+
 import { ChatHistoryList } from './chat_history_list';
 import type { ChatRoom } from './chat_room';
 

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { textAfterSend } from './sent_text';
 
 test.each([

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ApiDataSource } from '../../api/api_data_source';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { ApiDataSource } from '#/api/api_data_source';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import { ChatRoom } from './chat_room';
 
 /** The chat room of the calling page: loading and polling while the page is shown. */

@@ -1,28 +1,32 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { Discount } from '../../models/discount';
-import { useNavigator } from '../../navigation/navigator';
-import { assetUrl } from '../../platform/text_assets';
-import { brandPurple, green, red, subtleText } from '../../colours';
-import { showConfirmDialog } from '../../toolkit/confirm_dialog';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { NetworkImage } from '../../toolkit/network_image';
-import { Scaffold } from '../../toolkit/scaffold';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { DetailColumn } from '../../widgets/detail_column';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { PageUnderBackButton } from '../../widgets/page_under_back_button';
-import { serverDateText } from '../../widgets/server_date_text';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { OnFailure } from '../../widgets/failure_policy';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { useMounted } from '#/_helpers/use_mounted';
+import { ApiDataSource } from '#/api/api_data_source';
+import { brandPurple, green, red, subtleText } from '#/colours';
+import { CLOCK, PLUS } from '#/icons';
+import type { Discount } from '#/models/discount';
+import { useNavigator } from '#/navigation/navigator';
+import { assetUrl } from '#/platform/text_assets';
+import { showConfirmDialog } from '#/toolkit/confirm_dialog';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { NetworkImage } from '#/toolkit/network_image';
+import { Scaffold } from '#/toolkit/scaffold';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { DetailColumn } from '#/widgets/detail_column';
+import { OnFailure } from '#/widgets/failure_policy';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
+import { PageUnderBackButton } from '#/widgets/page_under_back_button';
+import { serverDateText } from '#/widgets/server_date_text';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { PLACEHOLDER, valueText } from './discount_tile';
+import type { Redemption } from './redemption';
 import {
   countdownText,
   openingRedemption,
@@ -30,9 +34,7 @@ import {
   redeemedRedemption,
   secondsLeft,
 } from './redemption';
-import type { Redemption } from './redemption';
 import { useCountdown } from './use_countdown';
-import { CLOCK, PLUS } from '../../icons';
 
 // The code stays in sight above the page's snack bars.
 const SNACK_BAR_ROOM = '80px';

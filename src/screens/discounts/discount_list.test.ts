@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Authentication } from '../../authentication/authentication';
-import { Discount } from '../../models/discount';
-import { setUpScriptedServer } from '../../testing/scripted_server';
-import type { ScriptedReply } from '../../testing/scripted_server';
+
+import { Authentication } from '#/authentication/authentication';
+import { Discount } from '#/models/discount';
+import type { ScriptedReply } from '#/testing/scripted_server';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { DiscountList, loadDiscounts } from './discount_list';
 
 const scripted = setUpScriptedServer();

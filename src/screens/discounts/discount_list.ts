@@ -1,6 +1,6 @@
-import { ApiDataSource } from '../../api/api_data_source';
-import { onSignOut } from '../../authentication/sign_out_listeners';
-import type { Discount } from '../../models/discount';
+import { ApiDataSource } from '#/api/api_data_source';
+import { onSignOut } from '#/authentication/sign_out_listeners';
+import type { Discount } from '#/models/discount';
 
 /** One successful load: the discounts in the server's order, and when the reply arrived. */
 export interface LoadedDiscounts {

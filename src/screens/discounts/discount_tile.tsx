@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { realNumberText } from '../../_helpers/real_number_text';
-import type { Discount } from '../../models/discount';
-import { assetUrl } from '../../platform/text_assets';
-import { NetworkImage } from '../../toolkit/network_image';
-import { serverDateText } from '../../widgets/server_date_text';
-import { grey } from '../../colours';
+
+import { realNumberText } from '#/_helpers/real_number_text';
+import { grey } from '#/colours';
+import type { Discount } from '#/models/discount';
+import { assetUrl } from '#/platform/text_assets';
+import { NetworkImage } from '#/toolkit/network_image';
+import { serverDateText } from '#/widgets/server_date_text';
 
 export const PLACEHOLDER = 'assets/images/news_placeholder.jpg';
 

@@ -1,17 +1,19 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useNavigator } from '../../navigation/navigator';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { EmptyState } from '../../widgets/empty_state';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { useNavigator } from '#/navigation/navigator';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { EmptyState } from '#/widgets/empty_state';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { DiscountDetailScreen } from './discount_detail_screen';
-import { DiscountList, loadDiscounts } from './discount_list';
 import type { LoadedDiscounts } from './discount_list';
+import { DiscountList, loadDiscounts } from './discount_list';
 import { CARD_WIDTH, DiscountTile } from './discount_tile';
-import { OnFailure } from '../../widgets/failure_policy';
 
 interface ListState {
   readonly list: LoadedDiscounts;

@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { Discount } from '../../models/discount';
-import { DiscountResponse } from '../../models/discount_response';
+
+import { Discount } from '#/models/discount';
+import { DiscountResponse } from '#/models/discount_response';
+
 import {
   countdownText,
   openingRedemption,

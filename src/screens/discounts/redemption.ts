@@ -1,5 +1,5 @@
-import type { Discount } from '../../models/discount';
-import type { DiscountResponse } from '../../models/discount_response';
+import type { Discount } from '#/models/discount';
+import type { DiscountResponse } from '#/models/discount_response';
 
 /** What the detail page shows of a redemption under the redeem button's place. */
 export interface Redemption {

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+
 import { useCountdown } from './use_countdown';
 
 const START = Date.UTC(2026, 2, 2, 10);

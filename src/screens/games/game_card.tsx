@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../platform/text_assets';
+
+import { assetUrl } from '#/platform/text_assets';
 
 export interface GameCardProps {
   /** Asset path of the picture across the card's top. */

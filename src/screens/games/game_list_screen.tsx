@@ -1,21 +1,23 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { black, brandPurple, white } from '#/colours';
 import {
   FLAPPY_CRUMBET_ZT_UUID,
   LazyFlappyCrumbetZt,
-} from '../../games/flappy_crumbet_zt/lazy_flappy_crumbet_zt';
-import { useNavigator } from '../../navigation/navigator';
-import { black, brandPurple, white } from '../../colours';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { Pager, usePagerController } from '../../toolkit/pager';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
+} from '#/games/flappy_crumbet_zt/lazy_flappy_crumbet_zt';
+import { COG } from '#/icons';
+import { useNavigator } from '#/navigation/navigator';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { Pager, usePagerController } from '#/toolkit/pager';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+
 import { GameCard } from './game_card';
 import { GameSettingsScreen } from './game_settings_screen';
 import { HighscoreScreen } from './highscore_screen';
-import { COG } from '../../icons';
 
 const LOGO = 'assets/images/game/qk/sprites/qk_logo.png';
 const LOGO_ASPECT = 200 / 98;

@@ -1,14 +1,16 @@
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import { useEffect, useReducer } from 'react';
-import { Authentication } from '../../authentication/authentication';
-import { Settings } from '../../settings';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { SettingsHeading, SwitchRow } from '../../widgets/settings_list';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { Authentication } from '#/authentication/authentication';
+import { Settings } from '#/settings';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { SettingsHeading, SwitchRow } from '#/widgets/settings_list';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { gameToggleRows, switchGameToggle } from './game_toggles';
-import { OnFailure } from '../../widgets/failure_policy';
 
 /** The game's sound and snowfall switches; the game reads them as it runs. */
 export function GameSettingsScreen() {

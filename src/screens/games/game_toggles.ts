@@ -1,6 +1,6 @@
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { Settings } from '../../settings';
-import type { TranslationKey } from '../../_helpers/translation_key';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import type { TranslationKey } from '#/_helpers/translation_key';
+import { Settings } from '#/settings';
 
 export type GameToggle = 'flappyCrumbetSounds' | 'flappyCrumbetSnow';
 

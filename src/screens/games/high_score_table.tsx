@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import type { HighScoreEntry, HighScoreLadder } from '../../models/high_score_ladder';
-import { brandPurple } from '../../colours';
-import { Translate } from '../../translations';
-import { EmptyState } from '../../widgets/empty_state';
-import { PLACE_PICTURE_HEIGHT, placePicture } from '../../widgets/place_picture';
+
+import { brandPurple } from '#/colours';
+import type { HighScoreEntry, HighScoreLadder } from '#/models/high_score_ladder';
+import { Translate } from '#/translations';
+import { EmptyState } from '#/widgets/empty_state';
+import { PLACE_PICTURE_HEIGHT, placePicture } from '#/widgets/place_picture';
 
 const cell = { p: '6px 4px', textAlign: 'center', verticalAlign: 'middle' } as const;
 

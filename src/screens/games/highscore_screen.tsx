@@ -2,18 +2,20 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useId, useState } from 'react';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { HighScorePeriod } from '../../api/game_endpoints';
-import type { HighScoreLadder } from '../../models/high_score_ladder';
-import { brandYellow } from '../../colours';
-import { Pager, usePagerController } from '../../toolkit/pager';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import type { TranslationKey } from '#/_helpers/translation_key';
+import { ApiDataSource } from '#/api/api_data_source';
+import type { HighScorePeriod } from '#/api/game_endpoints';
+import { brandYellow } from '#/colours';
+import type { HighScoreLadder } from '#/models/high_score_ladder';
+import { Pager, usePagerController } from '#/toolkit/pager';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { HighScoreTable } from './high_score_table';
-import { OnFailure } from '../../widgets/failure_policy';
-import type { TranslationKey } from '../../_helpers/translation_key';
 
 const PERIODS: readonly { period: HighScorePeriod; labelKey: TranslationKey }[] = [
   { period: 'day', labelKey: 'games.ladder.day' },

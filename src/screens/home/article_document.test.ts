@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { articleDocument } from './article_document';
 
 /** The frame's document as the browser would read it. */

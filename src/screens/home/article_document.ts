@@ -1,7 +1,8 @@
-import createDOMPurify from 'dompurify';
 import type { DOMPurify } from 'dompurify';
-import { webAddress } from '../../platform/url_opener';
-import { articleTableRule, articleText, brandPurple } from '../../colours';
+import createDOMPurify from 'dompurify';
+
+import { articleTableRule, articleText, brandPurple } from '#/colours';
+import { webAddress } from '#/platform/url_opener';
 
 const STYLE =
   'html{-webkit-text-size-adjust:100%}' +

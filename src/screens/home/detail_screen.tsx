@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import type { News } from '../../models/news';
-import { Scaffold } from '../../toolkit/scaffold';
+
+import { white } from '#/colours';
+import type { News } from '#/models/news';
+import { Scaffold } from '#/toolkit/scaffold';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+
 import { articleDocument } from './article_document';
-import { white } from '../../colours';
 
 /**
  * The whole article. Its HTML comes from the server, so it is shown only in a sandboxed frame:

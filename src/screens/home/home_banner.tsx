@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { BANNER_320X50 } from '../../platform/ads';
-import { platform } from '../../platform/registry';
-import { Settings } from '../../settings';
-import { useEntryState } from '../../toolkit/entry_context';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { BANNER_320X50 } from '#/platform/ads';
+import { platform } from '#/platform/registry';
+import { Settings } from '#/settings';
+import { useEntryState } from '#/toolkit/entry_context';
 
 /**
  * The feed's banner ad. The ad network draws it over the screen's bottom edge, so the feed ends

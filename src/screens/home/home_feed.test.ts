@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { setUpScriptedServer } from '../../testing/scripted_server';
-import type { ScriptedReply } from '../../testing/scripted_server';
-import { News } from '../../models/news';
-import { Authentication } from '../../authentication/authentication';
-import { signedInMember } from '../../authentication/signed_in_member';
-import { User } from '../../models/user';
+
+import { Authentication } from '#/authentication/authentication';
+import { signedInMember } from '#/authentication/signed_in_member';
+import { News } from '#/models/news';
+import { User } from '#/models/user';
+import type { ScriptedReply } from '#/testing/scripted_server';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { HomeFeed, loadHomeFeed, requestFeedAhead, showsBanner } from './home_feed';
 
 const items = (count: number) =>

@@ -1,9 +1,9 @@
-import { ApiDataSource } from '../../api/api_data_source';
-import type { GenericApiResponse } from '../../api/generic_api_response';
-import { Authentication } from '../../authentication/authentication';
-import { signedInMember } from '../../authentication/signed_in_member';
-import type { News } from '../../models/news';
-import { AD_FREE_ROLE } from '../../roles';
+import { ApiDataSource } from '#/api/api_data_source';
+import type { GenericApiResponse } from '#/api/generic_api_response';
+import { Authentication } from '#/authentication/authentication';
+import { signedInMember } from '#/authentication/signed_in_member';
+import type { News } from '#/models/news';
+import { AD_FREE_ROLE } from '#/roles';
 
 /** The feed of the run: replaced by each successful load, never emptied, sign-out included. */
 export class HomeFeed {

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
-import { AppLinkHandler } from '../../navigation/app_link_handler';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { AppDrawer } from '../../drawer/app_drawer';
-import { useNavigator } from '../../navigation/navigator';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { AppDrawer } from '#/drawer/app_drawer';
+import { AppLinkHandler } from '#/navigation/app_link_handler';
+import { useNavigator } from '#/navigation/navigator';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+
 import { HomeScreenBody } from './home_screen_body';
 
 const drawer = () => <AppDrawer />;

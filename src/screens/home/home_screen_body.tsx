@@ -1,13 +1,16 @@
 import Box from '@mui/material/Box';
 import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useSignedInMember } from '../../authentication/signed_in_member';
-import type { News } from '../../models/news';
-import { assetUrl } from '../../platform/text_assets';
-import { Settings } from '../../settings';
-import { StaggeredEntrance } from '../../toolkit/staggered_entrance';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { useSignedInMember } from '#/authentication/signed_in_member';
+import type { News } from '#/models/news';
+import { assetUrl } from '#/platform/text_assets';
+import { Settings } from '#/settings';
+import { StaggeredEntrance } from '#/toolkit/staggered_entrance';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { HomeBanner } from './home_banner';
 import { HomeFeed, loadHomeFeed, showsBanner } from './home_feed';
 import { HomeTilesRow } from './home_tiles_row';
@@ -15,7 +18,6 @@ import { LazyDetailScreen } from './lazy_detail_screen';
 import { MORE_BUTTON_PRESSED, MORE_BUTTON_RELEASED } from './news_open_button';
 import { NEWS_BACKGROUND, NewsSingleStory } from './news_single_story';
 import { useWindowSize } from './use_window_size';
-import { OnFailure } from '../../widgets/failure_policy';
 
 const PRELOADED = [NEWS_BACKGROUND, MORE_BUTTON_PRESSED, MORE_BUTTON_RELEASED];
 // About a screenful: these cards come in the feed's first frame, the others in the render after.

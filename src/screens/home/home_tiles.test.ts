@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { homeTiles, tileSide } from './home_tiles';
 
 const MEMBER = [

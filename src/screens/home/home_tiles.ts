@@ -1,6 +1,6 @@
-import type { RouteName } from '../../navigation/route_name';
-import type { TranslationKey } from '../../_helpers/translation_key';
-import { STAFF_ROLE } from '../../roles';
+import type { TranslationKey } from '#/_helpers/translation_key';
+import type { RouteName } from '#/navigation/route_name';
+import { STAFF_ROLE } from '#/roles';
 
 /** How a tile opens its page: through the route helper's one-page-above-home rule, or pushed on top. */
 export type TileOpening = 'withoutPop' | 'push';

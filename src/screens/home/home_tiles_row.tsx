@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
-import { RouteHelper } from '../../navigation/route_helper';
-import { whenPageReady } from '../../navigation/when_ready';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import type { Navigator } from '../../navigation/navigator';
-import { useNavigator } from '../../navigation/navigator';
-import { Translate } from '../../translations';
-import { IconTile } from '../../widgets/icon_tile';
-import { homeTiles, tileSide } from './home_tiles';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import type { Navigator } from '#/navigation/navigator';
+import { useNavigator } from '#/navigation/navigator';
+import { RouteHelper } from '#/navigation/route_helper';
+import { whenPageReady } from '#/navigation/when_ready';
+import { Translate } from '#/translations';
+import { IconTile } from '#/widgets/icon_tile';
+
 import type { HomeTile } from './home_tiles';
+import { homeTiles, tileSide } from './home_tiles';
 
 function open(navigator: Navigator, tile: HomeTile): void {
   fireAndForget(

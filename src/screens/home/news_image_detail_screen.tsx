@@ -1,21 +1,23 @@
 import Box from '@mui/material/Box';
 import type { Ref } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import type { News } from '../../models/news';
-import { assetUrl } from '../../platform/text_assets';
-import { Settings } from '../../settings';
-import { BackButton } from '../../toolkit/back_button';
-import { useNavigator } from '../../navigation/navigator';
-import { NetworkImage } from '../../toolkit/network_image';
-import { Scaffold } from '../../toolkit/scaffold';
-import { SharedElement } from '../../toolkit/shared_element';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { black, brandPurple } from '#/colours';
+import type { News } from '#/models/news';
+import { useNavigator } from '#/navigation/navigator';
+import { assetUrl } from '#/platform/text_assets';
+import { Settings } from '#/settings';
+import { BackButton } from '#/toolkit/back_button';
+import { NetworkImage } from '#/toolkit/network_image';
+import { Scaffold } from '#/toolkit/scaffold';
+import { SharedElement } from '#/toolkit/shared_element';
+
 import { LazyDetailScreen } from './lazy_detail_screen';
-import { newsImageTag, newsTitleTag } from './news_tags';
 import { NewsOpenButton, OPEN_BUTTON_HEIGHT } from './news_open_button';
+import { newsImageTag, newsTitleTag } from './news_tags';
 import { useElementHeight } from './use_element_height';
 import { fittedSize, usePictureSize } from './use_picture_size';
 import { useWindowSize } from './use_window_size';
-import { black, brandPurple } from '../../colours';
 
 const NEWS_PLACEHOLDER = 'assets/images/news_placeholder.jpg';
 

@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
-import { assetUrl } from '../../platform/text_assets';
-import { Translate } from '../../translations';
-import { brandPurple, white } from '../../colours';
+
+import { brandPurple, white } from '#/colours';
+import { assetUrl } from '#/platform/text_assets';
+import { Translate } from '#/translations';
 
 export const MORE_BUTTON_RELEASED = 'assets/images/buttons/more_btn_unpressed.png';
 export const MORE_BUTTON_PRESSED = 'assets/images/buttons/more_btn_pressed.png';

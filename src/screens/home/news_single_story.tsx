@@ -1,17 +1,19 @@
 import Box from '@mui/material/Box';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { assetUrl } from '../../platform/text_assets';
-import type { News } from '../../models/news';
-import { brandPurple } from '../../colours';
-import { primaryTextTheme } from '../../theme';
-import { useNavigator } from '../../navigation/navigator';
-import { NetworkImage } from '../../toolkit/network_image';
-import { SharedElement } from '../../toolkit/shared_element';
-import { NewsImageDetailScreen } from './news_image_detail_screen';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { brandPurple } from '#/colours';
+import type { News } from '#/models/news';
+import { useNavigator } from '#/navigation/navigator';
+import { assetUrl } from '#/platform/text_assets';
+import { primaryTextTheme } from '#/theme';
+import { NetworkImage } from '#/toolkit/network_image';
+import { SharedElement } from '#/toolkit/shared_element';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
+
 import { LazyDetailScreen } from './lazy_detail_screen';
-import { newsImageTag, newsTitleTag } from './news_tags';
+import { NewsImageDetailScreen } from './news_image_detail_screen';
 import { NewsOpenButton } from './news_open_button';
+import { newsImageTag, newsTitleTag } from './news_tags';
 
 export const NEWS_BACKGROUND = 'assets/images/news_bg.png';
 

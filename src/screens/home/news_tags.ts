@@ -1,4 +1,4 @@
-import type { News } from '../../models/news';
+import type { News } from '#/models/news';
 
 /** The card's title and the picture page's title fly into each other. */
 export function newsTitleTag(item: News): string {

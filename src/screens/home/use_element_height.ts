@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 /** An element's content height in px, measured before the first paint and on every change. */
 export function useElementHeight<T extends HTMLElement>(): [

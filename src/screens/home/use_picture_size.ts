@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ScreenSize } from '../../settings';
+
+import type { ScreenSize } from '#/settings';
 
 function loadedSize(picture: HTMLImageElement): ScreenSize | undefined {
   return picture.complete && picture.naturalWidth > 0

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import type { ScreenSize } from '../../settings';
+
+import type { ScreenSize } from '#/settings';
 
 function subscribe(listener: () => void): () => void {
   window.addEventListener('resize', listener);

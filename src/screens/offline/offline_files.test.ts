@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { signedInMember } from '../../authentication/signed_in_member';
-import { User } from '../../models/user';
+
+import { signedInMember } from '#/authentication/signed_in_member';
+import { User } from '#/models/user';
+
 import { loadOfflineFiles } from './offline_files';
 
 const encoder = vi.hoisted(() => ({ loads: 0 }));
-vi.mock('../../widgets/qr_code_view', () => {
+vi.mock('#/widgets/qr_code_view', () => {
   encoder.loads += 1;
   return { QrCodeView: () => null };
 });

@@ -1,11 +1,11 @@
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { signedInMember } from '../../authentication/signed_in_member';
-import { assetUrl } from '../../platform/text_assets';
-import { APP_LOGO } from '../../widgets/app_logo';
-import { SAD_CRY } from '../../icons';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { signedInMember } from '#/authentication/signed_in_member';
+import { SAD_CRY } from '#/icons';
+import { assetUrl } from '#/platform/text_assets';
+import { APP_LOGO } from '#/widgets/app_logo';
 
 /** The code's encoder, in a chunk of its own so the first load stays small. */
-export const loadQrCodeView = () => import('../../widgets/qr_code_view');
+export const loadQrCodeView = () => import('#/widgets/qr_code_view');
 
 // Both subsets of the text face (Slovak needs the second), and the error page's icon face.
 const FACES = [

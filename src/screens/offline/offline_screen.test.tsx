@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { memberQrText } from '../../_helpers/member_qr_text';
-import { installFakePlatform } from '../../platform/fake_platform';
-import type { FakeSecureStoreSetup } from '../../platform/secure_store';
-import { Translate } from '../../translations';
-import { QrCodeView } from '../../widgets/qr_code_view';
+
+import { memberQrText } from '#/_helpers/member_qr_text';
+import { installFakePlatform } from '#/platform/fake_platform';
+import type { FakeSecureStoreSetup } from '#/platform/secure_store';
+import { Translate } from '#/translations';
+import { QrCodeView } from '#/widgets/qr_code_view';
+
 import { OfflineScreen } from './offline_screen';
 
 const UUID = '3f2b8c1e-9a4d-4e7b-b1c2-7d9e0f1a2b3c';

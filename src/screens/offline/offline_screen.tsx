@@ -1,17 +1,19 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Suspense, useEffect, useState } from 'react';
-import { memberQrText } from '../../_helpers/member_qr_text';
-import { KeyChain } from '../../authentication/key_chain';
-import { lazyComponent } from '../../toolkit/lazy_page';
-import { Translate } from '../../translations';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { memberQrText } from '#/_helpers/member_qr_text';
+import { KeyChain } from '#/authentication/key_chain';
+import { brandPurple, pageBackground } from '#/colours';
+import { lazyComponent } from '#/toolkit/lazy_page';
+import { PageBody } from '#/toolkit/page_body';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
+import { loadQrCodeView } from './offline_files';
 import { RingsAnimation } from './rings_animation';
 import { WifiOffIcon } from './wifi_off_icon';
-import { loadQrCodeView } from './offline_files';
-import { brandPurple, pageBackground } from '../../colours';
-import { PageBody } from '../../toolkit/page_body';
-import { OnFailure } from '../../widgets/failure_policy';
 
 // The encoder stays out of the first load; `loadOfflineFiles` fetches it while there is a network.
 const QrCodeView = lazyComponent(loadQrCodeView, 'QrCodeView');

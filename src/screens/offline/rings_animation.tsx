@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { animationsEnabled } from '../../toolkit/motion';
+
+import { animationsEnabled } from '#/toolkit/motion';
 
 const spread = keyframes`
   from { transform: scale(0); opacity: 1; }

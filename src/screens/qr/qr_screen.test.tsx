@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
-import { Authentication } from '../../authentication/authentication';
-import { renderHost } from '../../testing/render_host';
+
+import { Authentication } from '#/authentication/authentication';
+import { renderHost } from '#/testing/render_host';
+
 import { QrScreen } from './qr_screen';
 
 afterEach(() => {

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { Achievement } from '../../_helpers/achievement';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { memberQrText } from '../../_helpers/member_qr_text';
-import { useSignedInMember } from '../../authentication/signed_in_member';
-import { useNavigator } from '../../navigation/navigator';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { QrCodeView } from '../../widgets/qr_code_view';
-import { pageBackground } from '../../colours';
+
+import { Achievement } from '#/_helpers/achievement';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { memberQrText } from '#/_helpers/member_qr_text';
+import { useSignedInMember } from '#/authentication/signed_in_member';
+import { pageBackground } from '#/colours';
+import { useNavigator } from '#/navigation/navigator';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { QrCodeView } from '#/widgets/qr_code_view';
 
 const QR_ACHIEVEMENT = '5284dca2-4498-44db-9280-8e58df702f6a';
 const TAPS_TO_GRANT = 10;

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { Settings } from '../../settings';
+import { beforeEach, describe, expect, type Mock, test, vi } from 'vitest';
+
+import { type FakePlatform, installFakePlatform } from '#/platform/fake_platform';
+import { Settings } from '#/settings';
+
 import { NotificationSwitches } from './notification_switches';
 
 let device: FakePlatform;

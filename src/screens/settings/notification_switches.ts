@@ -1,7 +1,7 @@
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { Notifications } from '../../notifications';
-import { Settings } from '../../settings';
-import type { TranslationKey } from '../../_helpers/translation_key';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import type { TranslationKey } from '#/_helpers/translation_key';
+import { Notifications } from '#/notifications';
+import { Settings } from '#/settings';
 
 export type NotificationToggle =
   'newsNotifications' | 'battlesNotifications' | 'directNotifications' | 'motdNotifications';

@@ -3,21 +3,23 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Achievement } from '../../_helpers/achievement';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
-import { Authentication } from '../../authentication/authentication';
-import { useNavigator } from '../../navigation/navigator';
-import { platform } from '../../platform/registry';
-import { Settings } from '../../settings';
-import { Scaffold } from '../../toolkit/scaffold';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { SettingsHeading, SwitchRow } from '../../widgets/settings_list';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { NotificationSwitches, notificationRows } from './notification_switches';
-import { OnFailure } from '../../widgets/failure_policy';
+
+import { Achievement } from '#/_helpers/achievement';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { useMounted } from '#/_helpers/use_mounted';
+import { Authentication } from '#/authentication/authentication';
+import { useNavigator } from '#/navigation/navigator';
+import { platform } from '#/platform/registry';
+import { Settings } from '#/settings';
+import { Scaffold } from '#/toolkit/scaffold';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { SettingsHeading, SwitchRow } from '#/widgets/settings_list';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { usePageLoad } from '#/widgets/use_page_load';
+
+import { notificationRows, NotificationSwitches } from './notification_switches';
 
 const VERSION_ACHIEVEMENT = '05772ede-0269-4e11-b17b-bccad51910fb';
 const TAPS_TO_GRANT = 10;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { animationsEnabled } from '../../toolkit/motion';
+
+import { animationsEnabled } from '#/toolkit/motion';
 
 const bounce = keyframes`
   0%, 80%, 100% { transform: scale(0); }

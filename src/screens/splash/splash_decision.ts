@@ -1,5 +1,5 @@
-import { Authentication } from '../../authentication/authentication';
-import type { RouteName } from '../../navigation/route_name';
+import { Authentication } from '#/authentication/authentication';
+import type { RouteName } from '#/navigation/route_name';
 
 /** Where the splash page goes once the stored token has been tried. */
 export async function splashNextRoute(): Promise<RouteName> {

@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { setUpLocalBackend } from '../../testing/local_backend';
-import { Authentication } from '../../authentication/authentication';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { renderHost } from '../../testing/render_host';
-import { lazyPage } from '../../toolkit/lazy_page';
-import { Translate } from '../../translations';
+
+import { Authentication } from '#/authentication/authentication';
+import { type FakePlatform, installFakePlatform } from '#/platform/fake_platform';
+import { setUpLocalBackend } from '#/testing/local_backend';
+import { renderHost } from '#/testing/render_host';
+import { lazyPage } from '#/toolkit/lazy_page';
+import { Translate } from '#/translations';
+
 import { SplashScreen } from './splash_screen';
 
 const backend = setUpLocalBackend();

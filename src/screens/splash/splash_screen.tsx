@@ -1,15 +1,17 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { useDeviceLanguage } from '../../_helpers/device_language';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { assetUrl } from '../../platform/text_assets';
-import { useNavigator } from '../../navigation/navigator';
-import { useToolkitLabels } from '../../toolkit/toolkit_labels';
-import { Translate } from '../../translations';
+
+import { useDeviceLanguage } from '#/_helpers/device_language';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { progressColour, splashBackground } from '#/colours';
+import { useNavigator } from '#/navigation/navigator';
+import { assetUrl } from '#/platform/text_assets';
+import { PageBody } from '#/toolkit/page_body';
+import { useToolkitLabels } from '#/toolkit/toolkit_labels';
+import { Translate } from '#/translations';
+
 import { BouncingDots } from './bouncing_dots';
 import { splashNextRoute } from './splash_decision';
-import { progressColour, splashBackground } from '../../colours';
-import { PageBody } from '../../toolkit/page_body';
 
 // Our logo is drawn 4:3; its box keeps that shape before the picture arrives.
 const LOGO_WIDTH = 200;

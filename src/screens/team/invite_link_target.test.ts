@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { inviteLinkTarget } from './invite_link_target';
 
 test.each([

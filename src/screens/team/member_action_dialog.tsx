@@ -4,15 +4,17 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useRef, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import type { GenericApiResponse } from '../../api/generic_api_response';
-import { useNavigator } from '../../navigation/navigator';
-import { useDialogTitleId } from '../../toolkit/navigator';
-import { Translate } from '../../translations';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import type { GenericApiResponse } from '#/api/generic_api_response';
+import { useNavigator } from '#/navigation/navigator';
+import { useDialogTitleId } from '#/toolkit/navigator';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+import { withServerText } from '#/widgets/with_server_text';
+
 import { closeIfShown } from './close_if_shown';
-import { withServerText } from '../../widgets/with_server_text';
-import { OnFailure } from '../../widgets/failure_policy';
-import { usePageLoad } from '../../widgets/use_page_load';
 
 export interface MemberActionDialogProps {
   question: string;

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+
 import { memberRowActions } from './member_row_actions';
 
 const ME = 'me';

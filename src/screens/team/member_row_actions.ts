@@ -1,4 +1,4 @@
-import { CAPTAIN_TEAM_ROLE, MANAGER_TEAM_ROLE } from '../../roles';
+import { CAPTAIN_TEAM_ROLE, MANAGER_TEAM_ROLE } from '#/roles';
 
 export type MemberAction = 'kick' | 'promote';
 

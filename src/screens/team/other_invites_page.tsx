@@ -1,18 +1,19 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { Validate } from '../../_helpers/validate';
-import { ApiDataSource } from '../../api/api_data_source';
-import { assetUrl } from '../../platform/text_assets';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { FormTextField } from '../../widgets/form_text_field';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { withServerText } from '../../widgets/with_server_text';
-import { OnFailure } from '../../widgets/failure_policy';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { Gap } from '../../widgets/gap';
+
+import { Validate } from '#/_helpers/validate';
+import { ApiDataSource } from '#/api/api_data_source';
+import { assetUrl } from '#/platform/text_assets';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { FormTextField } from '#/widgets/form_text_field';
+import { Gap } from '#/widgets/gap';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { usePageLoad } from '#/widgets/use_page_load';
+import { withServerText } from '#/widgets/with_server_text';
 
 // The field's label is the same in every language.
 const EMAIL_LABEL = 'Email';

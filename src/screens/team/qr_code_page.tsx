@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandPurple, pageBackground } from '../../colours';
-import { Translate } from '../../translations';
-import { QrCodeView } from '../../widgets/qr_code_view';
-import { SlideTip } from '../../widgets/slide_tip';
+
+import { brandPurple, pageBackground } from '#/colours';
+import { Translate } from '#/translations';
+import { QrCodeView } from '#/widgets/qr_code_view';
+import { SlideTip } from '#/widgets/slide_tip';
+
 import { teamInviteQrText } from './team_invite_qr_text';
 
 export interface QrCodePageProps {

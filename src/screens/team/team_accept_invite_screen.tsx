@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
-import { ApiDataSource } from '../../api/api_data_source';
-import { isPathSegment } from '../../api/path_segment';
-import { useSignedInMember, refreshUser } from '../../authentication/signed_in_member';
-import type { BattleTeam } from '../../models/battle_team';
-import { useNavigator } from '../../navigation/navigator';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { isPathSegment } from '#/api/path_segment';
+import { refreshUser, useSignedInMember } from '#/authentication/signed_in_member';
+import type { BattleTeam } from '#/models/battle_team';
+import { useNavigator } from '#/navigation/navigator';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { usePageLoad } from '#/widgets/use_page_load';
+import { withServerText } from '#/widgets/with_server_text';
+
 import { closeIfShown } from './close_if_shown';
-import { inviteLinkTarget } from './invite_link_target';
 import type { InviteLinkTarget } from './invite_link_target';
+import { inviteLinkTarget } from './invite_link_target';
 import { TeamJoinOffer } from './team_join_offer';
-import { withServerText } from '../../widgets/with_server_text';
-import { OnFailure } from '../../widgets/failure_policy';
 import { useJoinTeam } from './use_join_team';
 
 export interface TeamAcceptInviteScreenProps {

@@ -1,19 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { Authentication } from '#/authentication/authentication';
+import { BattleTeam } from '#/models/battle_team';
+import { setUpLocalBackend } from '#/testing/local_backend';
+import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+import type { Navigator } from '#/toolkit/navigator';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import { CRUMB_CRUSHERS_UUID, NEWBIE_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
-import { ApiDataSource } from '../../api/api_data_source';
-import { Authentication } from '../../authentication/authentication';
-import { BattleTeam } from '../../models/battle_team';
-import { setUpLocalBackend } from '../../testing/local_backend';
-import {
-  openOverHome,
-  requestLines,
-  signInMember,
-  setUpPageTests,
-} from '../../testing/page_over_home';
-import type { Navigator } from '../../toolkit/navigator';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
 import { TeamCreateScreen } from './team_create_screen';
 
 const backend = setUpLocalBackend();

@@ -1,29 +1,31 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Fragment, useEffect, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { TeamDetails } from '../../api/team_endpoints';
-import { Authentication } from '../../authentication/authentication';
-import { refreshTeam, refreshUser } from '../../authentication/signed_in_member';
-import type { BattleTeam } from '../../models/battle_team';
-import { useNavigator } from '../../navigation/navigator';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { Scaffold } from '../../toolkit/scaffold';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { FormTextField } from '../../widgets/form_text_field';
-import type { FieldKind } from '../../widgets/form_text_field';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
-import { OnFailure } from '../../widgets/failure_policy';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { useBusy } from '../../widgets/use_busy';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import type { TranslationKey } from '#/_helpers/translation_key';
+import { ApiDataSource } from '#/api/api_data_source';
+import type { TeamDetails } from '#/api/team_endpoints';
+import { Authentication } from '#/authentication/authentication';
+import { refreshTeam, refreshUser } from '#/authentication/signed_in_member';
+import { PLUS } from '#/icons';
+import type { BattleTeam } from '#/models/battle_team';
+import { useNavigator } from '#/navigation/navigator';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { Scaffold } from '#/toolkit/scaffold';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { OnFailure } from '#/widgets/failure_policy';
+import type { FieldKind } from '#/widgets/form_text_field';
+import { FormTextField } from '#/widgets/form_text_field';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { useBusy } from '#/widgets/use_busy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { closeIfShown } from './close_if_shown';
-import { PLUS } from '../../icons';
-import type { TranslationKey } from '../../_helpers/translation_key';
 
 interface TeamForm {
   name: string;

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { BattleTeam } from '../../models/battle_team';
-import { assetUrl } from '../../platform/text_assets';
-import { brandYellow, white } from '../../colours';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { NetworkImage } from '../../toolkit/network_image';
-import { Translate } from '../../translations';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { EXCLAMATION_CIRCLE } from '../../icons';
+
+import { brandYellow, white } from '#/colours';
+import { EXCLAMATION_CIRCLE } from '#/icons';
+import type { BattleTeam } from '#/models/battle_team';
+import { assetUrl } from '#/platform/text_assets';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { NetworkImage } from '#/toolkit/network_image';
+import { Translate } from '#/translations';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
 
 const BAND = 'assets/images/bg_menu_top.jpg';
 const AVATAR = 200;

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { User } from '../../models/user';
+
+import { User } from '#/models/user';
+
 import { canChangeTeamAvatar, hubTiles } from './team_hub_rules';
 
 const ME = 'me-uuid';

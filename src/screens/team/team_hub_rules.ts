@@ -1,6 +1,6 @@
-import type { User } from '../../models/user';
-import type { TranslationKey } from '../../_helpers/translation_key';
-import { CAPTAIN_TEAM_ROLE } from '../../roles';
+import type { TranslationKey } from '#/_helpers/translation_key';
+import type { User } from '#/models/user';
+import { CAPTAIN_TEAM_ROLE } from '#/roles';
 
 export type HubTileKind = 'edit' | 'create' | 'members' | 'invite';
 

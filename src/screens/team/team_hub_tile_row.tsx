@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
-import { Translate } from '../../translations';
-import { IconTile } from '../../widgets/icon_tile';
+
+import { Translate } from '#/translations';
+import { IconTile } from '#/widgets/icon_tile';
+
 import type { HubTile, HubTileKind } from './team_hub_rules';
 
 const SIDE = 100;

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { teamInviteQrText } from './team_invite_qr_text';
 
 test('the inviter then the team, as JSON without whitespace', () => {

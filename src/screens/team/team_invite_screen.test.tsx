@@ -1,18 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { Authentication } from '#/authentication/authentication';
+import { refreshTeam } from '#/authentication/signed_in_member';
+import { setUpLocalBackend } from '#/testing/local_backend';
+import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+import { QrCodeView } from '#/widgets/qr_code_view';
+
 import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
-import { ApiDataSource } from '../../api/api_data_source';
-import { Authentication } from '../../authentication/authentication';
-import { refreshTeam } from '../../authentication/signed_in_member';
-import { setUpLocalBackend } from '../../testing/local_backend';
-import {
-  openOverHome,
-  requestLines,
-  signInMember,
-  setUpPageTests,
-} from '../../testing/page_over_home';
-import { QrCodeView } from '../../widgets/qr_code_view';
 import { TeamInviteScreen } from './team_invite_screen';
 
 const backend = setUpLocalBackend();

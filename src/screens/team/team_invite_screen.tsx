@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
-import { useSignedInMember } from '../../authentication/signed_in_member';
-import { Pager, usePagerController } from '../../toolkit/pager';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
+
+import { useSignedInMember } from '#/authentication/signed_in_member';
+import { Pager, usePagerController } from '#/toolkit/pager';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+
 import { OtherInvitesPage } from './other_invites_page';
 import { QrCodePage } from './qr_code_page';
 

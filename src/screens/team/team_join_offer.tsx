@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { BattleTeam } from '../../models/battle_team';
-import { assetUrl } from '../../platform/text_assets';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
-import { backgroundPictureGround } from '../../colours';
-import { CHECK, TIMES } from '../../icons';
+
+import { backgroundPictureGround } from '#/colours';
+import { CHECK, TIMES } from '#/icons';
+import type { BattleTeam } from '#/models/battle_team';
+import { assetUrl } from '#/platform/text_assets';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
 
 export interface TeamJoinOfferProps {
   loading: boolean;

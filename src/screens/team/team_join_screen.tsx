@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ApiDataSource } from '../../api/api_data_source';
-import { isPathSegment } from '../../api/path_segment';
-import type { BattleTeam } from '../../models/battle_team';
-import { useNavigator } from '../../navigation/navigator';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { isPathSegment } from '#/api/path_segment';
+import type { BattleTeam } from '#/models/battle_team';
+import { useNavigator } from '#/navigation/navigator';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { closeIfShown } from './close_if_shown';
 import { TeamJoinOffer } from './team_join_offer';
-import { OnFailure } from '../../widgets/failure_policy';
 import { useJoinTeam } from './use_join_team';
 
 export interface TeamJoinScreenProps {

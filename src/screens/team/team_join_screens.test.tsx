@@ -1,6 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { Authentication } from '#/authentication/authentication';
+import { setUpLocalBackend } from '#/testing/local_backend';
+import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+import type { Navigator } from '#/toolkit/navigator';
+
 import type { ScriptRule } from '../../../backend/control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
@@ -11,16 +18,6 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../../../backend/store/seed_people';
-import { ApiDataSource } from '../../api/api_data_source';
-import { setUpLocalBackend } from '../../testing/local_backend';
-import { Authentication } from '../../authentication/authentication';
-import type { Navigator } from '../../toolkit/navigator';
-import {
-  openOverHome,
-  requestLines,
-  signInMember,
-  setUpPageTests,
-} from '../../testing/page_over_home';
 import { TeamAcceptInviteScreen } from './team_accept_invite_screen';
 import { TeamJoinScreen } from './team_join_screen';
 

@@ -1,17 +1,19 @@
 import { styled } from '@mui/material/styles';
 import { memo, useRef } from 'react';
-import { brandPurple, brandYellow, kickGround, swipeActionInk, teamRule } from '../../colours';
-import { isNamedTeamRole } from '../../roles';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { useRowWindow } from '../../toolkit/row_window';
-import { SwipeRow } from '../../toolkit/swipe_row';
-import type { SwipeAction } from '../../toolkit/swipe_row';
-import { Translate } from '../../translations';
-import { memberRowActions } from './member_row_actions';
+
+import type { TranslationKey } from '#/_helpers/translation_key';
+import { brandPurple, brandYellow, kickGround, swipeActionInk, teamRule } from '#/colours';
+import { BAN, CHAIR, ELLIPSIS_V } from '#/icons';
+import type { TeamMemberRow } from '#/models/battle_team_members';
+import { isNamedTeamRole } from '#/roles';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { useRowWindow } from '#/toolkit/row_window';
+import type { SwipeAction } from '#/toolkit/swipe_row';
+import { SwipeRow } from '#/toolkit/swipe_row';
+import { Translate } from '#/translations';
+
 import type { MemberAction, Viewer } from './member_row_actions';
-import type { TeamMemberRow } from '../../models/battle_team_members';
-import { BAN, CHAIR, ELLIPSIS_V } from '../../icons';
-import type { TranslationKey } from '../../_helpers/translation_key';
+import { memberRowActions } from './member_row_actions';
 
 const ROW_HEIGHT = 50;
 

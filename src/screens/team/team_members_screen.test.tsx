@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { setUpLocalBackend } from '#/testing/local_backend';
+import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+
 import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
-import { ApiDataSource } from '../../api/api_data_source';
-import { setUpLocalBackend } from '../../testing/local_backend';
-import {
-  openOverHome,
-  requestLines,
-  signInMember,
-  setUpPageTests,
-} from '../../testing/page_over_home';
 import { TeamMembersScreen } from './team_members_screen';
 
 const backend = setUpLocalBackend();

@@ -1,21 +1,23 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { BattleTeamMembers, TeamMemberRow } from '../../models/battle_team_members';
-import { useSignedInMember } from '../../authentication/signed_in_member';
-import { useNavigator } from '../../navigation/navigator';
-import { PullToRefresh } from '../../toolkit/pull_to_refresh';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { EmptyState } from '../../widgets/empty_state';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import type { TranslationKey } from '#/_helpers/translation_key';
+import { ApiDataSource } from '#/api/api_data_source';
+import { useSignedInMember } from '#/authentication/signed_in_member';
+import type { BattleTeamMembers, TeamMemberRow } from '#/models/battle_team_members';
+import { useNavigator } from '#/navigation/navigator';
+import { PullToRefresh } from '#/toolkit/pull_to_refresh';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { EmptyState } from '#/widgets/empty_state';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { MemberActionDialog } from './member_action_dialog';
 import type { MemberAction } from './member_row_actions';
 import { TeamMemberList } from './team_member_list';
-import { OnFailure } from '../../widgets/failure_policy';
-import type { TranslationKey } from '../../_helpers/translation_key';
 
 export interface TeamMembersScreenProps {
   /** The team whose members are shown. */

@@ -1,18 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { Authentication } from '#/authentication/authentication';
+import { installLinkedPages } from '#/navigation/linked_pages';
+import { useNavigator } from '#/navigation/navigator';
+import { setUpLocalBackend } from '#/testing/local_backend';
+import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+
 import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
-import { ApiDataSource } from '../../api/api_data_source';
-import { Authentication } from '../../authentication/authentication';
-import { installLinkedPages } from '../../navigation/linked_pages';
-import { useNavigator } from '../../navigation/navigator';
-import { setUpLocalBackend } from '../../testing/local_backend';
-import {
-  openOverHome,
-  requestLines,
-  signInMember,
-  setUpPageTests,
-} from '../../testing/page_over_home';
 import { TeamScreen } from './team_screen';
 
 const backend = setUpLocalBackend();

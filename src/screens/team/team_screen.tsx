@@ -1,25 +1,27 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ApiDataSource } from '../../api/api_data_source';
-import { Authentication } from '../../authentication/authentication';
-import { refreshTeam, useSignedInMember } from '../../authentication/signed_in_member';
-import { AppDrawer } from '../../drawer/app_drawer';
-import { linkedPage } from '../../navigation/linked_pages';
-import { useNavigator } from '../../navigation/navigator';
-import type { Navigator } from '../../navigation/navigator';
-import type { PickedImage } from '../../platform/image_picker';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { ApiDataSource } from '#/api/api_data_source';
+import { Authentication } from '#/authentication/authentication';
+import { refreshTeam, useSignedInMember } from '#/authentication/signed_in_member';
+import { AppDrawer } from '#/drawer/app_drawer';
+import { linkedPage } from '#/navigation/linked_pages';
+import type { Navigator } from '#/navigation/navigator';
+import { useNavigator } from '#/navigation/navigator';
+import type { PickedImage } from '#/platform/image_picker';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { TeamCreateScreen } from './team_create_screen';
 import { TeamHeader } from './team_header';
-import { canChangeTeamAvatar, hubTiles } from './team_hub_rules';
 import type { HubTileKind } from './team_hub_rules';
+import { canChangeTeamAvatar, hubTiles } from './team_hub_rules';
 import { TeamHubTileRow } from './team_hub_tile_row';
 import { TeamInviteScreen } from './team_invite_screen';
 import { TeamMembersScreen } from './team_members_screen';
-import { OnFailure } from '../../widgets/failure_policy';
-import { usePageLoad } from '../../widgets/use_page_load';
 
 const drawer = () => <AppDrawer />;
 

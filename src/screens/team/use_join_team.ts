@@ -1,13 +1,14 @@
-import type { TranslationKey } from '../../_helpers/translation_key';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { GenericApiResponse } from '../../api/generic_api_response';
-import { useNavigator } from '../../navigation/navigator';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import type { FailurePolicy } from '../../widgets/failure_policy';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { withServerText } from '../../widgets/with_server_text';
+import type { TranslationKey } from '#/_helpers/translation_key';
+import { ApiDataSource } from '#/api/api_data_source';
+import type { GenericApiResponse } from '#/api/generic_api_response';
+import { useNavigator } from '#/navigation/navigator';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import type { FailurePolicy } from '#/widgets/failure_policy';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { usePageLoad } from '#/widgets/use_page_load';
+import { withServerText } from '#/widgets/with_server_text';
+
 import { closeIfShown } from './close_if_shown';
 
 /**

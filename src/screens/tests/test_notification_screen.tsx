@@ -3,18 +3,20 @@ import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useEffect } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useMounted } from '../../_helpers/use_mounted';
-import { AppDrawer } from '../../drawer/app_drawer';
-import { useNavigator } from '../../navigation/navigator';
-import { LAUNCHER_ICON } from '../../notifications';
-import type { LocalNotification } from '../../platform/local_notifications';
-import { platform } from '../../platform/registry';
-import { Scaffold } from '../../toolkit/scaffold';
-import { useDialogTitleId } from '../../toolkit/navigator';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { useMounted } from '#/_helpers/use_mounted';
+import { AppDrawer } from '#/drawer/app_drawer';
+import { useNavigator } from '#/navigation/navigator';
+import { LAUNCHER_ICON } from '#/notifications';
+import type { LocalNotification } from '#/platform/local_notifications';
+import { platform } from '#/platform/registry';
+import { useDialogTitleId } from '#/toolkit/navigator';
+import { Scaffold } from '#/toolkit/scaffold';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { testNotifications } from './test_notifications';
-import { OnFailure } from '../../widgets/failure_policy';
-import { usePageLoad } from '../../widgets/use_page_load';
 
 function PayloadDialog({ payload }: { payload: string }) {
   const titleId = useDialogTitleId();

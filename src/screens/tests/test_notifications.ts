@@ -1,5 +1,5 @@
-import { DEFAULT_SOUND_CHANNEL, FOREGROUND_NOTIFICATION_ID } from '../../notifications';
-import type { LocalNotification, NotificationChannel } from '../../platform/local_notifications';
+import { DEFAULT_SOUND_CHANNEL, FOREGROUND_NOTIFICATION_ID } from '#/notifications';
+import type { LocalNotification, NotificationChannel } from '#/platform/local_notifications';
 
 const TITLE = 'New Post';
 const BODY = 'This is how the app shows a notification on this channel.';

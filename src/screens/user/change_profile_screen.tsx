@@ -2,23 +2,25 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { Fragment, useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ApiDataSource } from '../../api/api_data_source';
-import { Authentication } from '../../authentication/authentication';
-import { refreshUser } from '../../authentication/signed_in_member';
-import { Scaffold } from '../../toolkit/scaffold';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { CheckMarkButton } from '../../widgets/check_mark_button';
-import { PageBackButton } from '../../widgets/page_back_button';
-import { FormTextField } from '../../widgets/form_text_field';
-import { OnFailure } from '../../widgets/failure_policy';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { changeProfileValidation } from './change_profile_validation';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { ApiDataSource } from '#/api/api_data_source';
+import { Authentication } from '#/authentication/authentication';
+import { refreshUser } from '#/authentication/signed_in_member';
+import { Scaffold } from '#/toolkit/scaffold';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { CheckMarkButton } from '#/widgets/check_mark_button';
+import { OnFailure } from '#/widgets/failure_policy';
+import { FormTextField } from '#/widgets/form_text_field';
+import { Gap } from '#/widgets/gap';
+import { PageBackButton } from '#/widgets/page_back_button';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { usePageLoad } from '#/widgets/use_page_load';
+import { withServerText } from '#/widgets/with_server_text';
+
 import type { ProfileForm } from './change_profile_validation';
-import { withServerText } from '../../widgets/with_server_text';
-import { Gap } from '../../widgets/gap';
+import { changeProfileValidation } from './change_profile_validation';
 
 const DISPLAY_NAME_CHOICES = [
   { code: '0', labelKey: 'user.display_name.0' },

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { changeProfileValidation, type ProfileForm } from './change_profile_validation';
 
 const valid: ProfileForm = {

@@ -1,5 +1,5 @@
-import type { CheckFailure } from '../../_helpers/check_failure';
-import { newPasswordFailure } from '../../_helpers/password_checks';
+import type { CheckFailure } from '#/_helpers/check_failure';
+import { newPasswordFailure } from '#/_helpers/password_checks';
 
 /** The code of the display-name choice that shows the nick. */
 const SHOWS_NICK = '2';

@@ -1,22 +1,24 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ApiDataSource } from '../../api/api_data_source';
-import { Authentication } from '../../authentication/authentication';
-import { refreshUser } from '../../authentication/signed_in_member';
-import { useNavigator } from '../../navigation/navigator';
-import { Scaffold } from '../../toolkit/scaffold';
-import { useSnackBar } from '../../toolkit/snack_bar';
-import { Translate } from '../../translations';
-import { CheckMarkButton } from '../../widgets/check_mark_button';
-import { OnFailure } from '../../widgets/failure_policy';
-import { SNACK_BAR_MS } from '../../widgets/snack_bar_duration';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { FormColumn } from '../../widgets/form_column';
-import { FormTextField } from '../../widgets/form_text_field';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { ApiDataSource } from '#/api/api_data_source';
+import { Authentication } from '#/authentication/authentication';
+import { refreshUser } from '#/authentication/signed_in_member';
+import { useNavigator } from '#/navigation/navigator';
+import { Scaffold } from '#/toolkit/scaffold';
+import { useSnackBar } from '#/toolkit/snack_bar';
+import { Translate } from '#/translations';
+import { CheckMarkButton } from '#/widgets/check_mark_button';
+import { OnFailure } from '#/widgets/failure_policy';
+import { FormColumn } from '#/widgets/form_column';
+import { FormTextField } from '#/widgets/form_text_field';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+import { usePageLoad } from '#/widgets/use_page_load';
+import { withServerText } from '#/widgets/with_server_text';
+
 import { forcedEmailValidation } from './forced_email_validation';
-import { withServerText } from '../../widgets/with_server_text';
 
 /** The page a member whose account needs a new e-mail address sees before anything else. */
 export function ForcedEmailUpdateScreen() {

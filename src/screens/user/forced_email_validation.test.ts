@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+
 import { forcedEmailValidation } from './forced_email_validation';
 
 test.each([

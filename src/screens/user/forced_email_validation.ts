@@ -1,4 +1,4 @@
-import type { CheckFailure } from '../../_helpers/check_failure';
+import type { CheckFailure } from '#/_helpers/check_failure';
 
 /**
  * The key of the first check the two texts fail, as typed. The address's form is the server's

@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { setUpScriptedServer } from '../../testing/scripted_server';
-import type { ScriptedReply } from '../../testing/scripted_server';
+
+import type { ScriptedReply } from '#/testing/scripted_server';
+import { setUpScriptedServer } from '#/testing/scripted_server';
+
 import { motdList, notificationList } from './message_lists';
 
 const scripted = setUpScriptedServer();

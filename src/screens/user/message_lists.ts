@@ -1,6 +1,6 @@
-import { ApiDataSource } from '../../api/api_data_source';
-import type { Motd } from '../../models/motd';
-import type { PushNotification } from '../../models/push_notification';
+import { ApiDataSource } from '#/api/api_data_source';
+import type { Motd } from '#/models/motd';
+import type { PushNotification } from '#/models/push_notification';
 
 /** The messages of one tab; none when the server refuses, and a failed request rejects. */
 export async function motdList(type: 'all' | 'liked'): Promise<readonly Motd[] | undefined> {

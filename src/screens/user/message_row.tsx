@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { brandPurple, brandYellow } from '../../colours';
-import { serverDateText } from '../../widgets/server_date_text';
+
+import { brandPurple, brandYellow } from '#/colours';
+import { serverDateText } from '#/widgets/server_date_text';
 
 /** Space under each row, within its height. */
 const ROW_GAP = 6;

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { PullToRefresh } from '../../toolkit/pull_to_refresh';
-import { WindowedList } from '../../toolkit/windowed_list';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
+
+import { PullToRefresh } from '#/toolkit/pull_to_refresh';
+import { WindowedList } from '#/toolkit/windowed_list';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
 
 const REFRESH_WAIT_MS = 100;
 

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { brandYellow, tabText } from '../../colours';
-import { Pager, usePagerController } from '../../toolkit/pager';
-import { Scaffold } from '../../toolkit/scaffold';
+import { useState } from 'react';
+
+import { brandYellow, tabText } from '#/colours';
+import { Pager, usePagerController } from '#/toolkit/pager';
+import { Scaffold } from '#/toolkit/scaffold';
+
 import { MessageTabBody } from './message_tab_body';
 
 export interface MessageTab<T> {

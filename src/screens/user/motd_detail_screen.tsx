@@ -1,25 +1,26 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ApiDataSource } from '../../api/api_data_source';
-import { setChangeLiked } from '../../api/message_marks';
-import type { Motd } from '../../models/motd';
-import { BANNER_320X50 } from '../../platform/ads';
-import { platform } from '../../platform/registry';
-import { webAddress } from '../../platform/url_opener';
-import { brandPurple } from '../../colours';
-import { NetworkImage } from '../../toolkit/network_image';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { DetailColumn } from '../../widgets/detail_column';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
-import { geLikeButtonIndicator } from '../../widgets/motd_like_button';
-import { PageUnderBackButton } from '../../widgets/page_under_back_button';
-import { serverDateText } from '../../widgets/server_date_text';
-import { useBannerAd } from '../../widgets/use_banner_ad';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { OnFailure } from '../../widgets/failure_policy';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { ApiDataSource } from '#/api/api_data_source';
+import { setChangeLiked } from '#/api/message_marks';
+import { brandPurple } from '#/colours';
+import type { Motd } from '#/models/motd';
+import { BANNER_320X50 } from '#/platform/ads';
+import { platform } from '#/platform/registry';
+import { webAddress } from '#/platform/url_opener';
+import { NetworkImage } from '#/toolkit/network_image';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { DetailColumn } from '#/widgets/detail_column';
+import { OnFailure } from '#/widgets/failure_policy';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
+import { geLikeButtonIndicator } from '#/widgets/motd_like_button';
+import { PageUnderBackButton } from '#/widgets/page_under_back_button';
+import { serverDateText } from '#/widgets/server_date_text';
+import { useBannerAd } from '#/widgets/use_banner_ad';
+import { usePageLoad } from '#/widgets/use_page_load';
 
 // Without a picture the heart and title start below the back button, not under it.
 const NO_PICTURE_SPACE = 52;

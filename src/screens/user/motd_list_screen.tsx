@@ -1,17 +1,19 @@
 import { useEffect } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { setChangeLiked } from '../../api/message_marks';
-import type { Motd } from '../../models/motd';
-import { useNavigator } from '../../navigation/navigator';
-import { Translate } from '../../translations';
-import { getReadIndicator } from '../../widgets/motd_read_indicator';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { setChangeLiked } from '#/api/message_marks';
+import type { Motd } from '#/models/motd';
+import { useNavigator } from '#/navigation/navigator';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { getReadIndicator } from '#/widgets/motd_read_indicator';
+import { usePageLoad } from '#/widgets/use_page_load';
+
+import { motdList } from './message_lists';
 import { MessageRow } from './message_row';
 import { MessageTabPage } from './message_tab_page';
-import { motdList } from './message_lists';
 import { MotdDetailScreen } from './motd_detail_screen';
 import { useTabList } from './use_tab_list';
-import { OnFailure } from '../../widgets/failure_policy';
-import { usePageLoad } from '../../widgets/use_page_load';
 
 // The seen mark, its gap and the heart, with the box's padding and the gap below.
 const ROW_HEIGHT = 92;

@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { setRead } from '../../api/message_marks';
-import type { PushNotification } from '../../models/push_notification';
-import { BANNER_320X50 } from '../../platform/ads';
-import { brandYellow } from '../../colours';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { DetailColumn } from '../../widgets/detail_column';
-import { serverDateText } from '../../widgets/server_date_text';
-import { useBannerAd } from '../../widgets/use_banner_ad';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { setRead } from '#/api/message_marks';
+import { brandYellow } from '#/colours';
+import type { PushNotification } from '#/models/push_notification';
+import { BANNER_320X50 } from '#/platform/ads';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { DetailColumn } from '#/widgets/detail_column';
+import { serverDateText } from '#/widgets/server_date_text';
+import { useBannerAd } from '#/widgets/use_banner_ad';
 
 /** One notification in full; opening it tells the server that the member has read it. */
 export function NotificationDetailScreen({ notification }: { notification: PushNotification }) {

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import type { PushNotification } from '../../models/push_notification';
-import { useNavigator } from '../../navigation/navigator';
-import { Translate } from '../../translations';
-import { EnvelopeMark } from '../../widgets/motd_read_indicator';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import type { PushNotification } from '#/models/push_notification';
+import { useNavigator } from '#/navigation/navigator';
+import { Translate } from '#/translations';
+import { EnvelopeMark } from '#/widgets/motd_read_indicator';
+
+import { notificationList } from './message_lists';
 import { MessageRow } from './message_row';
 import { MessageTabPage } from './message_tab_page';
-import { notificationList } from './message_lists';
 import { NotificationDetailScreen } from './notification_detail_screen';
 import { useTabList } from './use_tab_list';
 

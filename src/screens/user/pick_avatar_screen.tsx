@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useNavigator } from '../../navigation/navigator';
-import type { PickedImage } from '../../platform/image_picker';
-import { platform } from '../../platform/registry';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { CheckMarkButton } from '../../widgets/check_mark_button';
-import { PageBackButton } from '../../widgets/page_back_button';
-import { OnFailure } from '../../widgets/failure_policy';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { buttonInkBlue } from '../../colours';
+
+import { buttonInkBlue } from '#/colours';
+import { useNavigator } from '#/navigation/navigator';
+import type { PickedImage } from '#/platform/image_picker';
+import { platform } from '#/platform/registry';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { CheckMarkButton } from '#/widgets/check_mark_button';
+import { OnFailure } from '#/widgets/failure_policy';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
+import { PageBackButton } from '#/widgets/page_back_button';
+import { usePageLoad } from '#/widgets/use_page_load';
 
 const PICKER_FAILED =
   'Niekde nastala chyba. Skontrolujte, či má aplikácia povolenia pre prístup k fotkám.';

@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { ApiDataSource } from '../../api/api_data_source';
-import type { Rank } from '../../models/rank';
-import { brandPurple, brandYellow, rankNotReached } from '../../colours';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { Scaffold } from '../../toolkit/scaffold';
-import { Translate } from '../../translations';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { STAR } from '../../icons';
-import { CenteredLoadingIndicator } from '../../widgets/centered_loading_indicator';
-import { OnFailure } from '../../widgets/failure_policy';
+
+import { ApiDataSource } from '#/api/api_data_source';
+import { brandPurple, brandYellow, rankNotReached } from '#/colours';
+import { STAR } from '#/icons';
+import type { Rank } from '#/models/rank';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { Scaffold } from '#/toolkit/scaffold';
+import { Translate } from '#/translations';
+import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
 
 const MARK = 32;
 

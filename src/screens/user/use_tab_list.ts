@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { usePageLoad } from '../../widgets/use_page_load';
-import { OnFailure } from '../../widgets/failure_policy';
+
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
 
 /**
  * One tab's list: none until the first successful load, then replaced by each later one; a

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { useNavigator } from '../../navigation/navigator';
-import { assetUrl } from '../../platform/text_assets';
-import { brandPurple } from '../../colours';
-import { Translate } from '../../translations';
-import { ImageButtonBriz } from '../../widgets/image_button_briz';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { brandPurple } from '#/colours';
+import { useNavigator } from '#/navigation/navigator';
+import { assetUrl } from '#/platform/text_assets';
+import { Translate } from '#/translations';
+import { ImageButtonBriz } from '#/widgets/image_button_briz';
 
 const PLUS_HISTORY = 'assets/images/icons/icon_plus_history.png';
 

@@ -1,23 +1,25 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { fireAndForget } from '../../_helpers/fire_and_forget';
-import { ApiDataSource } from '../../api/api_data_source';
-import { AppDrawer } from '../../drawer/app_drawer';
-import type { User } from '../../models/user';
-import { useNavigator } from '../../navigation/navigator';
-import type { PickedImage } from '../../platform/image_picker';
-import { assetUrl } from '../../platform/text_assets';
-import { FaIcon } from '../../toolkit/fa_icon';
-import { NetworkImage } from '../../toolkit/network_image';
-import { useToolkitLabels } from '../../toolkit/toolkit_labels';
-import { Translate } from '../../translations';
-import { OnFailure } from '../../widgets/failure_policy';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { ApiDataSource } from '#/api/api_data_source';
+import { headerSubtitle, white } from '#/colours';
+import { AppDrawer } from '#/drawer/app_drawer';
+import { BARS } from '#/icons';
+import type { User } from '#/models/user';
+import { useNavigator } from '#/navigation/navigator';
+import type { PickedImage } from '#/platform/image_picker';
+import { assetUrl } from '#/platform/text_assets';
+import { FaIcon } from '#/toolkit/fa_icon';
+import { NetworkImage } from '#/toolkit/network_image';
+import { useToolkitLabels } from '#/toolkit/toolkit_labels';
+import { Translate } from '#/translations';
+import { OnFailure } from '#/widgets/failure_policy';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { PickAvatarScreen } from './pick_avatar_screen';
-import { headerSubtitle, white } from '../../colours';
-import { BARS } from '../../icons';
 
 const MENU_TOP = 'assets/images/bg_menu_top.jpg';
 const AVATAR = 200;

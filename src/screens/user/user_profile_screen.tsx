@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect } from 'react';
-import { refreshUser, useSignedInMember } from '../../authentication/signed_in_member';
-import { Scaffold } from '../../toolkit/scaffold';
-import { OnFailure } from '../../widgets/failure_policy';
-import { usePageLoad } from '../../widgets/use_page_load';
+
+import { refreshUser, useSignedInMember } from '#/authentication/signed_in_member';
+import { Scaffold } from '#/toolkit/scaffold';
+import { OnFailure } from '#/widgets/failure_policy';
+import { usePageLoad } from '#/widgets/use_page_load';
+
 import { UserDetailBody } from './user_detail_body';
 import { UserDetailHeader } from './user_detail_header';
 
