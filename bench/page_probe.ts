@@ -1,6 +1,8 @@
 // Watches a page from inside: when chosen elements first show, the interactions' event-to-paint
-// times (Event Timing), layout shifts, and the paint timings. Installed before the app's own
-// scripts, so it sees everything from the navigation on.
+// times (Event Timing), long tasks, layout shifts, and the paint timings. Installed before the
+// app's own scripts, so it sees everything from the navigation on. A watch that shows calls back
+// to the bench, which waits for nothing in the page itself: the machinery of Playwright's waiting
+// would otherwise run in the page, amid the very start it measures.
 import type { Page } from '@playwright/test';
 
 /** An element to wait for: the first match of the selector (with this exact text, when given). */
@@ -17,6 +19,8 @@ interface ProbeState {
   events: { interactionId: number; duration: number; name: string }[];
   /** Times of the taps seen, in ms since the navigation began. */
   taps: number[];
+  /** Main-thread tasks of 50 ms or more: start and duration, in ms. */
+  longTasks: { start: number; duration: number }[];
   layoutShift: number;
 }
 
@@ -28,13 +32,24 @@ interface EventTiming extends PerformanceEntry {
 declare global {
   interface Window {
     __probe?: ProbeState;
+    /** The bench's callback: a watch has shown. */
+    __probeShown?: (name: string, at: number) => void;
   }
 }
+
+const SHOWN_BINDING = '__probeShown';
 
 // Runs in the page. It must not name inner functions: the bundler that runs the benchmarks wraps
 // named functions in a helper the page lacks.
 function install(): void {
-  const state: ProbeState = { shown: {}, watches: {}, events: [], taps: [], layoutShift: 0 };
+  const state: ProbeState = {
+    shown: {},
+    watches: {},
+    events: [],
+    taps: [],
+    longTasks: [],
+    layoutShift: 0,
+  };
   window.__probe = state;
   const visible = (element: Element) => {
     if (element.closest('[inert], [aria-hidden="true"]')) return false;
@@ -49,8 +64,11 @@ function install(): void {
           (watch.text === undefined || element.textContent.trim() === watch.text) &&
           visible(element),
       );
+      if (!found) continue;
       // The frame being prepared is the one that paints it.
-      if (found) state.shown[name] = performance.now();
+      const at = performance.now();
+      state.shown[name] = at;
+      window.__probeShown?.(name, at);
     }
   };
   let scheduled = false;
@@ -80,6 +98,11 @@ function install(): void {
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
   new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & {
       value: number;
       hadRecentInput: boolean;
@@ -96,8 +119,29 @@ function install(): void {
   );
 }
 
+/** When each watch of a page showed, as the page told it; and who waits for one yet. */
+interface ShownLog {
+  at: Map<string, number>;
+  waiting: Map<string, ((at: number) => void)[]>;
+}
+
+const shownLogs = new WeakMap<Page, ShownLog>();
+
+function shownLog(page: Page): ShownLog {
+  const log = shownLogs.get(page);
+  if (!log) throw new Error('The page has no probe');
+  return log;
+}
+
 /** Installs the probe for every navigation of the page, with the first watches. */
 export async function installProbe(page: Page, watches: Record<string, Watch>): Promise<void> {
+  const log: ShownLog = { at: new Map(), waiting: new Map() };
+  shownLogs.set(page, log);
+  await page.exposeBinding(SHOWN_BINDING, (_source, name: string, at: number) => {
+    log.at.set(name, at);
+    for (const resolve of log.waiting.get(name) ?? []) resolve(at);
+    log.waiting.delete(name);
+  });
   // tsx wraps named functions in `__name`; the page gets a stand-in that does nothing.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   await page.addInitScript(install);
@@ -123,11 +167,27 @@ export function probe(page: Page) {
         [name, watch] as const,
       ),
     /** Waits until the watch has shown; answers when, in ms since the navigation began. */
-    shown: async (name: string) => {
-      const handle = await page.waitForFunction((key) => window.__probe?.shown[key], name, {
-        timeout: 30_000,
+    shown: (name: string) => {
+      const log = shownLog(page);
+      const at = log.at.get(name);
+      if (at !== undefined) return Promise.resolve(at);
+      return new Promise<number>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          reject(new Error(`${name} did not show within 30 s`));
+        }, 30_000);
+        log.waiting.set(name, [
+          ...(log.waiting.get(name) ?? []),
+          (shownAt) => {
+            clearTimeout(timer);
+            resolve(shownAt);
+          },
+        ]);
       });
-      return (await handle.jsonValue()) as number;
+    },
+    /** The longest main-thread task that began before the given time (0 when none was long). */
+    longestTaskBefore: async (time: number) => {
+      const { longTasks } = await read();
+      return Math.max(0, ...longTasks.filter((task) => task.start < time).map((t) => t.duration));
     },
     /** The time of the latest tap, in ms since the navigation began. */
     lastTap: async () => {

@@ -1,5 +1,5 @@
-// Runs benchmark suites by name (`tsx bench/run.ts start game`) and prints every figure beside its
-// budget; exits non-zero when an enforced figure (a byte budget) is over. The release build and the
+// Runs benchmark suites by name (`tsx bench/run.ts start game`), or all of them when none is named,
+// and prints every figure beside its budget; exits non-zero when an enforced figure (a byte budget) is over. The release build and the
 // back-end start only when a chosen suite drives the app.
 import { chatSuite } from './chat';
 import { gameSuite } from './game';
@@ -18,10 +18,11 @@ const suites: Record<string, Suite> = {
   chat: chatSuite,
 };
 
-const names = process.argv.slice(2);
+const named = process.argv.slice(2);
+const names = named.length > 0 ? named : Object.keys(suites);
 const chosen = names.map((name) => suites[name]);
-if (names.length === 0 || chosen.includes(undefined)) {
-  console.error(`Usage: tsx bench/run.ts ${Object.keys(suites).join('|')} …`);
+if (chosen.includes(undefined)) {
+  console.error(`Usage: tsx bench/run.ts [${Object.keys(suites).join('|')} …]`);
   process.exit(2);
 }
 

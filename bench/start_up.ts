@@ -1,5 +1,5 @@
-// What a member meets on a mid-range phone: the start page, signing in, and the first taps on the
-// home page.
+// What a member meets on a mid-range phone: the start page, signing in, the first taps on the
+// home page, and the pages the drawer opens most.
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -11,7 +11,7 @@ import { type Figure, median } from './figures';
 import type { Bench } from './harness';
 import { MEMBER } from './member';
 import { trackNetwork } from './network_quiet';
-import { installProbe, probe } from './page_probe';
+import { installProbe, probe, type Watch } from './page_probe';
 import { recordScripts, type ScriptBytes } from './script_bytes';
 import type { FigureBlock, Suite } from './suite';
 
@@ -30,6 +30,7 @@ interface Run {
   homeBytes: ScriptBytes;
   firstPaint: number;
   signInReady: number;
+  longestStartTask: number;
   startShift: number;
   signInToNews: number;
   homeShift: number;
@@ -39,7 +40,31 @@ interface Run {
   newsCardTap: number;
   newsCardToArticle: number;
   backButton: number;
+  pages: Record<DrawerPage, number>;
 }
+
+/** The pages timed from the tap on their drawer entry to their content painted. */
+type DrawerPage = 'chat' | 'team' | 'discounts' | 'games';
+
+/** Each page's entry and the first element of its content (not its loading sign). */
+const DRAWER_PAGES: Record<DrawerPage, { entryKey: string; label: string; content: Watch }> = {
+  chat: { entryKey: 'app.drawer.chat', label: 'chat', content: { selector: '[role="log"] img' } },
+  team: {
+    entryKey: 'app.drawer.team',
+    label: 'team hub',
+    content: { selector: 'h2', text: MEMBER.team },
+  },
+  discounts: {
+    entryKey: 'app.drawer.discounts',
+    label: 'discounts',
+    content: { selector: 'p', text: MEMBER.discount },
+  },
+  games: {
+    entryKey: 'app.drawer.games',
+    label: 'games list',
+    content: { selector: 'article h2', text: t('games.flappy_crumbet.name') },
+  },
+};
 
 /** Taps, waits for what the tap shows, and answers the event-to-paint time of the tap. */
 async function timedTap(page: Page, tap: () => Promise<void>, shows: () => Promise<unknown>) {
@@ -50,9 +75,48 @@ async function timedTap(page: Page, tap: () => Promise<void>, shows: () => Promi
   return watcher.lastInteraction();
 }
 
+const drawerOf = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+
 async function closeDrawer(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
-  await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor({ state: 'detached' });
+  await drawerOf(page).waitFor({ state: 'detached' });
+}
+
+// The drawer's panel comes first and its entries in the render after: the member waits for those.
+const DRAWER_ENTRIES: Watch = { selector: '[role="dialog"] nav span', text: t('app.home') };
+
+/** Taps the menu button; answers the time from the tap to the frame that paints the entries. */
+async function openDrawer(page: Page, watchName: string): Promise<number> {
+  const watcher = probe(page);
+  await watcher.watch(watchName, DRAWER_ENTRIES);
+  await page.getByRole('button', { name: OPEN_MENU }).tap();
+  const painted = await watcher.shown(watchName);
+  return painted - (await watcher.lastTap());
+}
+
+/** From the home page, taps the page's drawer entry; answers the time to its content painted. */
+async function openFromDrawer(page: Page, name: DrawerPage, settle: () => Promise<void>) {
+  const watcher = probe(page);
+  const { entryKey, content } = DRAWER_PAGES[name];
+  await openDrawer(page, `drawer for ${name}`);
+  await watcher.watch(name, content);
+  await drawerOf(page)
+    .getByRole('button', { name: t(entryKey), exact: true })
+    .tap();
+  const painted = (await watcher.shown(name)) - (await watcher.lastTap());
+  await settle();
+  // The team page has the drawer in place of a back button.
+  const back = page.getByRole('button', { name: BACK });
+  if (await back.isVisible()) await back.tap();
+  else {
+    await page.getByRole('button', { name: OPEN_MENU }).tap();
+    await drawerOf(page)
+      .getByRole('button', { name: t('app.home'), exact: true })
+      .tap();
+  }
+  await page.getByRole('heading', { name: t('app.home'), exact: true }).waitFor();
+  await settle();
+  return painted;
 }
 
 async function oneRun(bench: Bench, checkAccessibility: boolean): Promise<Run> {
@@ -70,6 +134,7 @@ async function oneRun(bench: Bench, checkAccessibility: boolean): Promise<Run> {
     await page.goto(bench.appUrl);
     const signInReady = await watcher.shown('signInReady');
     await settle();
+    const longestStartTask = await watcher.longestTaskBefore(signInReady);
     const startBytes = await scripts.weigh();
     const firstPaint = (await watcher.paint('first-contentful-paint')) ?? Number.NaN;
     const startShift = (await watcher.read()).layoutShift;
@@ -85,19 +150,9 @@ async function oneRun(bench: Bench, checkAccessibility: boolean): Promise<Run> {
     const homeShift = (await watcher.read()).layoutShift - startShift;
     const homeFaults = checkAccessibility ? (await accessibilityFaults(page)).length : 0;
 
-    const menu = page.getByRole('button', { name: OPEN_MENU });
-    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-    const drawerFirst = await timedTap(
-      page,
-      () => menu.tap(),
-      () => drawer.waitFor(),
-    );
+    const drawerFirst = await openDrawer(page, 'drawerFirst');
     await closeDrawer(page);
-    const drawerSecond = await timedTap(
-      page,
-      () => menu.tap(),
-      () => drawer.waitFor(),
-    );
+    const drawerSecond = await openDrawer(page, 'drawerSecond');
     await closeDrawer(page);
 
     const tile = page.getByRole('navigation').getByRole('button').first();
@@ -120,12 +175,18 @@ async function oneRun(bench: Bench, checkAccessibility: boolean): Promise<Run> {
       () => page.getByRole('button', { name: BACK }).tap(),
       () => home.waitFor(),
     );
+    await settle();
+    const pages = {} as Record<DrawerPage, number>;
+    for (const name of Object.keys(DRAWER_PAGES) as DrawerPage[]) {
+      pages[name] = await openFromDrawer(page, name, settle);
+    }
     return {
       ...(checkAccessibility ? { faults: { signIn: signInFaults, home: homeFaults } } : {}),
       startBytes,
       homeBytes,
       firstPaint,
       signInReady,
+      longestStartTask,
       startShift,
       signInToNews,
       homeShift,
@@ -135,6 +196,7 @@ async function oneRun(bench: Bench, checkAccessibility: boolean): Promise<Run> {
       newsCardTap,
       newsCardToArticle,
       backButton,
+      pages,
     };
   } finally {
     await context.close();
@@ -237,14 +299,22 @@ export const startUp: Suite = {
         enforced: false,
         figures: [
           ms('navigation to first paint', (run) => run.firstPaint, 400),
-          ms('navigation to sign-in page ready', (run) => run.signInReady, 1000),
-          ms('tap "sign in" to first news card', (run) => run.signInToNews, 500),
-          ms('first drawer open, event to paint', (run) => run.drawerFirst, 100),
-          ms('second drawer open, event to paint', (run) => run.drawerSecond, 100),
+          ms('navigation to sign-in page ready', (run) => run.signInReady, 450),
+          ms('longest task before the sign-in page is ready', (run) => run.longestStartTask, 80),
+          ms('tap "sign in" to first news card', (run) => run.signInToNews, 400),
+          ms('first drawer open, tap to its entries painted', (run) => run.drawerFirst, 120),
+          ms('second drawer open, tap to its entries painted', (run) => run.drawerSecond, 120),
           ms('home tile, event to paint', (run) => run.homeTile, 100),
           ms('news card, event to paint', (run) => run.newsCardTap, 100),
           ms('news card to article painted', (run) => run.newsCardToArticle, 200),
           ms('back button, event to paint', (run) => run.backButton, 100),
+          ...(Object.keys(DRAWER_PAGES) as DrawerPage[]).map((name) =>
+            ms(
+              `${DRAWER_PAGES[name].label}: drawer entry tap to content painted`,
+              (run) => run.pages[name],
+              200,
+            ),
+          ),
           shift('layout shift, start page', (run) => run.startShift),
           shift('layout shift, sign-in to home', (run) => run.homeShift),
         ],
