@@ -47,6 +47,28 @@ test.describe('start-up', () => {
     expect(box?.y).toBeLessThan(20);
   });
 
+  test('the splash page draws the logo over its loading dots on its own ground', async ({
+    page,
+    request,
+  }) => {
+    await backend(request).script({ method: 'GET', path: '/v1/user', delayMs: 30_000 });
+    const { access_token: token } = await backend(request).mintToken('member@brizmo.local');
+    await seedDevice(page, { secureStore: { entries: { access_token: token } } });
+    await page.goto('/');
+
+    const dots = splashPage(page);
+    await expect(dots).toBeVisible();
+    await expect(page.getByRole('main')).toHaveCSS('background-color', 'rgb(255, 245, 174)');
+    const logo = await page.getByRole('img', { name: 'Brizmo' }).boundingBox();
+    const row = await dots.boundingBox();
+    expect(logo && row && [logo.width, row.width, row.y - (logo.y + logo.height)]).toEqual([
+      200, 50, 50,
+    ]);
+    const dot = dots.locator('div').first();
+    await expect(dot).toHaveCSS('background-color', 'rgb(159, 80, 240)');
+    await expect(dot).toHaveCSS('animation-duration', '1.4s');
+  });
+
   test('the ribbon stays over a dialog', async ({ page, request }) => {
     await backend(request).script({ method: 'POST', path: '/oauth/token', delayMs: 30_000 });
     await seedDevice(page, { animations: false });

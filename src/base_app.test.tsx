@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 
 import { BaseApp } from './base_app';
 import type { ConnectionType } from './platform/connectivity';
 import { installFakePlatform } from './platform/fake_platform';
 import { Environment, Settings } from './settings';
+import { toolkitTextsIn } from './toolkit/toolkit_texts';
 
 afterEach(() => {
   Settings.setEnvironment(Environment.LOCAL);
@@ -36,5 +37,14 @@ describe('the environment ribbon', () => {
     expect(
       screen.queryAllByTestId('environment-ribbon').map((ribbon) => ribbon.textContent),
     ).toEqual(ribbons);
+  });
+});
+
+test("the toolkit's Slovak texts are registered once the first page of a Slovak device shows", async () => {
+  installFakePlatform({ connectivity: 'wifi', deviceInfo: { languages: ['sk-SK'] } });
+  render(<BaseApp />);
+  expect(await screen.findByRole('main')).toBeTruthy();
+  await waitFor(() => {
+    expect(toolkitTextsIn('sk')?.components?.MuiPagination).toBeDefined();
   });
 });

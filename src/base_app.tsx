@@ -1,8 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { enUS, skSK } from '@mui/material/locale';
 import createTheme from '@mui/material/styles/createThemeNoVars';
 import ThemeProvider from '@mui/material/styles/ThemeProviderNoVars';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   type AppLanguage,
@@ -23,6 +22,8 @@ import { ErrorBoundary } from './toolkit/error_boundary';
 import { NavigatorHost } from './toolkit/navigator';
 import { OverlayHost } from './toolkit/overlay_host';
 import { toolkitLabelsFor } from './toolkit/toolkit_labels';
+import { loadToolkitTexts, toolkitTextsIn } from './toolkit/toolkit_texts';
+import { whenIdle } from './toolkit/when_idle';
 import { Translate } from './translations';
 import { EnvironmentRibbon } from './widgets/environment_ribbon';
 import { GlobalErrorPage } from './widgets/global_error_page';
@@ -80,17 +81,44 @@ function useResolvedLanguage(): AppLanguage | undefined {
   return language;
 }
 
-const localisations: Record<AppLanguage, typeof enUS> = { en: enUS, sk: skSK };
 const themes = new Map<AppLanguage, typeof theme>();
 
-/** The theme with the standard controls' texts in a language, made when first asked for. */
+/** The theme with the standard controls' texts in a language; the plain one until they are here. */
 function themeIn(language: AppLanguage): typeof theme {
   let localised = themes.get(language);
-  if (!localised) {
-    localised = createTheme(theme, localisations[language]);
+  const texts = toolkitTextsIn(language);
+  if (!localised && texts) {
+    localised = createTheme(theme, texts);
     themes.set(language, localised);
   }
-  return localised;
+  return localised ?? theme;
+}
+
+/**
+ * The theme in the device's language. Texts that are not here yet (Slovak's build a number format
+ * as they load, a long task on a slow phone) are loaded once the first page shows, when the
+ * browser has a moment, and the theme changes to them then.
+ */
+function useLocalisedTheme(language: AppLanguage, pageShown: boolean): typeof theme {
+  // Each arrival renders the root again, with the theme made for them.
+  const [, setArrived] = useState(0);
+  const missing = toolkitTextsIn(language) === undefined;
+  useEffect(() => {
+    if (!pageShown || !missing) return;
+    let live = true;
+    const cancel = whenIdle(() => {
+      fireAndForget(
+        loadToolkitTexts(language).then(() => {
+          if (live) setArrived((count) => count + 1);
+        }),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [language, pageShown, missing]);
+  return themeIn(language);
 }
 
 const toolkitLabels = () => toolkitLabelsFor(Translate.currentLanguage);
@@ -123,8 +151,6 @@ export function BaseApp() {
     if (language) document.documentElement.lang = language;
   });
 
-  const shownTheme = useMemo(() => themeIn(language ?? 'en'), [language]);
-
   let content = null;
   if (connection && language) {
     content =
@@ -151,6 +177,7 @@ export function BaseApp() {
   useLayoutEffect(() => {
     if (shows) removeLaunchScreen();
   }, [shows]);
+  const shownTheme = useLocalisedTheme(language ?? 'en', shows);
 
   return (
     <ThemeProvider theme={shownTheme}>

@@ -11,7 +11,7 @@ import { buildVariables } from './build_variables';
 import { installLinkedPages } from './navigation/linked_pages';
 import { installPlatform, platform } from './platform/registry';
 import { selectPlatform } from './platform/select_platform';
-import { linkedPages } from './routes';
+import { fetchPageAfterSplash, linkedPages } from './routes';
 import { buildEnvironment, Settings } from './settings';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { setAnimationsEnabled } from './toolkit/motion';
@@ -41,6 +41,8 @@ export async function main(container: HTMLElement): Promise<void> {
   }
   const show = installErrorPage(container);
   Settings.setEnvironment(buildEnvironment(buildVariables.VITE_APP_ENV));
+  // The next page's code comes while the translations load; should it fail, the splash page asks again.
+  fireAndForget(fetchPageAfterSplash());
   // The files ship with the app; should one still fail to load, pages show the keys' miss texts.
   await Translate.init().catch(() => undefined);
   // The first ad client, for the banner in the home page's news list.

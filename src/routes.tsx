@@ -1,6 +1,7 @@
 import type { LinkedPages } from './navigation/linked_pages';
 import type { RouteTable } from './navigation/navigator';
 import { requestFeedAhead } from './screens/home/home_feed';
+import { settledNextRoute } from './screens/splash/splash_decision';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { lazyComponent, lazyPage } from './toolkit/lazy_page';
 
@@ -63,3 +64,13 @@ export const linkedPages: LinkedPages = {
   PickAvatarScreen: lazyComponent(userPages, 'PickAvatarScreen'),
   AdminUserPageScreen: lazyComponent(adminPages, 'AdminUserPageScreen'),
 };
+
+/**
+ * Fetches the code of the page that takes the splash page's place, when the store already tells
+ * which it is, while the start goes on: the splash page then finds it here.
+ */
+export async function fetchPageAfterSplash(): Promise<void> {
+  const next = await settledNextRoute();
+  const table: RouteTable = routes;
+  if (next) await table[next].preload?.();
+}

@@ -7,7 +7,7 @@ import { User } from '#/models/user';
 import type { ScriptedReply } from '#/testing/scripted_server';
 import { setUpScriptedServer } from '#/testing/scripted_server';
 
-import { HomeFeed, loadHomeFeed, requestFeedAhead, showsBanner } from './home_feed';
+import { feedAtStart, HomeFeed, loadHomeFeed, requestFeedAhead, showsBanner } from './home_feed';
 
 const items = (count: number) =>
   Array.from({ length: count }, (_, index) => News.fromMap({ id: index, title: `n${index}` }));
@@ -101,6 +101,23 @@ describe('loading the feed', () => {
     expect((await loadHomeFeed(shown))?.map((item) => item.title)).toEqual(['Next']);
     expect(scripted.server.requests).toHaveLength(2);
   });
+
+  test.each([['Ahead', 'Spring'], []])(
+    'a page made once the reply ahead has come starts with it, %j, and its load takes it',
+    async (...ahead) => {
+      Authentication.user = member();
+      scripted.server.reply(feed(...ahead));
+      expect(feedAtStart()).toEqual({ news: HomeFeed.news, loading: false });
+      requestFeedAhead();
+      await expect.poll(() => feedAtStart().news.map((item) => item.title)).toEqual(ahead);
+      const atStart = feedAtStart();
+      expect(atStart.loading).toBe(false);
+      expect(await loadHomeFeed(shown)).toBe(atStart.news);
+      expect(scripted.server.requests).toHaveLength(1);
+      // Taken: the next page starts with the kept feed.
+      expect(feedAtStart().news).toBe(HomeFeed.news);
+    },
+  );
 
   test('asked while nobody is signed in: the request goes out once a member is, and only once', async () => {
     Authentication.user = undefined;

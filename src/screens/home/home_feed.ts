@@ -11,6 +11,8 @@ export class HomeFeed {
 }
 
 let ahead: Promise<GenericApiResponse<News[]>> | undefined;
+/** The items of the request ahead, once its successful reply has come and until a load takes it. */
+let arrivedAhead: readonly News[] | undefined;
 let stopWaiting: (() => void) | undefined;
 
 /**
@@ -28,9 +30,25 @@ export function requestFeedAhead(): void {
   }
   stopWaiting?.();
   stopWaiting = undefined;
-  ahead = ApiDataSource().loadNews();
-  // Its failure is the taking load's own.
-  ahead.catch(() => undefined);
+  const request = ApiDataSource().loadNews();
+  ahead = request;
+  request.then(
+    (response) => {
+      if (ahead === request && response.status && response.data) arrivedAhead = response.data;
+    },
+    // Its failure is the taking load's own.
+    () => undefined,
+  );
+}
+
+/**
+ * What a new page starts with: the items of the request ahead when its reply has come already
+ * (the page's load takes that reply at once, so the page need not show its spinner first), else
+ * the kept feed, loading while it is empty.
+ */
+export function feedAtStart(): { news: readonly News[]; loading: boolean } {
+  if (arrivedAhead) return { news: arrivedAhead, loading: false };
+  return { news: HomeFeed.news, loading: HomeFeed.news.length === 0 };
 }
 
 /**
@@ -43,6 +61,7 @@ export async function loadHomeFeed(
 ): Promise<readonly News[] | undefined> {
   const request = ahead ?? ApiDataSource().loadNews();
   ahead = undefined;
+  arrivedAhead = undefined;
   const response = await request;
   if (!stillShown() || !response.status || !response.data) return undefined;
   HomeFeed.news = response.data;

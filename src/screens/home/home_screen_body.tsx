@@ -12,7 +12,7 @@ import { OnFailure } from '#/widgets/failure_policy';
 import { usePageLoad } from '#/widgets/use_page_load';
 
 import { HomeBanner } from './home_banner';
-import { HomeFeed, loadHomeFeed, showsBanner } from './home_feed';
+import { feedAtStart, loadHomeFeed, showsBanner } from './home_feed';
 import { HomeTilesRow } from './home_tiles_row';
 import { LazyDetailScreen } from './lazy_detail_screen';
 import { MORE_BUTTON_PRESSED, MORE_BUTTON_RELEASED } from './news_open_button';
@@ -30,10 +30,7 @@ interface FeedState {
 
 /** The tiles and the news feed; the spinner shows only until the first successful load of the run. */
 export function HomeScreenBody() {
-  const [feed, setFeed] = useState<FeedState>(() => ({
-    news: HomeFeed.news,
-    loading: HomeFeed.news.length === 0,
-  }));
+  const [feed, setFeed] = useState<FeedState>(feedAtStart);
   const load = usePageLoad();
   const windowSize = useWindowSize();
   const role = useSignedInMember()?.role ?? 0;
@@ -52,7 +49,12 @@ export function HomeScreenBody() {
     void load(
       loadHomeFeed,
       (news) => {
-        if (news) setFeed({ news, loading: false });
+        // The reply the page started with is drawn already.
+        if (news) {
+          setFeed((before) =>
+            before.news === news && !before.loading ? before : { news, loading: false },
+          );
+        }
         // The article page's code comes while the member reads the cards, so a card opens at once.
         if (news?.length) fireAndForget(LazyDetailScreen.preload());
       },

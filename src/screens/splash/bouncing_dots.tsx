@@ -1,12 +1,6 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
-
 import { animationsEnabled } from '#/toolkit/motion';
 
-const bounce = keyframes`
-  0%, 80%, 100% { transform: scale(0); }
-  40% { transform: scale(1); }
-`;
+import styles from './bouncing_dots.module.css';
 
 export interface BouncingDotsProps {
   color: string;
@@ -17,39 +11,39 @@ export interface BouncingDotsProps {
   label: string;
 }
 
-/** Three dots that swell and shrink one after the other: the splash page's loading sign. */
+/**
+ * Three dots that swell and shrink one after the other: the splash page's loading sign. Drawn
+ * with a style sheet and the element's own style, as the first page is drawn before the
+ * toolkit's styling has run at all.
+ */
 export function BouncingDots({ color, size, periodMs, label }: BouncingDotsProps) {
   const dot = size / 3;
   const animated = animationsEnabled();
   return (
-    <Box
+    <div
       role="progressbar"
       aria-label={label}
-      sx={{ display: 'flex', width: size, height: dot, justifyContent: 'space-between' }}
+      className={styles.row}
+      style={{ width: size, height: dot }}
     >
       {[0, 1, 2].map((index) => (
-        <Box
+        <div
           key={index}
-          sx={{
+          className={animated ? `${styles.dot} ${styles.bouncing}` : styles.dot}
+          style={{
             width: dot * 0.8,
             height: dot * 0.8,
-            m: `${dot * 0.1}px`,
-            borderRadius: '50%',
-            bgcolor: color,
+            margin: dot * 0.1,
+            backgroundColor: color,
             ...(animated
               ? {
-                  transform: 'scale(0)',
-                  animation: `${bounce} ${periodMs}ms ease-in-out infinite`,
-                  animationDelay: `${(index * periodMs) / 7}ms`,
-                  '@media (prefers-reduced-motion: reduce)': {
-                    animation: 'none',
-                    transform: 'none',
-                  },
+                  animationDuration: `${String(periodMs)}ms`,
+                  animationDelay: `${String((index * periodMs) / 7)}ms`,
                 }
               : {}),
           }}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 
 import { useDeviceLanguage } from '#/_helpers/device_language';
@@ -6,18 +5,21 @@ import { fireAndForget } from '#/_helpers/fire_and_forget';
 import { progressColour, splashBackground } from '#/colours';
 import { useNavigator } from '#/navigation/navigator';
 import { assetUrl } from '#/platform/text_assets';
-import { PageBody } from '#/toolkit/page_body';
 import { useToolkitLabels } from '#/toolkit/toolkit_labels';
 import { Translate } from '#/translations';
 
 import { BouncingDots } from './bouncing_dots';
 import { splashNextRoute } from './splash_decision';
+import styles from './splash_screen.module.css';
 
 // Our logo is drawn 4:3; its box keeps that shape before the picture arrives.
 const LOGO_WIDTH = 200;
 const LOGO_HEIGHT = 150;
 
-/** The first page of every page stack: signs in with the stored token, then gives way. */
+/**
+ * The first page of every page stack: signs in with the stored token, then gives way. It draws
+ * with a style sheet of its own, not the toolkit's styling, which would be its longest work.
+ */
 export function SplashScreen() {
   const navigator = useNavigator();
   const language = useDeviceLanguage();
@@ -44,35 +46,16 @@ export function SplashScreen() {
   }, [navigator]);
 
   return (
-    <PageBody>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: splashBackground,
-        }}
-      >
-        <Box
-          sx={{
-            width: '100%',
-            maxWidth: LOGO_WIDTH,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '50px',
-          }}
-        >
-          <Box
-            component="img"
-            src={assetUrl('assets/images/logo.png')}
-            alt={Translate.text('app.name')}
-            sx={{ display: 'block', width: '100%', aspectRatio: `${LOGO_WIDTH} / ${LOGO_HEIGHT}` }}
-          />
-          <BouncingDots color={progressColour} size={50} periodMs={1400} label={labels.loading} />
-        </Box>
-      </Box>
-    </PageBody>
+    <main className={styles.page} style={{ backgroundColor: splashBackground }}>
+      <div className={styles.column}>
+        <img
+          className={styles.logo}
+          src={assetUrl('assets/images/logo.png')}
+          alt={Translate.text('app.name')}
+          style={{ aspectRatio: `${String(LOGO_WIDTH)} / ${String(LOGO_HEIGHT)}` }}
+        />
+        <BouncingDots color={progressColour} size={50} periodMs={1400} label={labels.loading} />
+      </div>
+    </main>
   );
 }
