@@ -1,5 +1,6 @@
 import type { LinkedPages } from './navigation/linked_pages';
 import type { RouteTable } from './navigation/navigator';
+import { requestChatAhead } from './screens/chat/chat_ahead';
 import { requestFeedAhead } from './screens/home/home_feed';
 import { settledNextRoute } from './screens/splash/splash_decision';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -54,7 +55,8 @@ export const routes = {
   'user/motd': lazyPage(userPages, 'MotdListScreen'),
   'user/notifications': lazyPage(userPages, 'NotificationListScreen'),
   ladder: lazyPage(battlePages, 'LadderScreen'),
-  chat: lazyPage(chatPages, 'ChatScreen'),
+  // The first load goes out while the page's code arrives.
+  chat: lazyPage(chatPages, 'ChatScreen', requestChatAhead),
 } satisfies RouteTable;
 
 /** The pages that the drawer, the app links and the chat open with their data. */

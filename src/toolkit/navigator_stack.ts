@@ -119,7 +119,7 @@ export class NavigatorStack {
   }
 
   pushNamed<T>(name: string): Promise<T | undefined> {
-    return this.push<T>('page', this.route(name), { name });
+    return this.push<T>('page', this.named(name), { name });
   }
 
   /** Ends the top entry with the result; the root entry is never popped. */
@@ -155,7 +155,7 @@ export class NavigatorStack {
   }
 
   replaceNamed<T>(name: string): Promise<T | undefined> {
-    return this.replace<T>(this.route(name), { name });
+    return this.replace<T>(this.named(name), { name });
   }
 
   /** Pops one entry at a time until the top matches; the root entry stays. */
@@ -170,7 +170,7 @@ export class NavigatorStack {
 
   /** Removes entries from the top until one matches (all when none does), then pushes the page. */
   pushNamedAndRemoveUntil<T>(name: string, predicate: EntryPredicate): Promise<T | undefined> {
-    const build = this.route(name);
+    const build = this.named(name);
     if (this.disposed) return Promise.resolve(undefined);
     let count = 0;
     while (
@@ -227,6 +227,16 @@ export class NavigatorStack {
   /** Fetches the code of a lazily loaded route's page, so that pushing it shows it at once. */
   async prepareNamed(name: string): Promise<void> {
     await this.route(name).preload?.();
+  }
+
+  /**
+   * A route's builder for a page about to be made: its code (and what it asks for ahead) starts to
+   * come now rather than when the page first renders. A failed fetch is the page's to show.
+   */
+  private named(name: string): EntryBuilder {
+    const build = this.route(name);
+    build.preload?.().catch(() => undefined);
+    return build;
   }
 
   private route(name: string): EntryBuilder {

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { ApiDataSource } from '#/api/api_data_source';
 import { setUpScriptedServer } from '#/testing/scripted_server';
 
-import { CHAT_LOAD_STALL_MS, CHAT_POLL_MS, CHAT_START, ChatRoom } from './chat_room';
+import { CHAT_LOAD_STALL_MS, CHAT_POLL_MS, ChatRoom } from './chat_room';
+import { CHAT_START } from './chat_server';
 
 const scripted = setUpScriptedServer();
 /** A server mark of 2027. */

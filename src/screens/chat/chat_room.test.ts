@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GenericApiResponse } from '#/api/generic_api_response';
 import { ChatHistory } from '#/models/chat_history';
 
-import type { ChatServer, SendOutcome } from './chat_room';
-import { CHAT_LOAD_STALL_MS, CHAT_POLL_MS, CHAT_START, ChatRoom } from './chat_room';
+import type { SendOutcome } from './chat_room';
+import { CHAT_LOAD_STALL_MS, CHAT_POLL_MS, ChatRoom } from './chat_room';
+import type { ChatServer } from './chat_server';
+import { CHAT_START } from './chat_server';
 
 interface Pending<T> {
   resolve(value: T): void;

@@ -4,10 +4,7 @@ import type { GenericApiResponse } from '#/api/generic_api_response';
 import type { ChatHistory } from '#/models/chat_history';
 
 import { ChatLog } from './chat_log';
-
-/** 2019-01-01 00:00:00 UTC in seconds: the first load asks for everything since. */
-export const CHAT_START = 1546300800;
-export const CHAT_LOAD_LIMIT = 50;
+import { CHAT_LOAD_LIMIT, CHAT_START, type ChatServer } from './chat_server';
 export const CHAT_POLL_MS = 3000;
 /**
  * A load not ended by then is given up as failed, so one stalled reply holds the room up no
@@ -23,16 +20,6 @@ const VIP_ROLE = 4;
 
 export function chatLengthLimit(role: number): number {
   return role >= VIP_ROLE ? VIP_LENGTH : MEMBER_LENGTH;
-}
-
-/** What the room asks of the server. */
-export interface ChatServer {
-  getChatHistory(
-    timestamp: number,
-    limit: number,
-    signal?: AbortSignal,
-  ): Promise<ChatHistory | undefined>;
-  sendChatMessage(text: string): Promise<GenericApiResponse<undefined>>;
 }
 
 /** How a send ended: nothing to send, too long for the role, taken, refused, or lost on the way. */
