@@ -20,6 +20,7 @@ import { FaIcon } from '#/toolkit/fa_icon';
 import { playAnimation } from '#/toolkit/motion';
 import { Translate } from '#/translations';
 
+import styles from './app_drawer.module.css';
 import type { DrawerAction, DrawerEntry } from './drawer_entries';
 import { mainMenu, roleGroups, STAFF_HEADING_KEY, TESTS_TITLE } from './drawer_entries';
 import { DrawerHeader } from './drawer_header';
@@ -31,8 +32,6 @@ const MENU_BACKGROUND = 'assets/images/bg_menu_without_top.jpg';
 
 const RANKS: RouteName = 'ranks';
 const START: RouteName = '/';
-
-const titleStyle = { color: brandPurple, fontSize: 17, fontWeight: 900 } as const;
 
 async function joinScannedTeam(navigator: Navigator): Promise<void> {
   const invitation = await scanTeamInvitation();
@@ -130,12 +129,15 @@ function EntryRow({
   indent?: boolean;
 }) {
   return (
-    <ListItemButton onClick={onTap} sx={{ gap: 2, minHeight: 48, pl: indent ? 4 : 2 }}>
+    <ListItemButton
+      onClick={onTap}
+      className={indent ? `${styles.entry} ${styles.indent}` : styles.entry}
+    >
       <FaIcon icon={entry.icon} face={entry.face} size={22} color={brandPurple} />
-      <Box component="span" sx={{ ...titleStyle, display: 'inline-flex', alignItems: 'center' }}>
+      <span className={styles.title}>
         {Translate.text(entry.titleKey)}
         {entry.unreadBadge && <Badge count={unreadNotifications} />}
-      </Box>
+      </span>
     </ListItemButton>
   );
 }
@@ -158,9 +160,7 @@ function TestsGroup({
         sx={{ gap: 2, minHeight: 48 }}
       >
         <FaIcon icon={CIRCLE} face="regular" size={22} color={brandPurple} />
-        <Box component="span" sx={titleStyle}>
-          {TESTS_TITLE}
-        </Box>
+        <span className={styles.title}>{TESTS_TITLE}</span>
       </ListItemButton>
       <Collapse in={open} unmountOnExit>
         {entries.map(entryRow)}
@@ -215,7 +215,7 @@ export function AppDrawer() {
       )}
       {tests && <TestsGroup entries={tests} entryRow={(entry) => row(entry, true)} />}
       {mainMenu.map((item, index) =>
-        item === 'gap' ? <Box key={`gap-${String(index)}`} sx={{ height: 40 }} /> : row(item),
+        item === 'gap' ? <div key={`gap-${String(index)}`} className={styles.gap} /> : row(item),
       )}
     </Box>
   );

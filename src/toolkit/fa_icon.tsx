@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
-import type { Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+
+import styles from './fa_icon.module.css';
 
 /** The three faces of the Font Awesome 5 icon font. */
 export type FaFace = 'solid' | 'regular' | 'brands';
@@ -22,29 +23,26 @@ export interface FaIconProps {
   label?: string;
 }
 
-/** One glyph of the Font Awesome 5 icon font. */
+/**
+ * One glyph of the Font Awesome 5 icon font. Pages draw many of them, so it draws with a style
+ * sheet and the element's own style rather than the toolkit's styling.
+ */
 export function FaIcon({ icon, face = 'solid', size = 24, color, label }: FaIconProps) {
+  const theme = useTheme();
   const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   return (
-    <Box
-      component="span"
+    <span
       {...a11y}
-      sx={{
+      className={styles.icon}
+      style={{
         ...faces[face],
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
         width: size,
         height: size,
         fontSize: size,
-        lineHeight: 1,
-        fontStyle: 'normal',
-        userSelect: 'none',
-        color: color ?? ((theme: Theme) => theme.palette.icon),
+        color: color ?? theme.palette.icon,
       }}
     >
       {String.fromCodePoint(icon)}
-    </Box>
+    </span>
   );
 }
