@@ -110,6 +110,7 @@ export const adPlaceholder = { ground: '#E0E0E0', border: '#757575', text: '#424
 /** The colours the CSS modules read, as custom properties of the document. */
 export const cssColourVariables = {
   '--brand-purple': brandPurple,
+  '--brand-yellow': brandYellow,
   '--chat-rule': chatRule,
   '--chat-time-line': chatTimeLine,
   '--chat-hint': chatHint,

@@ -7,6 +7,8 @@ import type { Motd } from '#/models/motd';
 import { FaIcon } from '#/toolkit/fa_icon';
 import { Translate } from '#/translations';
 
+import styles from './motd_marks.module.css';
+
 export interface MotdLikeButtonProps {
   liked: boolean | undefined;
   onTap: () => void;
@@ -19,7 +21,7 @@ export function MotdLikeButton({ liked, onTap }: MotdLikeButtonProps) {
       aria-label={Translate.text('app.motd.like')}
       aria-pressed={liked === true}
       onClick={onTap}
-      sx={{ width: 44, height: 44 }}
+      className={styles.like}
     >
       {liked === true ? (
         <FaIcon icon={HEART} face="solid" />

@@ -1,4 +1,3 @@
-import Stack from '@mui/material/Stack';
 import type { ReactElement } from 'react';
 
 import { fadedIcon } from '#/colours';
@@ -8,6 +7,7 @@ import { FaIcon } from '#/toolkit/fa_icon';
 import { Translate } from '#/translations';
 
 import { MotdLikeButton } from './motd_like_button';
+import styles from './motd_marks.module.css';
 
 export interface MotdReadIndicatorProps {
   seen: boolean | undefined;
@@ -31,10 +31,10 @@ export function EnvelopeMark({ read, readColour }: { read: boolean; readColour?:
 /** A message's seen mark above its heart. */
 export function MotdReadIndicator({ seen, liked, onTap }: MotdReadIndicatorProps) {
   return (
-    <Stack direction="column" spacing="5px" sx={{ alignItems: 'center' }}>
+    <div className={styles.marks}>
       <EnvelopeMark read={seen === true} readColour={fadedIcon} />
       <MotdLikeButton liked={liked} onTap={onTap} />
-    </Stack>
+    </div>
   );
 }
 
