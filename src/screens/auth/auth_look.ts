@@ -33,21 +33,3 @@ export const authBackground = {
   backgroundPosition: 'center bottom',
   backgroundRepeat: 'no-repeat',
 } satisfies SxProps<Theme>;
-
-/** One sub-page's content: a centred column at most 420 wide, 20 from the edges, as high as the screen. */
-export const authColumnFrame = {
-  boxSizing: 'border-box',
-  minHeight: '100%',
-  p: '20px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} satisfies SxProps<Theme>;
-
-export const authColumn = {
-  width: '100%',
-  maxWidth: 420,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-} satisfies SxProps<Theme>;

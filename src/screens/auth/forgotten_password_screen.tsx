@@ -17,7 +17,7 @@ import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
 import { usePageLoad } from '#/widgets/use_page_load';
 
 import { AuthLogo } from './auth_logo';
-import { authColumn, authColumnFrame } from './auth_look';
+import look from './auth_look.module.css';
 
 interface ResetFormProps {
   email: string;
@@ -37,7 +37,7 @@ function ResetForm({ email, onEmailChange, onReset }: ResetFormProps) {
         autoComplete="email"
         enterKeyHint="done"
       />
-      <Box sx={{ height: 20 }} />
+      <div style={{ height: 20 }} />
       <ImageButtonBriz.orange width="100%" height={45} onTap={onReset}>
         {Translate.text('auth.reset_password')}
       </ImageButtonBriz.orange>
@@ -95,13 +95,13 @@ export function ForgottenPasswordScreenBody() {
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={authColumnFrame}>
-          <Box sx={authColumn}>
+        <div className={look.frame}>
+          <div className={look.column}>
             <AuthLogo size={200} />
-            <Box sx={{ height: 20 }} />
+            <div style={{ height: 20 }} />
             {below}
-          </Box>
-        </Box>
+          </div>
+        </div>
       </Box>
       <Box
         sx={{

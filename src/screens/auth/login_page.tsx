@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 
@@ -8,7 +7,8 @@ import { FormTextField } from '#/widgets/form_text_field';
 import { ImageButtonBriz } from '#/widgets/image_button_briz';
 
 import { AuthLogo } from './auth_logo';
-import { authColumn, authColumnFrame, lightText } from './auth_look';
+import { lightText } from './auth_look';
+import look from './auth_look.module.css';
 import { openLegalPage } from './legal_pages';
 import { LightDivider, LightTextButton } from './light_controls';
 import { SocialButtonRow } from './social_button_row';
@@ -48,9 +48,7 @@ function SocialConsent() {
       >
         {Translate.text('auth.social_accept_parts.tos')}
       </TextLink>
-      <Box component="span" sx={{ fontWeight: 700 }}>
-        {Translate.text('auth.social_accept_parts.and')}
-      </Box>
+      <span style={{ fontWeight: 700 }}>{Translate.text('auth.social_accept_parts.and')}</span>
       <TextLink
         onTap={() => {
           openLegalPage('privacy');
@@ -66,10 +64,10 @@ function SocialConsent() {
 export function LoginPage(props: LoginPageProps) {
   const passwordField = useRef<HTMLInputElement>(null);
   return (
-    <Box sx={authColumnFrame}>
-      <Box sx={authColumn}>
+    <div className={look.frame}>
+      <div className={look.column}>
         <AuthLogo size={200} />
-        <Box sx={{ height: 20 }} />
+        <div style={{ height: 20 }} />
         <FormTextField
           kind="email"
           label={Translate.text('auth.email')}
@@ -80,7 +78,7 @@ export function LoginPage(props: LoginPageProps) {
           enterKeyHint="next"
           next={passwordField}
         />
-        <Box sx={{ height: 15 }} />
+        <div style={{ height: 15 }} />
         <FormTextField
           kind="password"
           label={Translate.text('auth.password')}
@@ -91,30 +89,30 @@ export function LoginPage(props: LoginPageProps) {
           enterKeyHint="done"
           inputRef={passwordField}
         />
-        <Box sx={{ height: 20 }} />
+        <div style={{ height: 20 }} />
         <ImageButtonBriz.orange width="100%" height={45} onTap={props.onLogin}>
           {Translate.text('auth.login')}
         </ImageButtonBriz.orange>
         <LightDivider spacing={{ mt: '10px' }} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
           <LightTextButton onTap={props.onForgotPassword}>
             {Translate.text('auth.forgotten_password')}
           </LightTextButton>
           <LightTextButton onTap={props.onGotoSignup}>
             {Translate.text('auth.register')}
           </LightTextButton>
-        </Box>
+        </div>
         <LightDivider spacing={{ mb: '10px' }} />
         <SocialConsent />
-        <Box sx={{ height: 15 }} />
+        <div style={{ height: 15 }} />
         <ImageButtonBriz.blue width="100%" height={45} onTap={props.onFacebookSignIn}>
           <SocialButtonRow glyph={FACEBOOK_F} text={Translate.text('auth.via_facebook')} />
         </ImageButtonBriz.blue>
-        <Box sx={{ height: 10 }} />
+        <div style={{ height: 10 }} />
         <ImageButtonBriz.red width="100%" height={45} onTap={props.onGoogleSignIn}>
           <SocialButtonRow glyph={GOOGLE} text={Translate.text('auth.via_google')} />
         </ImageButtonBriz.red>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

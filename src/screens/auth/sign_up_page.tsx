@@ -6,7 +6,7 @@ import { FormTextField } from '#/widgets/form_text_field';
 import { ImageButtonBriz } from '#/widgets/image_button_briz';
 
 import { AuthLogo } from './auth_logo';
-import { authColumn, authColumnFrame } from './auth_look';
+import look from './auth_look.module.css';
 import { ConsentBox } from './consent_box';
 import { openLegalPage } from './legal_pages';
 import { LightDivider, LightTextButton } from './light_controls';
@@ -44,7 +44,7 @@ function SignUpFields({ form, onFormChange }: Pick<SignUpPageProps, 'form' | 'on
         enterKeyHint="next"
         next={emailField}
       />
-      <Box sx={{ height: 15 }} />
+      <div style={{ height: 15 }} />
       <FormTextField
         kind="email"
         label={Translate.text('auth.email')}
@@ -58,7 +58,7 @@ function SignUpFields({ form, onFormChange }: Pick<SignUpPageProps, 'form' | 'on
         next={passwordField}
         inputRef={emailField}
       />
-      <Box sx={{ height: 15 }} />
+      <div style={{ height: 15 }} />
       <FormTextField
         kind="password"
         label={Translate.text('auth.password')}
@@ -72,7 +72,7 @@ function SignUpFields({ form, onFormChange }: Pick<SignUpPageProps, 'form' | 'on
         next={againField}
         inputRef={passwordField}
       />
-      <Box sx={{ height: 15 }} />
+      <div style={{ height: 15 }} />
       <FormTextField
         kind="password"
         label={Translate.text('auth.password_again')}
@@ -109,10 +109,10 @@ function RegisterButton({ canSubmit, onRegister }: { canSubmit: boolean; onRegis
 /** The sign-up sub-page: name, address, password twice and the two consents. */
 export function SignUpPage(props: SignUpPageProps) {
   return (
-    <Box sx={authColumnFrame}>
-      <Box sx={authColumn}>
+    <div className={look.frame}>
+      <div className={look.column}>
         <AuthLogo size={100} />
-        <Box sx={{ height: 15 }} />
+        <div style={{ height: 15 }} />
         <SignUpFields form={props.form} onFormChange={props.onFormChange} />
         <LightDivider spacing={{ mt: '10px' }} />
         <LightTextButton onTap={props.onGotoLogin}>
@@ -135,9 +135,9 @@ export function SignUpPage(props: SignUpPageProps) {
             openLegalPage('privacy');
           }}
         />
-        <Box sx={{ height: 10 }} />
+        <div style={{ height: 10 }} />
         <RegisterButton canSubmit={props.canSubmit} onRegister={props.onRegister} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-
 import { FaIcon } from '#/toolkit/fa_icon';
 
 /** A provider's glyph from the brands face, a gap and the button's text. */
@@ -7,7 +5,7 @@ export function SocialButtonRow({ glyph, text }: { glyph: number; text: string }
   return (
     <>
       <FaIcon icon={glyph} face="brands" size={17} color="inherit" />
-      <Box component="span" sx={{ width: 10, flexShrink: 0 }} />
+      <span style={{ width: 10, flexShrink: 0 }} />
       <span>{text}</span>
     </>
   );

@@ -92,4 +92,19 @@ describe('the splash page', () => {
     expect(await screen.findByText('sign-in page')).toBeTruthy();
     expect(device.secureStore.snapshot()).toEqual({ access_token: token });
   });
+
+  test('the next page waits for the texts of the device language, and then shows in it', async () => {
+    let release: () => void = () => undefined;
+    const file = new Promise<string>((resolve) => {
+      release = () => {
+        resolve(JSON.stringify({ auth: { login: 'the loaded text' } }));
+      };
+    });
+    installFakePlatform({ textAssets: { load: () => file } });
+    renderHost({ ...routes, login: () => <p>{Translate.text('auth.login')}</p> });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    release();
+    expect(await screen.findByText('the loaded text')).toBeTruthy();
+  });
 });

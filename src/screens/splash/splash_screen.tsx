@@ -25,10 +25,14 @@ export function SplashScreen() {
   const language = useDeviceLanguage();
   const labels = useToolkitLabels();
   const started = useRef(false);
+  const languageSet = useRef<Promise<unknown>>(Promise.resolve());
 
   // Before the sign-in below sends anything, so its requests carry the device's language.
   useEffect(() => {
-    fireAndForget(Translate.setNewLanguage(language, true));
+    const setting = Translate.setNewLanguage(language, true);
+    fireAndForget(setting);
+    // A file that cannot be read holds nothing up: pages then show the keys' miss texts.
+    languageSet.current = setting.catch(() => undefined);
   });
 
   useEffect(() => {
@@ -36,9 +40,11 @@ export function SplashScreen() {
     started.current = true;
     fireAndForget(
       splashNextRoute().then(async (next) => {
-        // The next page's code first, so that it takes the splash page's place at once; should it
-        // fail to come, the page shows its loading sign instead.
+        // The next page's code and the device language's texts first, so that it takes the splash
+        // page's place at once, in that language; should the code fail to come, the page shows
+        // its loading sign instead.
         await navigator.prepareNamed(next).catch(() => undefined);
+        await languageSet.current;
         // A stack discarded meanwhile (offline) starts its own splash page.
         if (navigator.isActive()) fireAndForget(navigator.replaceNamed(next));
       }),
