@@ -7,11 +7,12 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
-import { button, expectHome, fields, t } from './auth_journeys';
-import { backend } from './backend';
-import { device, seedDevice } from './device';
-import { expect, test } from './fixtures';
-import { openHomeAs } from './home_journeys';
+import { button, expectHome, fields } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device, seedDevice } from './support/device';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
 
 const EXPLORER = 'explorer@brizmo.local';
 

@@ -2,11 +2,13 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { SEEDED_CHAT_SIZE } from '../backend/store/seed_chat';
 import { CHAT_LOAD_STALL_MS } from '../src/screens/chat/chat_room';
-import { refusalsLogged, snapshot, t } from './auth_journeys';
-import { backend, backendUrl } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs, STAFF } from './home_journeys';
+import { MEMBER, STAFF } from './support/accounts';
+import { backend, backendUrl } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, refusalsLogged, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const ZUZANA = 'zuzana@brizmo.local';
 const VIP = 'vip@brizmo.local';

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backend } from './backend';
-import { device, seedDevice } from './device';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { MEMBER } from './support/accounts';
+import { backend } from './support/backend';
+import { device, seedDevice } from './support/device';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
 
 const offlinePage = (page: Page) => page.getByRole('heading', { name: 'Connection problems' });
 const memberCode = (page: Page) => page.getByRole('img', { name: 'Your member QR code' });

@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import type { ScriptRule } from '../backend/control/control_surface';
-import { button, fields, refusalsLogged, snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
-import { heading, pageNow, replyTo } from './message_journeys';
+import { MEMBER } from './support/accounts';
+import { button, fields } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, refusalsLogged, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { heading, pageNow, replyTo } from './support/message_journeys';
+import { snapshot } from './support/snapshot';
 
 const CAKE = '10 % off any cake';
 const LEMONADE = 'Homemade lemonade for free';

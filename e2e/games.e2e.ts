@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expectSwitchesInColumn } from './account_journeys';
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
+import { expectSwitchesInColumn } from './support/account_journeys';
+import { NEWBIE } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
 import {
   FLAP,
   GAME_UUID,
@@ -15,8 +16,9 @@ import {
   playFromList,
   tap,
   whitePixels,
-} from './game_journeys';
-import { NEWBIE, openHomeAs } from './home_journeys';
+} from './support/game_journeys';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const NEWBIE_NAME = 'Róbert Kiss';
 

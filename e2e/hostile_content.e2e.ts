@@ -10,15 +10,17 @@ import {
   NEWBIE_INVITE_UUID,
   SKY_NIBBLERS_UUID,
 } from '../backend/store/seed_people';
-import { snapshot, t } from './auth_journeys';
-import { backend, backendUrl } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, NEWBIE, openHomeAs, STAFF } from './home_journeys';
-import { checkLayoutNow } from './layout_check';
-import { heading, searchFor } from './staff_journeys';
-import { hubTile, openHub, VIP } from './team_journeys';
+import { MEMBER, NEWBIE, STAFF, VIP } from './support/accounts';
+import { backend, backendUrl } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { checkLayoutNow } from './support/layout_check';
+import { snapshot } from './support/snapshot';
+import { heading, searchFor } from './support/staff_journeys';
+import { hubTile, openHub } from './support/team_journeys';
 
 declare global {
   interface Window {

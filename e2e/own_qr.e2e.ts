@@ -2,13 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
 import { MEMBER_UUID } from '../backend/store/seed_people';
-import { achievementBanner, decodeQr } from './account_journeys';
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { achievementBanner, decodeQr } from './support/account_journeys';
+import { MEMBER } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const code = (page: Page) => page.getByRole('img', { name: t('connectivity.member_code') });
 

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
-import {
-  button,
-  fields,
-  openSignIn,
-  refusalsAllowed,
-  refusalsLogged,
-  snapshot,
-  t,
-} from './auth_journeys';
-import { backend } from './backend';
-import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
+import { button, fields, openSignIn } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { t } from './support/english_texts';
+import { expect, refusalsAllowed, refusalsLogged, test } from './support/fixtures';
+import { snapshot } from './support/snapshot';
 
 test.use(refusalsAllowed);
 

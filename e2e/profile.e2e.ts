@@ -1,13 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { MEMBER_UUID } from '../backend/store/seed_people';
-import { openTestsGroup } from './account_journeys';
-import { button, expectHome, fields, refusalsAllowed, snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { drawer, openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { openTestsGroup } from './support/account_journeys';
+import { MEMBER } from './support/accounts';
+import { button, expectHome, fields } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { drawer, openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, refusalsAllowed, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const PICKER_FAILED =
   'Niekde nastala chyba. Skontrolujte, či má aplikácia povolenia pre prístup k fotkám.';

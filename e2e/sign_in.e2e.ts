@@ -1,16 +1,10 @@
 import { SECRET_MASK } from '../backend/control/secret_mask';
-import {
-  button,
-  expectHome,
-  fields,
-  openSignIn,
-  refusalsAllowed,
-  snapshot,
-  t,
-} from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
+import { button, expectHome, fields, openSignIn } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, refusalsAllowed, test } from './support/fixtures';
+import { snapshot } from './support/snapshot';
 
 test.use(refusalsAllowed);
 

@@ -1,10 +1,12 @@
 import { ZUZANA_UUID } from '../backend/store/seed_people';
-import { snapshot, t } from './auth_journeys';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { openHomeAs, STAFF } from './home_journeys';
-import { heading, REOPEN_BUTTON, SCAN_BUTTON, SCANNER_TITLE } from './staff_journeys';
+import { STAFF } from './support/accounts';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
+import { heading, REOPEN_BUTTON, SCAN_BUTTON, SCANNER_TITLE } from './support/staff_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 const memberCode = JSON.stringify({ uuid: ZUZANA_UUID });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { backend } from './backend';
-import { device, seedDevice } from './device';
-import { expect, test } from './fixtures';
+import { backend } from './support/backend';
+import { device, seedDevice } from './support/device';
+import { expect, test } from './support/fixtures';
 
 const splashPage = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 

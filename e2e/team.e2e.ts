@@ -8,27 +8,26 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
-import { decodeQr } from './account_journeys';
-import { button, expectHome, refusalsLogged, snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { decodeQr } from './support/account_journeys';
+import { EXPLORER, MEMBER, NEWBIE, VIP, ZUZANA } from './support/accounts';
+import { button, expectHome } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, refusalsLogged, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 import {
-  EXPLORER,
   hubTile,
   hubTitle,
   linkOnMailPage,
-  NEWBIE,
   newWindow,
   openHub,
   secondMember,
   sendAs,
   signInOnPage,
   teamRequests,
-  VIP,
-  ZUZANA,
-} from './team_journeys';
+} from './support/team_journeys';
 
 test.use({ expectedConsoleErrors: [refusalsLogged, { scope: 'test' }] });
 

@@ -10,10 +10,10 @@ import {
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
 import type { FakePlatformSetup } from '../src/platform/fake_platform';
-import { expectAccessible } from './accessibility';
-import { backend } from './backend';
-import { device, seedDevice } from './device';
-import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
+import { backend } from './support/backend';
+import { device, seedDevice } from './support/device';
+import { expect, test } from './support/fixtures';
 
 const EXPLORER = 'explorer@brizmo.local';
 const MEMBER = 'member@brizmo.local';
