@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { LOCAL_CLIENT_SECRET } from './server';
-import { ZUZANA_UUID } from './store/seed_people';
+import { MEMBER_EMAIL, STAFF_EMAIL, ZUZANA_UUID } from './store/seed_people';
 import type { Reply } from './testing/test_client';
 import { TestClient } from './testing/test_client';
 
@@ -10,7 +10,7 @@ let token: string;
 
 beforeAll(async () => {
   client = await TestClient.start();
-  token = await client.signIn('member@brizmo.local');
+  token = await client.signIn(MEMBER_EMAIL);
 });
 afterAll(() => client.close());
 
@@ -180,7 +180,7 @@ describe("the shop's clock", () => {
   /** The time a staff member's addition shows in the history, on a server in `timeZone`. */
   const historyTime = async (timeZone?: string) => {
     const server = await TestClient.start({ now: () => winter, ...(timeZone ? { timeZone } : {}) });
-    const staff = await server.mint('staff@brizmo.local');
+    const staff = await server.mint(STAFF_EMAIL);
     const member = ZUZANA_UUID;
     const points = [{ product_id: 2, count: 1, note: '' }];
     await server.sendJson('POST', `/v1/user/${member}/points`, { points }, staff);

@@ -7,14 +7,13 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
+import { demoPassword, EXPLORER } from './support/accounts';
 import { button, expectHome, fields } from './support/auth_journeys';
 import { backend } from './support/backend';
 import { device, seedDevice } from './support/device';
 import { t } from './support/english_texts';
 import { expect, test } from './support/fixtures';
 import { openHomeAs } from './support/home_journeys';
-
-const EXPLORER = 'explorer@brizmo.local';
 
 const linkTo = (segment: string) => `https://brizmo.example/invite/${segment}`;
 const invitation = linkTo(EXPLORER_INVITE_UUID);
@@ -81,7 +80,7 @@ test.describe('app links', () => {
       .click();
     const form = fields(page);
     await form.email.fill(EXPLORER);
-    await form.loginPassword.fill('explo123');
+    await form.loginPassword.fill(demoPassword(EXPLORER));
     await button(page, 'auth.login').click();
     await expectHome(page);
 

@@ -2,7 +2,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { SEEDED_CHAT_SIZE } from '../backend/store/seed_chat';
 import { CHAT_LOAD_STALL_MS } from '../src/screens/chat/chat_room';
-import { MEMBER, STAFF } from './support/accounts';
+import { EXPLORER, MEMBER, STAFF, VIP, ZUZANA } from './support/accounts';
 import { backend, backendUrl } from './support/backend';
 import { device } from './support/device';
 import { t } from './support/english_texts';
@@ -10,9 +10,6 @@ import { expect, refusalsLogged, test } from './support/fixtures';
 import { openHomeAs } from './support/home_journeys';
 import { snapshot } from './support/snapshot';
 
-const ZUZANA = 'zuzana@brizmo.local';
-const VIP = 'vip@brizmo.local';
-const EXPLORER = 'explorer@brizmo.local';
 const POLL_MS = 3000;
 const EXPLO_ACHIEVEMENT = 'd26ea4f2-4a84-49dd-bde6-eed47025ec8c';
 

@@ -82,7 +82,7 @@ test.describe('a connection lost while a page is open', () => {
   const markedPage = (page: Page) => page.locator('[data-journey-mark="before"]');
 
   test.beforeEach(async ({ page, request }) => {
-    const { access_token: token } = await backend(request).mintToken('member@brizmo.local');
+    const { access_token: token } = await backend(request).mintToken(MEMBER);
     // The sign-in hangs, so the splash page stays.
     await backend(request).script({ method: 'GET', path: '/v1/user', delayMs: 60_000 });
     await seedDevice(page, {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ScriptRule } from '../backend/control/control_surface';
-import { MEMBER } from './support/accounts';
+import { demoPassword, MEMBER, ZUZANA } from './support/accounts';
 import { button, fields } from './support/auth_journeys';
 import { backend } from './support/backend';
 import { device } from './support/device';
@@ -164,8 +164,8 @@ test.describe('the discounts', () => {
 
     await openFromDrawer(page, 'app.logout');
     const form = fields(page);
-    await form.email.fill('zuzana@brizmo.local');
-    await form.loginPassword.fill('zuzana123');
+    await form.email.fill(ZUZANA);
+    await form.loginPassword.fill(demoPassword(ZUZANA));
     await button(page, 'auth.login').click();
     await expect(heading(page, 'app.home')).toBeVisible();
 

@@ -10,7 +10,7 @@ import {
   NEWBIE_INVITE_UUID,
   SKY_NIBBLERS_UUID,
 } from '../backend/store/seed_people';
-import { MEMBER, NEWBIE, STAFF, VIP } from './support/accounts';
+import { FOUNDER, MANAGER, MEMBER, NEWBIE, STAFF, VIP, ZUZANA } from './support/accounts';
 import { backend, backendUrl } from './support/backend';
 import { device } from './support/device';
 import { openFromDrawer } from './support/drawer_journeys';
@@ -47,11 +47,11 @@ const HOSTILE: readonly string[] = [
 
 /** Members given the texts above, in order; the first five are in the captain's team. */
 const PEOPLE = [
-  'zuzana@brizmo.local',
+  ZUZANA,
   'filip.lukac@example.com',
   'natalia.krajcirova@example.com',
   'adam.toth@example.com',
-  'manager@brizmo.local',
+  MANAGER,
   'katarina.hudakova@example.com',
   'jakub.polak@example.com',
   'simona.vargova@example.com',
@@ -66,7 +66,7 @@ const CAPTAINS_TEAM_SIZE = 5;
 const TEAMS: readonly [string, string][] = [
   [CRUMB_CRUSHERS_UUID, MEMBER],
   [SKY_NIBBLERS_UUID, VIP],
-  [DOUGH_RANGERS_UUID, 'founder@brizmo.local'],
+  [DOUGH_RANGERS_UUID, FOUNDER],
   [MUFFIN_MAFIA_UUID, 'boris.mraz@example.com'],
 ];
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { MEMBER } from './support/accounts';
 import { button, fields, openSignIn } from './support/auth_journeys';
 import { backend } from './support/backend';
 import { t } from './support/english_texts';
@@ -32,7 +33,7 @@ test('reset a password: a trailing blank is refused, an unknown address not sent
   const email = fields(page).email;
   const reset = button(page, 'auth.reset_password');
 
-  await email.fill('member@brizmo.local ');
+  await email.fill(`${MEMBER} `);
   await reset.click();
   await expect(page.getByText(t('validation.email_not_valid'))).toBeVisible();
   expect(await resets(request)).toEqual([]);
@@ -45,12 +46,12 @@ test('reset a password: a trailing blank is refused, an unknown address not sent
   await expect(page.getByText(t('auth.email_not_sent'))).toBeVisible();
   await expect(email).toHaveValue('nobody@brizmo.local');
 
-  await email.fill('member@brizmo.local');
+  await email.fill(MEMBER);
   await reset.click();
   await expect(page.getByText(t('auth.email_sent'))).toBeVisible();
   await expect(reset).toHaveCount(0);
   await snapshot(page, testInfo, 'sent');
-  expect(await resets(request)).toEqual(['nobody@brizmo.local', 'member@brizmo.local']);
+  expect(await resets(request)).toEqual(['nobody@brizmo.local', MEMBER]);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(fields(page).email).toHaveValue('typed@example.com');
@@ -89,10 +90,10 @@ test.describe('a request that gets no reply', () => {
     });
     await openSignIn(page);
     await openReset(page);
-    await fields(page).email.fill('member@brizmo.local');
+    await fields(page).email.fill(MEMBER);
     await button(page, 'auth.reset_password').click();
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await expect.poll(() => resets(request)).toContain('member@brizmo.local');
+    await expect.poll(() => resets(request)).toContain(MEMBER);
     await expect(page.getByRole('progressbar')).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();

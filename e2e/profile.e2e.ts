@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { MEMBER_UUID } from '../backend/store/seed_people';
 import { openTestsGroup } from './support/account_journeys';
-import { MEMBER } from './support/accounts';
+import { demoPassword, MEMBER } from './support/accounts';
 import { button, expectHome, fields } from './support/auth_journeys';
 import { backend } from './support/backend';
 import { device } from './support/device';
@@ -45,7 +45,7 @@ test.describe('the profile', () => {
     await page.getByRole('button', { name: t('user.change_info') }).click();
     await expect(field(page, 'user.full_name')).toHaveValue('Marek Horváth');
     await expect(field(page, 'user.nick')).toHaveValue('marekh');
-    await expect(field(page, 'user.email')).toHaveValue('member@brizmo.local');
+    await expect(field(page, 'user.email')).toHaveValue(MEMBER);
     await expect(field(page, 'user.email')).toBeDisabled();
     await snapshot(page, testInfo, 'change profile');
 
@@ -66,7 +66,7 @@ test.describe('the profile', () => {
     ).toBeVisible();
     await expect(field(page, 'user.full_name')).toHaveValue('Marek H.');
 
-    await field(page, 'user.current_pass').fill('member123');
+    await field(page, 'user.current_pass').fill(demoPassword(MEMBER));
     await save(page).click();
     await expect(page.getByText(t('user.info_change_success'))).toBeVisible();
 
@@ -77,7 +77,7 @@ test.describe('the profile', () => {
     await openFromDrawer(page, 'app.logout');
     const form = fields(page);
     await form.email.fill(MEMBER);
-    await form.loginPassword.fill('member123');
+    await form.loginPassword.fill(demoPassword(MEMBER));
     await button(page, 'auth.login').click();
     await expect(page.getByText('The user credentials were incorrect.')).toBeVisible();
     await form.loginPassword.fill('fresh-pass');

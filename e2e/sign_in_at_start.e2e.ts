@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { MEMBER } from './support/accounts';
 import { backend } from './support/backend';
 import { device, seedDevice } from './support/device';
 import { expect, test } from './support/fixtures';
-
-const MEMBER = 'member@brizmo.local';
 
 const signInPage = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });
 const homePage = (page: Page) => page.getByRole('heading', { name: 'Home', exact: true });

@@ -2,7 +2,7 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { EXPIRED_VERIFICATION, RUNNING_VERIFICATION } from '../backend/store/seed_discounts';
 import { MEMBER_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
-import { STAFF } from './support/accounts';
+import { STAFF, ZUZANA as ZUZANA_EMAIL } from './support/accounts';
 import { backend } from './support/backend';
 import { device } from './support/device';
 import { drawer } from './support/drawer_journeys';
@@ -14,7 +14,6 @@ import { heading, memberTool, openMemberPage, searchFor, snackBar } from './supp
 
 const ZUZANA = 'Zuzana Kováčová';
 const MAREK = 'Marek Horváth';
-const ZUZANA_EMAIL = 'zuzana@brizmo.local';
 
 const minimumText = t('user.admin.search.minimum_blank_letters', { number: '3' });
 

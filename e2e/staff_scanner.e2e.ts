@@ -1,5 +1,5 @@
 import { ZUZANA_UUID } from '../backend/store/seed_people';
-import { STAFF } from './support/accounts';
+import { STAFF, ZUZANA as ZUZANA_EMAIL } from './support/accounts';
 import { device } from './support/device';
 import { openFromDrawer } from './support/drawer_journeys';
 import { t } from './support/english_texts';
@@ -31,7 +31,7 @@ test.describe('the staff scanner', () => {
     await page.getByRole('button', { name: SCAN_BUTTON }).click();
     await expect(heading(page, ZUZANA)).toBeVisible();
     await expect(page.getByText('Team: Crumb Crushers')).toBeVisible();
-    await expect(page.getByText('Email: zuzana@brizmo.local')).toBeVisible();
+    await expect(page.getByText(`Email: ${ZUZANA_EMAIL}`)).toBeVisible();
     await expect(page.getByText(/^Rank: Nibbler \(\d+%\)$/)).toBeVisible();
     await expect(page.getByText(/^Body: \d+$/)).toBeVisible();
     await snapshot(page, testInfo, 'member page from a scan');

@@ -9,7 +9,7 @@ import {
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
 import { decodeQr } from './support/account_journeys';
-import { EXPLORER, MEMBER, NEWBIE, VIP, ZUZANA } from './support/accounts';
+import { EXPLORER, MANAGER, MEMBER, NEWBIE, VIP, ZUZANA } from './support/accounts';
 import { button, expectHome } from './support/auth_journeys';
 import { backend } from './support/backend';
 import { device } from './support/device';
@@ -197,7 +197,7 @@ test.describe('founding a team and inviting to it', () => {
     await page.getByRole('button', { name: /potiahni hore/ }).click();
     await sendInvite(page).click();
     await expect(snackBar(page, t('validation.email_empty'))).toBeVisible();
-    await emailField(page).fill(' zuzana@brizmo.local');
+    await emailField(page).fill(` ${ZUZANA}`);
     await sendInvite(page).click();
     await expect(snackBar(page, t('validation.email_not_valid'))).toBeVisible();
     await emailField(page).fill('jakub.polak@example.com');
@@ -468,7 +468,7 @@ test.describe('the hub', () => {
     page,
     request,
   }, testInfo) => {
-    await openHomeAs(page, request, 'manager@brizmo.local');
+    await openHomeAs(page, request, MANAGER);
     await openHub(page);
     await expect(page.getByRole('img', { name: t('battle.team.avatar') })).toBeVisible();
     await expect(page.getByRole('button', { name: t('battle.team.change_avatar') })).toHaveCount(0);

@@ -11,12 +11,11 @@ import {
 } from '../backend/store/seed_people';
 import type { FakePlatformSetup } from '../src/platform/fake_platform';
 import { expectAccessible } from './support/accessibility';
+import { EXPLORER, MEMBER } from './support/accounts';
 import { backend } from './support/backend';
 import { device, seedDevice } from './support/device';
 import { expect, test } from './support/fixtures';
 
-const EXPLORER = 'explorer@brizmo.local';
-const MEMBER = 'member@brizmo.local';
 const QUESTION = 'Do you want to join this team?';
 const ALREADY_IN_TEAM = 'You are already in a team. Leave it before you join another one.';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 
 import { FIRST_BITE_UUID, HIDDEN_ACHIEVEMENTS, TEAM_PLAYER_UUID } from '../store/seed_catalogue';
-import { MEMBER_UUID } from '../store/seed_people';
+import { MEMBER_EMAIL, MEMBER_UUID, STAFF_EMAIL, ZUZANA_EMAIL } from '../store/seed_people';
 import type { Reply } from '../testing/test_client';
 import { TestClient } from '../testing/test_client';
 
@@ -25,7 +25,7 @@ afterAll(() => client.close());
 let member: string;
 beforeEach(async () => {
   await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
+  member = await client.signIn(MEMBER_EMAIL);
 });
 
 const claim = (uuid: string, token = member) =>
@@ -113,10 +113,10 @@ describe('lists', () => {
   });
 
   test.each([
-    ['a member, their own list', 'member@brizmo.local', MEMBER_UUID, 200],
-    ["a member, another member's list", 'zuzana@brizmo.local', MEMBER_UUID, 403],
-    ["staff, a member's list", 'staff@brizmo.local', MEMBER_UUID, 200],
-    ['staff, an unknown member', 'staff@brizmo.local', '00000000-0000-4000-8000-000000000000', 404],
+    ['a member, their own list', MEMBER_EMAIL, MEMBER_UUID, 200],
+    ["a member, another member's list", ZUZANA_EMAIL, MEMBER_UUID, 403],
+    ["staff, a member's list", STAFF_EMAIL, MEMBER_UUID, 200],
+    ['staff, an unknown member', STAFF_EMAIL, '00000000-0000-4000-8000-000000000000', 404],
   ])('by user uuid: %s', async (_name, email, uuid, statusCode) => {
     const token = await client.signIn(email);
     const response = await list(`/${uuid}?tiny=true`, token);

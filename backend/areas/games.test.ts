@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 
 import { FLYER_GAME_UUID } from '../store/seed_catalogue';
+import { MEMBER_EMAIL, STAFF_EMAIL } from '../store/seed_people';
 import type { Reply } from '../testing/test_client';
 import { TestClient } from '../testing/test_client';
 
@@ -18,7 +19,7 @@ let member: string;
 beforeEach(async () => {
   now = new Date('2027-05-15T12:00:00Z');
   await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
+  member = await client.signIn(MEMBER_EMAIL);
 });
 
 async function ladder(period: string, token = member): Promise<Ladder> {
@@ -74,7 +75,7 @@ describe('ladders', () => {
   });
 
   test('a member who has not played today has no own entry', async () => {
-    const token = await client.signIn('staff@brizmo.local');
+    const token = await client.signIn(STAFF_EMAIL);
     expect(await ladder('day', token)).toMatchObject({
       user_score: [],
       current_user_in_top_10: false,

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 
+import { MEMBER_EMAIL, ZUZANA_EMAIL } from '../store/seed_people';
 import type { Reply } from '../testing/test_client';
 import { TestClient } from '../testing/test_client';
 
@@ -29,7 +30,7 @@ afterAll(() => client.close());
 let member: string;
 beforeEach(async () => {
   await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
+  member = await client.signIn(MEMBER_EMAIL);
 });
 
 const list = async (suffix = '', token = member) =>
@@ -61,7 +62,7 @@ describe('lists', () => {
   test("liked and seen are the member's own", async () => {
     expect((await list('/liked')).motds.map((motd) => motd.uuid)).toEqual([THANKS]);
     expect((await list('/seen')).total_count).toBe(3);
-    const other = await client.signIn('zuzana@brizmo.local');
+    const other = await client.signIn(ZUZANA_EMAIL);
     expect((await list('/liked', other)).motds).toEqual([]);
     expect((await list('', other)).motds.every((motd) => !motd.seen && !motd.liked)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 
+import { MEMBER_EMAIL } from '../store/seed_people';
 import { TestClient } from '../testing/test_client';
 
 interface NewsReply {
@@ -20,7 +21,7 @@ interface NewsReply {
 const client = await TestClient.start({ now: () => new Date('2027-05-15T12:00:00Z') });
 let member: string;
 beforeAll(async () => {
-  member = await client.signIn('member@brizmo.local');
+  member = await client.signIn(MEMBER_EMAIL);
 });
 afterAll(() => client.close());
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 
+import { MEMBER_EMAIL, ZUZANA_EMAIL } from '../store/seed_people';
 import type { Reply } from '../testing/test_client';
 import { TestClient } from '../testing/test_client';
 import type { UserJson } from '../views/users';
@@ -23,7 +24,7 @@ afterAll(() => client.close());
 let member: string;
 beforeEach(async () => {
   await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
+  member = await client.signIn(MEMBER_EMAIL);
 });
 
 async function inbox(kind: 'global-notifications' | 'notifications', token = member) {
@@ -73,7 +74,7 @@ describe('lists', () => {
     expect(
       global.notifications.find((item) => item.title === 'Maintenance tonight'),
     ).not.toHaveProperty('body');
-    const other = await client.signIn('zuzana@brizmo.local');
+    const other = await client.signIn(ZUZANA_EMAIL);
     expect(
       (await inbox('global-notifications', other)).notifications.map((item) => item.uuid),
     ).toEqual(global.notifications.map((item) => item.uuid));
@@ -92,7 +93,7 @@ describe('marking read', () => {
     expect((await inbox('notifications')).notifications[0]?.read).toBe(true);
     await markRead(RESULTS);
     expect(await unread()).toBe(3);
-    const other = await client.signIn('zuzana@brizmo.local');
+    const other = await client.signIn(ZUZANA_EMAIL);
     expect(
       (await inbox('global-notifications', other)).notifications.find(
         (item) => item.uuid === RESULTS,

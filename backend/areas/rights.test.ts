@@ -3,10 +3,17 @@ import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 
 import { RUNNING_VERIFICATION } from '../store/seed_discounts';
 import {
+  ADMIN_EMAIL,
   CRUMB_CRUSHERS_UUID,
   DOUGH_RANGERS_UUID,
+  FOUNDER_EMAIL,
   FOUNDER_UUID,
+  MANAGER_EMAIL,
+  MEMBER_EMAIL,
   MEMBER_UUID,
+  STAFF_EMAIL,
+  VIP_EMAIL,
+  ZUZANA_EMAIL,
 } from '../store/seed_people';
 import { TEST_PNG, TestClient } from '../testing/test_client';
 
@@ -18,13 +25,13 @@ beforeEach(async () => {
 
 /** Who calls: a plain member, a manager, a founder with team role 1, the captain, staff, the admin, another team's captain. */
 const callers = {
-  member: 'zuzana@brizmo.local',
-  manager: 'manager@brizmo.local',
-  founder: 'founder@brizmo.local',
-  captain: 'member@brizmo.local',
-  staff: 'staff@brizmo.local',
-  admin: 'admin@brizmo.local',
-  otherTeam: 'vip@brizmo.local',
+  member: ZUZANA_EMAIL,
+  manager: MANAGER_EMAIL,
+  founder: FOUNDER_EMAIL,
+  captain: MEMBER_EMAIL,
+  staff: STAFF_EMAIL,
+  admin: ADMIN_EMAIL,
+  otherTeam: VIP_EMAIL,
 } as const;
 type Caller = keyof typeof callers;
 

@@ -5,15 +5,22 @@ import type { SentMail } from '../control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
   DOUGH_RANGERS_UUID,
+  EXPLORER_EMAIL,
   EXPLORER_INVITE_UUID,
   EXPLORER_UUID,
+  FOUNDER_EMAIL,
+  MANAGER_EMAIL,
   MANAGER_UUID,
+  MEMBER_EMAIL,
   MEMBER_INVITE_UUID,
   MEMBER_UUID,
+  NEWBIE_EMAIL,
   NEWBIE_INVITE_UUID,
   SKY_NIBBLERS_UUID,
   STAFF_UUID,
+  VIP_EMAIL,
   VIP_UUID,
+  ZUZANA_EMAIL,
   ZUZANA_UUID,
 } from '../store/seed_people';
 import type { Reply } from '../testing/test_client';
@@ -35,8 +42,8 @@ let member: string;
 let explorer: string;
 beforeEach(async () => {
   await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
-  explorer = await client.signIn('explorer@brizmo.local');
+  member = await client.signIn(MEMBER_EMAIL);
+  explorer = await client.signIn(EXPLORER_EMAIL);
 });
 
 const join = (team: string, inviter: string, token = explorer) =>
@@ -49,7 +56,7 @@ const teamOfUser = async (token: string) =>
 
 describe('a team', () => {
   test('any signed-in member may look at any team, by its name', async () => {
-    const newbie = await client.mint('newbie@brizmo.local');
+    const newbie = await client.mint(NEWBIE_EMAIL);
     const reply = await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, newbie);
     expect(reply.json<Reply<TeamJson>>()).toEqual({
       status: 'ok',
@@ -119,13 +126,13 @@ describe('an invitation', () => {
       status: 'ok',
       result: {
         uuid: EXPLORER_INVITE_UUID,
-        email: 'explorer@brizmo.local',
+        email: EXPLORER_EMAIL,
         user: { uuid: VIP_UUID, name: 'Michal Šimko' },
         team: { uuid: SKY_NIBBLERS_UUID, name: 'Sky Nibblers' },
       },
     });
     // An invited account is no member yet: the team's contact details are not theirs to see.
-    const newbie = await client.mint('newbie@brizmo.local');
+    const newbie = await client.mint(NEWBIE_EMAIL);
     const team = (await invite(NEWBIE_INVITE_UUID, newbie)).json<Reply<InviteJson>>().result.team;
     expect(Object.keys(team).sort()).toEqual(['name', 'uuid']);
   });
@@ -237,7 +244,7 @@ describe('founding a team', () => {
 
 describe('editing a team', () => {
   test('changes the details but never the founder', async () => {
-    const manager = await client.mint('manager@brizmo.local');
+    const manager = await client.mint(MANAGER_EMAIL);
     const reply = await client.sendJson(
       'PUT',
       `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
@@ -258,7 +265,7 @@ describe('editing a team', () => {
   });
 
   test('the founder may edit with team role 1, but not kick or promote', async () => {
-    const founder = await client.mint('founder@brizmo.local');
+    const founder = await client.mint(FOUNDER_EMAIL);
     const edit = await client.sendJson(
       'PUT',
       `/v1/battles/team/${DOUGH_RANGERS_UUID}`,
@@ -321,7 +328,7 @@ describe('members, kicking and promoting', () => {
   });
 
   test('a manager kicks a member out of the team, who can then join another', async () => {
-    const manager = await client.mint('manager@brizmo.local');
+    const manager = await client.mint(MANAGER_EMAIL);
     const kick = await client.postForm(
       `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/kick`,
       { user_uuid: ZUZANA_UUID },
@@ -329,7 +336,7 @@ describe('members, kicking and promoting', () => {
     );
     expect(kick.json()).toEqual({ status: 'ok' });
     expect((await members()).map((entry) => entry.user.uuid)).not.toContain(ZUZANA_UUID);
-    const zuzana = await client.mint('zuzana@brizmo.local');
+    const zuzana = await client.mint(ZUZANA_EMAIL);
     expect((await join(SKY_NIBBLERS_UUID, VIP_UUID, zuzana)).json()).toEqual({ status: 'ok' });
   });
 
@@ -379,7 +386,7 @@ describe('inviting by e-mail', () => {
     }>().mail;
 
   test('sends a link that the invited account opens and accepts', async () => {
-    const zuzana = await client.mint('zuzana@brizmo.local');
+    const zuzana = await client.mint(ZUZANA_EMAIL);
     expect((await inviteTo('Explorer@Brizmo.local', zuzana)).json()).toEqual({ status: 'ok' });
     const [mail, ...more] = await takeMail();
     expect(more).toEqual([]);
@@ -412,7 +419,7 @@ describe('inviting by e-mail', () => {
     expect((await inviteTo('friend@example.com')).json()).toEqual({ status: 'ok' });
     await setClock('2027-05-15T12:09:59Z');
     refusedWith(await inviteTo(' Friend@Example.com'), TOO_SOON);
-    const vip = await client.mint('vip@brizmo.local');
+    const vip = await client.mint(VIP_EMAIL);
     const otherTeam = await client.postForm(
       `/v1/battles/team/${SKY_NIBBLERS_UUID}/invite`,
       { email: 'friend@example.com' },
@@ -434,7 +441,7 @@ describe('inviting by e-mail', () => {
     }
     refusedWith(await inviteTo('one.more@example.com'), TOO_MANY);
     expect(await takeMail()).toHaveLength(MAX_INVITES_PER_HOUR);
-    const zuzana = await client.mint('zuzana@brizmo.local');
+    const zuzana = await client.mint(ZUZANA_EMAIL);
     expect((await inviteTo('one.more@example.com', zuzana)).statusCode).toBe(200);
     await setClock('2027-05-15T12:59:59Z');
     refusedWith(await inviteTo('another@example.com'), TOO_MANY);
@@ -445,13 +452,13 @@ describe('inviting by e-mail', () => {
   test('the control reset clears the counts', async () => {
     await inviteTo('friend@example.com');
     await client.reset();
-    member = await client.mint('member@brizmo.local');
+    member = await client.mint(MEMBER_EMAIL);
     expect((await inviteTo('friend@example.com')).json()).toEqual({ status: 'ok' });
   });
 
   test.each([
     ['a malformed address', 'friend@', 'The e-mail address is not valid.'],
-    ['a member of this team', 'zuzana@brizmo.local', 'This member is already in your team.'],
+    ['a member of this team', ZUZANA_EMAIL, 'This member is already in your team.'],
   ])('%s is refused and nothing is sent', async (_what, email, error) => {
     const reply = await inviteTo(email);
     expect(reply.json()).toEqual({ status: 'error', error });

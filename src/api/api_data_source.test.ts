@@ -6,6 +6,7 @@ import { Environment, Settings } from '#/settings';
 import { setUpScriptedServer } from '#/testing/scripted_server';
 import { Translate } from '#/translations';
 
+import { MEMBER_EMAIL } from '../../backend/store/seed_people';
 import { ApiDataSource } from './api_data_source';
 
 // Before the client's configuration is built, so the secret comes from the build environment.
@@ -105,7 +106,7 @@ describe('status test', () => {
         status,
         headers: { Location: `${scripted.server.baseUrl}elsewhere/oauth/token` },
       });
-      await expect(api.login('member@brizmo.local', 'secret-password')).rejects.toThrow(TypeError);
+      await expect(api.login(MEMBER_EMAIL, 'secret-password')).rejects.toThrow(TypeError);
       expect(scripted.server.requests.map((request) => request.url)).toEqual(['/oauth/token']);
     },
   );

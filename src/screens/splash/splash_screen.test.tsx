@@ -9,6 +9,7 @@ import { renderHost } from '#/testing/render_host';
 import { lazyPage } from '#/toolkit/lazy_page';
 import { Translate } from '#/translations';
 
+import { LEGACY_EMAIL, MEMBER_EMAIL } from '../../../backend/store/seed_people';
 import { SplashScreen } from './splash_screen';
 
 const backend = setUpLocalBackend();
@@ -54,8 +55,8 @@ describe('the splash page', () => {
   });
 
   test.each([
-    ['member@brizmo.local', 'home page'],
-    ['legacy@brizmo.local', 'forced e-mail page'],
+    [MEMBER_EMAIL, 'home page'],
+    [LEGACY_EMAIL, 'forced e-mail page'],
   ])('with the token of %s gives way to the %s', async (email, next) => {
     await startWith(await mint(email));
     expect(await screen.findByText(next)).toBeTruthy();
@@ -86,7 +87,7 @@ describe('the splash page', () => {
   });
 
   test('an unreachable server leads to the sign-in page and keeps the token', async () => {
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     await backend.control('POST', 'script', { method: 'GET', path: '/v1/user', drop: true });
     await startWith(token);
     expect(await screen.findByText('sign-in page')).toBeTruthy();

@@ -10,7 +10,14 @@ import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/test
 import type { Navigator } from '#/toolkit/navigator';
 import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
 
-import { CRUMB_CRUSHERS_UUID, NEWBIE_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
+import {
+  CRUMB_CRUSHERS_UUID,
+  MEMBER_EMAIL,
+  NEWBIE_EMAIL,
+  NEWBIE_UUID,
+  ZUZANA_EMAIL,
+  ZUZANA_UUID,
+} from '../../../backend/store/seed_people';
 import { TeamCreateScreen } from './team_create_screen';
 
 const backend = setUpLocalBackend();
@@ -45,7 +52,7 @@ const heldTeam = (name: string) => BattleTeam.fromMap({ uuid: CRUMB_CRUSHERS_UUI
 
 describe('editing', () => {
   test("the form opens on the server's details, not those the hub held", async () => {
-    await signInMember(backend, 'member@brizmo.local');
+    await signInMember(backend, MEMBER_EMAIL);
     openOverHome(<TeamCreateScreen team={heldTeam('An old name')} />);
     expect(await title(EDIT)).toBeTruthy();
     await screen.findByRole('textbox', { name: 'Team name' });
@@ -62,7 +69,7 @@ describe('editing', () => {
     ['fails on the way', { drop: true }],
     ['is refused', { status: 404, body: '{"status":"error"}' }],
   ])('a team whose details load %s keeps the spinner and shows no field', async (_how, rule) => {
-    await signInMember(backend, 'member@brizmo.local');
+    await signInMember(backend, MEMBER_EMAIL);
     await backend.script({
       method: 'GET',
       path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
@@ -81,7 +88,7 @@ describe('editing', () => {
   });
 
   test('a saved edit tells so, keeps the texts as typed and reloads the team', async () => {
-    await signInMember(backend, 'member@brizmo.local');
+    await signInMember(backend, MEMBER_EMAIL);
     openOverHome(<TeamCreateScreen team={heldTeam('Crumb Crushers')} />);
     await screen.findByRole('textbox', { name: 'Phone' });
     await fill(['Crumb Crushers', '', ' +421 1 ', 'Gymnázium', '']);
@@ -104,7 +111,7 @@ describe('editing', () => {
 
   test('an edit the server refuses says it failed and still reloads the team', async () => {
     // A member who is no manager of the team, as if the hub had thought otherwise.
-    await signInMember(backend, 'zuzana@brizmo.local');
+    await signInMember(backend, ZUZANA_EMAIL);
     openOverHome(<TeamCreateScreen team={heldTeam('Crumb Crushers')} />);
     await screen.findByRole('textbox', { name: 'Phone' });
     await tap(EDIT);
@@ -116,7 +123,7 @@ describe('editing', () => {
   });
 
   test('an edit that fails on the way says it failed and reloads nothing', async () => {
-    await signInMember(backend, 'member@brizmo.local');
+    await signInMember(backend, MEMBER_EMAIL);
     openOverHome(<TeamCreateScreen team={heldTeam('Crumb Crushers')} />);
     await screen.findByRole('textbox', { name: 'Phone' });
     await backend.script({
@@ -136,7 +143,7 @@ describe('creating', () => {
   const details = ['Oat Rockets', 'rockets@school.example', '0900', 'ZŠ', 'Hlavná 1'];
 
   test('sends the texts as typed; on success tells so, becomes the edit form, reloads the member twice, then closes', async () => {
-    await signInMember(backend, 'newbie@brizmo.local');
+    await signInMember(backend, NEWBIE_EMAIL);
     const home = openOverHome(<TeamCreateScreen />);
     expect(await title(CREATE)).toBeTruthy();
     expect(values()).toEqual(['', '', '', '', '']);
@@ -176,7 +183,7 @@ describe('creating', () => {
   ])(
     'a create the server %s: the failure text, the button and the texts again',
     async (_how, rule) => {
-      await signInMember(backend, 'newbie@brizmo.local');
+      await signInMember(backend, NEWBIE_EMAIL);
       const home = openOverHome(<TeamCreateScreen />);
       await screen.findByRole('textbox', { name: 'Team name' });
       await fill(details);
@@ -196,7 +203,7 @@ describe('creating', () => {
 
   test('a created team is reported as created when the reload after it fails; the form then edits that team', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await signInMember(backend, 'newbie@brizmo.local');
+    await signInMember(backend, NEWBIE_EMAIL);
     const home = openOverHome(<TeamCreateScreen />);
     await screen.findByRole('textbox', { name: 'Team name' });
     await fill(details);

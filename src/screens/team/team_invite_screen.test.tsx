@@ -9,7 +9,13 @@ import { setUpLocalBackend } from '#/testing/local_backend';
 import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
 import { QrCodeView } from '#/widgets/qr_code_view';
 
-import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
+import {
+  CRUMB_CRUSHERS_UUID,
+  EXPLORER_EMAIL,
+  MEMBER_EMAIL,
+  ZUZANA_EMAIL,
+  ZUZANA_UUID,
+} from '../../../backend/store/seed_people';
 import { TeamInviteScreen } from './team_invite_screen';
 
 const backend = setUpLocalBackend();
@@ -23,7 +29,7 @@ const send = () =>
   userEvent.click(screen.getByRole('button', { name: 'Invite to the team', hidden: true }));
 
 async function openAsZuzana(): Promise<void> {
-  await signInMember(backend, 'zuzana@brizmo.local');
+  await signInMember(backend, ZUZANA_EMAIL);
   openOverHome(<TeamInviteScreen />);
   await userEvent.click(screen.getByRole('button', { name: /potiahni hore/ }));
 }
@@ -34,7 +40,7 @@ async function inviteRequests(): Promise<string[]> {
 
 describe('the code', () => {
   test('draws exactly the inviting member and the team, in purple', async () => {
-    await signInMember(backend, 'zuzana@brizmo.local');
+    await signInMember(backend, ZUZANA_EMAIL);
     openOverHome(<TeamInviteScreen />);
     const shown = screen.getByRole('img', { name: 'The invitation code of your team' });
     const { container } = render(
@@ -47,7 +53,7 @@ describe('the code', () => {
   });
 
   test('a member without a team sees the no-team text in place of the pages', async () => {
-    await signInMember(backend, 'explorer@brizmo.local');
+    await signInMember(backend, EXPLORER_EMAIL);
     openOverHome(<TeamInviteScreen />);
     expect(screen.getByText(NO_TEAM)).toBeTruthy();
     expect(screen.queryByRole('img', { name: 'The invitation code of your team' })).toBeNull();
@@ -55,13 +61,13 @@ describe('the code', () => {
   });
 
   test('a member kicked while the page is open sees the no-team text once the team is reloaded', async () => {
-    await signInMember(backend, 'zuzana@brizmo.local');
+    await signInMember(backend, ZUZANA_EMAIL);
     const zuzana = Authentication.user;
     openOverHome(<TeamInviteScreen />);
     expect(screen.getByRole('img', { name: 'The invitation code of your team' })).toBeTruthy();
-    await backend.signInAs('member@brizmo.local');
+    await backend.signInAs(MEMBER_EMAIL);
     await ApiDataSource().kickMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID);
-    await backend.signInAs('zuzana@brizmo.local');
+    await backend.signInAs(ZUZANA_EMAIL);
     await act(async () => {
       if (zuzana) await refreshTeam(zuzana);
     });

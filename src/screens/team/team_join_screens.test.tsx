@@ -11,7 +11,9 @@ import type { Navigator } from '#/toolkit/navigator';
 import type { ScriptRule } from '../../../backend/control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
+  EXPLORER_EMAIL,
   EXPLORER_INVITE_UUID,
+  MEMBER_EMAIL,
   MEMBER_INVITE_UUID,
   SKY_NIBBLERS_UUID,
   STAFF_UUID,
@@ -61,7 +63,7 @@ const tap = (name: string) => userEvent.click(screen.getByRole('button', { name 
 
 describe('what the pages show', () => {
   test('the question, the team name and the two buttons', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(await screen.findByText(QUESTION)).toBeTruthy();
@@ -82,7 +84,7 @@ describe('what the pages show', () => {
       () => <TeamAcceptInviteScreen inviteUuid={MEMBER_INVITE_UUID} />,
     ],
   ])('%s shows only the invalid-link text', async (_what, page) => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     open(page());
     expect(await screen.findByText(INVALID)).toBeTruthy();
     expect(screen.queryByText(QUESTION)).toBeNull();
@@ -99,21 +101,21 @@ describe('what the pages show', () => {
     ],
     ['a code whose team is a dot segment', () => <TeamJoinScreen teamUuid=".." userUuid="u" />],
   ])('%s is an invalid link, asked of nobody', async (_what, page) => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     open(page());
     expect(await screen.findByText(INVALID)).toBeTruthy();
     expect(await requests()).toEqual([]);
   });
 
   test('a link with two colons loads the invitation named before the first one', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     open(<TeamAcceptInviteScreen inviteUuid={`${EXPLORER_INVITE_UUID}:${VIP_UUID}:x`} />);
     expect(await screen.findByText('Sky Nibblers')).toBeTruthy();
     expect(await requests()).toContain(`GET /v1/battles/invite/${EXPLORER_INVITE_UUID}`);
   });
 
   test('a load that fails keeps the spinner', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     await script({ method: 'GET', path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, drop: true });
     const loaded = watch('fetchBattleTeamByUuid');
     open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
@@ -135,7 +137,7 @@ describe('rejecting', () => {
     ],
     ['an invitation link', () => <TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />],
   ])('on %s closes the page and sends nothing', async (_what, page) => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(page());
     await screen.findByText(QUESTION);
     await tap('Reject');
@@ -146,7 +148,7 @@ describe('rejecting', () => {
 
 describe('joining by a scanned code', () => {
   test('a join the server accepts closes the page', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
     await screen.findByText(QUESTION);
     await tap('Accept');
@@ -156,7 +158,7 @@ describe('joining by a scanned code', () => {
 
   test('a refused join shows the reason for 4 s and the page stays usable', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await signInAs('member@brizmo.local');
+    await signInAs(MEMBER_EMAIL);
     const home = open(<TeamJoinScreen teamUuid={SKY_NIBBLERS_UUID} userUuid={VIP_UUID} />);
     await screen.findByText(QUESTION);
     await tap('Accept');
@@ -175,7 +177,7 @@ describe('joining by a scanned code', () => {
   });
 
   test('a join that fails on the way shows nothing', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
     await screen.findByText(QUESTION);
     await script({
@@ -195,7 +197,7 @@ describe('joining by a link with a team and an inviter', () => {
   const link = `${CRUMB_CRUSHERS_UUID}:${ZUZANA_UUID}`;
 
   test('a join the server accepts closes the page without reloading the user', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={link} />);
     await screen.findByText('Crumb Crushers');
     await tap('Accept');
@@ -217,7 +219,7 @@ describe('joining by a link with a team and an inviter', () => {
   ])(
     '%s: the refusal with its reason, and the page stays',
     async (_what, inviter, drop, reason) => {
-      await signInAs('explorer@brizmo.local');
+      await signInAs(EXPLORER_EMAIL);
       const home = open(
         <TeamAcceptInviteScreen inviteUuid={`${CRUMB_CRUSHERS_UUID}:${inviter}`} />,
       );
@@ -238,7 +240,7 @@ describe('joining by a link with a team and an inviter', () => {
 
 describe('accepting an invitation', () => {
   test('an accepted invitation reloads the user, who is then in the team, and closes', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
     await tap('Accept');
@@ -252,7 +254,7 @@ describe('accepting an invitation', () => {
 
   test('a refused invitation shows the reason for its whole time, reloads the user, then closes', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await signInAs('member@brizmo.local');
+    await signInAs(MEMBER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={MEMBER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
     const refreshed = watch('fetchCurrentUserInfo');
@@ -278,7 +280,7 @@ describe('accepting an invitation', () => {
 
   test('an accepted invitation does not wait for a message', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
     const refreshed = watch('fetchCurrentUserInfo');
@@ -288,7 +290,7 @@ describe('accepting an invitation', () => {
   });
 
   test('a user reload that fails leaves the page open', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
     await script({ method: 'GET', path: '/v1/user', drop: true });

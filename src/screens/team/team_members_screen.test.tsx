@@ -6,7 +6,13 @@ import { ApiDataSource } from '#/api/api_data_source';
 import { setUpLocalBackend } from '#/testing/local_backend';
 import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
 
-import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
+import {
+  CRUMB_CRUSHERS_UUID,
+  MANAGER_EMAIL,
+  MEMBER_EMAIL,
+  ZUZANA_EMAIL,
+  ZUZANA_UUID,
+} from '../../../backend/store/seed_people';
 import { TeamMembersScreen } from './team_members_screen';
 
 const backend = setUpLocalBackend();
@@ -34,7 +40,7 @@ const yes = () => within(dialog()).getByRole('button', { name: 'Yes' });
 
 describe('the list', () => {
   test('members in the server order, numbered, with their roles; the own row in bold', async () => {
-    await openAs('manager@brizmo.local');
+    await openAs(MANAGER_EMAIL);
     const rows = screen.getAllByRole('listitem');
     expect(rows.map((item) => item.textContent)).toEqual(
       [
@@ -56,7 +62,7 @@ describe('the list', () => {
   test.each([
     [
       'a manager (team role 2)',
-      'manager@brizmo.local',
+      MANAGER_EMAIL,
       {
         'Marek Horváth': ['Remove'],
         naty: ['Remove', 'Promote'],
@@ -66,7 +72,7 @@ describe('the list', () => {
     ],
     [
       'the captain (team role 5)',
-      'member@brizmo.local',
+      MEMBER_EMAIL,
       {
         'Marek Horváth': [],
         naty: ['Remove', 'Promote'],
@@ -75,7 +81,7 @@ describe('the list', () => {
     ],
     [
       'a member (team role 1)',
-      'zuzana@brizmo.local',
+      ZUZANA_EMAIL,
       {
         'Marek Horváth': [],
         naty: [],
@@ -97,7 +103,7 @@ describe('the list', () => {
       status: 403,
       body: '{"status":"error"}',
     });
-    await signInMember(backend, 'manager@brizmo.local');
+    await signInMember(backend, MANAGER_EMAIL);
     openOverHome(<TeamMembersScreen teamUuid={CRUMB_CRUSHERS_UUID} />);
     expect(await screen.findByText('This team has no members.')).toBeTruthy();
     expect(screen.queryByRole('listitem')).toBeNull();
@@ -105,7 +111,7 @@ describe('the list', () => {
 
   test('a list that fails on the way keeps the spinner', async () => {
     await backend.script({ method: 'GET', path: `${TEAM}/members`, drop: true });
-    await signInMember(backend, 'manager@brizmo.local');
+    await signInMember(backend, MANAGER_EMAIL);
     const loaded = vi.spyOn(ApiDataSource(), 'getBattleTeamMembers');
     openOverHome(<TeamMembersScreen teamUuid={CRUMB_CRUSHERS_UUID} />);
     await waitFor(() => {
@@ -129,7 +135,7 @@ describe('the list', () => {
       path: `${TEAM}/members`,
       body: JSON.stringify({ status: 'ok', result: { members } }),
     });
-    await openAs('manager@brizmo.local');
+    await openAs(MANAGER_EMAIL);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       expect.stringContaining('1.Me') as unknown,
       expect.stringContaining('3.Yvonne') as unknown,
@@ -144,7 +150,7 @@ describe('kick and promote', () => {
   }
 
   test('yes waits for its request, so a double tap acts once; then the dialog closes and the list follows', async () => {
-    await openAs('member@brizmo.local');
+    await openAs(MEMBER_EMAIL);
     await ask('zuzka', 'Promote');
     expect(dialog().textContent).toContain('Do you really want to promote zuzka?');
     await backend.script({ method: 'POST', path: `${TEAM}/promote`, delayMs: 200 });
@@ -166,7 +172,7 @@ describe('kick and promote', () => {
   });
 
   test('a kick removes the member once the list is reloaded', async () => {
-    await openAs('member@brizmo.local');
+    await openAs(MEMBER_EMAIL);
     await ask('zuzka', 'Remove');
     expect(dialog().textContent).toContain('Do you really want to remove zuzka from the team?');
     await userEvent.click(yes());
@@ -187,7 +193,7 @@ describe('kick and promote', () => {
   ])(
     'a request refused %s is told in the dialog, which stays for another try',
     async (_how, rule, message) => {
-      await openAs('member@brizmo.local');
+      await openAs(MEMBER_EMAIL);
       await ask('zuzka', 'Remove');
       await backend.script({ method: 'POST', path: `${TEAM}/kick`, ...rule });
       await userEvent.click(yes());
@@ -206,7 +212,7 @@ describe('kick and promote', () => {
   );
 
   test('a dialog closed while its request runs still brings the list up to date', async () => {
-    await openAs('member@brizmo.local');
+    await openAs(MEMBER_EMAIL);
     await ask('zuzka', 'Remove');
     await backend.script({ method: 'POST', path: `${TEAM}/kick`, delayMs: 200 });
     await userEvent.click(yes());

@@ -9,7 +9,12 @@ import { useNavigator } from '#/navigation/navigator';
 import { setUpLocalBackend } from '#/testing/local_backend';
 import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
 
-import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
+import {
+  CRUMB_CRUSHERS_UUID,
+  MEMBER_EMAIL,
+  ZUZANA_EMAIL,
+  ZUZANA_UUID,
+} from '../../../backend/store/seed_people';
 import { TeamScreen } from './team_screen';
 
 const backend = setUpLocalBackend();
@@ -59,10 +64,10 @@ const tiles = () =>
 
 describe('what the hub shows', () => {
   test('a member removed from the team meanwhile sees the no-team title and the create tile alone', async () => {
-    await signInMember(backend, 'zuzana@brizmo.local');
-    await backend.signInAs('member@brizmo.local');
+    await signInMember(backend, ZUZANA_EMAIL);
+    await backend.signInAs(MEMBER_EMAIL);
     await ApiDataSource().kickMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID);
-    await backend.signInAs('zuzana@brizmo.local');
+    await backend.signInAs(ZUZANA_EMAIL);
     openOverHome(<TeamScreen />);
     // The first build shows what the shared member held.
     expect(screen.getByRole('heading', { name: 'Crumb Crushers' })).toBeTruthy();
@@ -73,7 +78,7 @@ describe('what the hub shows', () => {
   });
 
   test('a member who is no manager sees create, members and invite, and a picture that is no button', async () => {
-    await signInMember(backend, 'zuzana@brizmo.local');
+    await signInMember(backend, ZUZANA_EMAIL);
     openOverHome(<TeamScreen />);
     expect(tiles()).toEqual(['Create a team', 'Team members', 'Invite to the team']);
     expect(screen.queryByRole('button', { name: 'Change the team picture' })).toBeNull();
@@ -89,13 +94,13 @@ describe("changing the team's picture", () => {
   }
 
   test('leaving the picker without a picture sends nothing', async () => {
-    await pickAs('member@brizmo.local', 'Leave');
+    await pickAs(MEMBER_EMAIL, 'Leave');
     await screen.findByRole('heading', { name: 'Crumb Crushers' });
     expect((await requestLines(backend)).filter((line) => line.endsWith('/avatar'))).toEqual([]);
   });
 
   test('an accepted picture is uploaded under its file name and the team reloaded', async () => {
-    await pickAs('member@brizmo.local', 'Use it');
+    await pickAs(MEMBER_EMAIL, 'Use it');
     await waitFor(async () => {
       expect((await requestLines(backend)).slice(-2)).toEqual([
         `POST ${AVATAR}`,
@@ -110,7 +115,7 @@ describe("changing the team's picture", () => {
   test('a refused upload shows nothing and reloads nothing', async () => {
     await backend.script({ method: 'POST', path: AVATAR, status: 403, body: '{"status":"error"}' });
     const uploaded = vi.spyOn(ApiDataSource(), 'changeTeamAvatar');
-    await pickAs('member@brizmo.local', 'Use it');
+    await pickAs(MEMBER_EMAIL, 'Use it');
     await waitFor(() => {
       expect(uploaded).toHaveBeenCalled();
     });
