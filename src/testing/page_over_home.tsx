@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
+import { publicTextAssets } from '#/testing/public_text_assets';
 import type { Navigator } from '#/toolkit/navigator';
 import { Scaffold } from '#/toolkit/scaffold';
 import { Translate } from '#/translations';

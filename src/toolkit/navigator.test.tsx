@@ -6,11 +6,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { FakePlatform } from '#/platform/fake_platform';
 import { installFakePlatform } from '#/platform/fake_platform';
+import type { FakeAnimations } from '#/testing/fake_animations';
+import { installFakeAnimations } from '#/testing/fake_animations';
 import { Probe, renderHost } from '#/testing/render_host';
 
 import { useEntryState } from './entry_context';
-import type { FakeAnimations } from './fake_animations';
-import { installFakeAnimations } from './fake_animations';
 import type { Navigator, RouteTable } from './navigator';
 import { useNavigator, useWillPop } from './navigator';
 import { Scaffold } from './scaffold';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { Motd } from '#/models/motd';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
+import { publicTextAssets } from '#/testing/public_text_assets';
 import { Translate } from '#/translations';
 
 import { geLikeButtonIndicator } from './motd_like_button';

@@ -3,7 +3,7 @@ import { beforeEach, expect, test } from 'vitest';
 
 import { LadderEntry } from '#/models/ladder_entry';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
+import { publicTextAssets } from '#/testing/public_text_assets';
 import { Translate } from '#/translations';
 
 import { LadderTable } from './ladder_table';

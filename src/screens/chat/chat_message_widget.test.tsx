@@ -6,8 +6,8 @@ import { ChatMessage } from '#/models/chat_message';
 import { installLinkedPages } from '#/navigation/linked_pages';
 import { useNavigator } from '#/navigation/navigator';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
 import { linkedPages } from '#/routes';
+import { publicTextAssets } from '#/testing/public_text_assets';
 import { renderHost } from '#/testing/render_host';
 import { Translate } from '#/translations';
 
