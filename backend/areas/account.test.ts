@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
 import { LOCAL_CLIENT_SECRET } from '../server';
 import {
@@ -12,22 +12,18 @@ import {
   STAFF_UUID,
   ZUZANA_EMAIL,
 } from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
-import { TEST_PNG, TestClient } from '../testing/test_client';
+import { TEST_PNG } from '../testing/test_client';
 import type { RankJson } from '../views/ranks';
 import type { UserJson } from '../views/users';
 import { MAX_PICTURE_BYTES } from './picture_upload';
 
-const client = await TestClient.start();
-afterAll(() => client.close());
-
-let member: string;
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn(MEMBER_EMAIL);
+const { client, tokens } = await setUpSeededServer('2027-05-15T12:00:00Z', {
+  member: MEMBER_EMAIL,
 });
 
-async function me(token = member): Promise<UserJson> {
+async function me(token = tokens.member): Promise<UserJson> {
   return (await client.get('/v1/user', token)).json<Reply<UserJson>>().result;
 }
 
@@ -73,7 +69,7 @@ describe('GET user', () => {
   });
 
   test('the rank title follows X-localization', async () => {
-    const response = await client.get('/v1/user', member, { 'x-localization': 'sk' });
+    const response = await client.get('/v1/user', tokens.member, { 'x-localization': 'sk' });
     expect(response.json<Reply<UserJson>>().result.rank.title).toBe('Štamgast');
   });
 
@@ -99,7 +95,7 @@ describe('GET user/{uuid}', () => {
 });
 
 describe('PUT user', () => {
-  const update = (user: Record<string, string>, token = member) =>
+  const update = (user: Record<string, string>, token = tokens.member) =>
     client.sendJson('PUT', '/v1/user', { user }, token);
 
   test('changes name, nick and the display-name choice', async () => {
@@ -139,7 +135,7 @@ describe('PUT user', () => {
     };
     await update({ ...change, new_password: 'fresh-pass' }, phone);
     expect((await client.get('/v1/user', phone)).statusCode).toBe(200);
-    for (const ended of [member, tablet]) {
+    for (const ended of [tokens.member, tablet]) {
       expect((await client.get('/v1/user', ended)).statusCode).toBe(401);
     }
     expect((await client.get('/v1/user', colleague)).statusCode).toBe(200);
@@ -222,7 +218,7 @@ describe('PUT user', () => {
   });
 
   test('refuses a body of another shape', async () => {
-    const response = await client.sendJson('PUT', '/v1/user', { name: 'flat' }, member);
+    const response = await client.sendJson('PUT', '/v1/user', { name: 'flat' }, tokens.member);
     expect(response.json()).toEqual({ status: 'error', error: 'The given data was invalid.' });
   });
 });
@@ -246,7 +242,7 @@ describe('PUT user/email', () => {
       'PUT',
       '/v1/user/email',
       { user: { email: 'MEMBER@brizmo.local' } },
-      member,
+      tokens.member,
     );
     expect(response.statusCode).toBe(200);
   });
@@ -267,7 +263,7 @@ describe('POST user/avatar', () => {
   const PNG = TEST_PNG;
 
   const upload = (bytes: Buffer, field = 'avatar') =>
-    client.uploadFile('/v1/user/avatar', bytes, member, field);
+    client.uploadFile('/v1/user/avatar', bytes, tokens.member, field);
 
   test('stores the picture and serves it back at a new address each time', async () => {
     expect((await upload(PNG)).json()).toMatchObject({ status: 'ok' });
@@ -313,7 +309,11 @@ describe('POST user/avatar', () => {
     ],
   ])('refuses a picture over 5 MiB, %s, and stores nothing', async (_how, pieces) => {
     for (const url of ['/v1/user/avatar', `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/avatar`]) {
-      const response = await client.uploadFile(url, pieces(picture(MAX_PICTURE_BYTES + 1)), member);
+      const response = await client.uploadFile(
+        url,
+        pieces(picture(MAX_PICTURE_BYTES + 1)),
+        tokens.member,
+      );
       expect(response.statusCode, url).toBe(413);
       expect(response.json()).toEqual({
         status: 'error',
@@ -333,7 +333,7 @@ describe('POST user/avatar', () => {
   });
 
   test('refuses a request that is not multipart', async () => {
-    const response = await client.postForm('/v1/user/avatar', { avatar: 'x' }, member);
+    const response = await client.postForm('/v1/user/avatar', { avatar: 'x' }, tokens.member);
     expect(response.json<Reply<unknown>>().status).toBe('error');
   });
 });
@@ -365,9 +365,13 @@ describe('POST user/password-reset', () => {
 
 test('POST user/fcm-token keeps the token and refuses an empty one', async () => {
   expect(
-    (await client.postForm('/v1/user/fcm-token', { token: 'device-token-1' }, member)).json(),
+    (
+      await client.postForm('/v1/user/fcm-token', { token: 'device-token-1' }, tokens.member)
+    ).json(),
   ).toEqual({ status: 'ok' });
-  expect((await client.postForm('/v1/user/fcm-token', { token: '' }, member)).json()).toEqual({
+  expect(
+    (await client.postForm('/v1/user/fcm-token', { token: '' }, tokens.member)).json(),
+  ).toEqual({
     status: 'error',
     error: 'The token field is required.',
   });
@@ -375,7 +379,8 @@ test('POST user/fcm-token keeps the token and refuses an empty one', async () =>
 
 describe('GET user/ranks', () => {
   test('marks the owned ranks, the next one in colour and the rest pale, alternating sides', async () => {
-    const ranks = (await client.get('/v1/user/ranks', member)).json<Reply<RankJson[]>>().result;
+    const ranks = (await client.get('/v1/user/ranks', tokens.member)).json<Reply<RankJson[]>>()
+      .result;
     expect(ranks.map(({ rank, owned, grey, side }) => [rank, owned, grey, side])).toEqual([
       ['Crumb', true, false, 0],
       ['Nibbler', true, false, 1],

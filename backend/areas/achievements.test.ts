@@ -1,9 +1,9 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
 import { FIRST_BITE_UUID, HIDDEN_ACHIEVEMENTS, TEAM_PLAYER_UUID } from '../store/seed_catalogue';
 import { MEMBER_EMAIL, MEMBER_UUID, STAFF_EMAIL, ZUZANA_EMAIL } from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
-import { TestClient } from '../testing/test_client';
 
 interface FullList {
   obtained: {
@@ -19,18 +19,13 @@ interface FullList {
   stats: { obtained: number; total: number };
 }
 
-const client = await TestClient.start({ now: () => new Date('2027-05-15T12:00:00Z') });
-afterAll(() => client.close());
-
-let member: string;
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn(MEMBER_EMAIL);
+const { client, tokens } = await setUpSeededServer('2027-05-15T12:00:00Z', {
+  member: MEMBER_EMAIL,
 });
 
-const claim = (uuid: string, token = member) =>
+const claim = (uuid: string, token = tokens.member) =>
   client.sendJson('POST', '/v1/achievement', { achievement: { uuid } }, token);
-const list = (path: string, token = member) =>
+const list = (path: string, token = tokens.member) =>
   client.get(`/v1/achievement/user${path}`, token, { 'content-type': 'application/json' });
 
 describe('claiming', () => {
@@ -74,7 +69,7 @@ describe('claiming', () => {
       method: 'POST',
       url: '/v1/achievement',
       headers: {
-        authorization: `Bearer ${member}`,
+        authorization: `Bearer ${tokens.member}`,
         'content-type': 'application/json',
         'x-localization': 'sk',
       },

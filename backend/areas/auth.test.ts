@@ -1,10 +1,11 @@
 import * as crypto from 'node:crypto';
 
-import { afterAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 
 import { LOCAL_CLIENT_SECRET } from '../server';
 import { ADMIN_EMAIL, demoPassword, MEMBER_EMAIL, ZUZANA_EMAIL } from '../store/seed_people';
 import { SESSION_SECONDS } from '../store/store';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 import { TestClient } from '../testing/test_client';
 import type { UserJson } from '../views/users';
@@ -20,13 +21,7 @@ vi.mock('node:crypto', async (original) => {
   return { ...actual, scrypt: vi.fn(actual.scrypt) };
 });
 
-let now = new Date('2027-03-10T09:00:00Z');
-const client = await TestClient.start({ now: () => now });
-afterAll(() => client.close());
-beforeEach(async () => {
-  now = new Date('2027-03-10T09:00:00Z');
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-});
+const { client, clock } = await setUpSeededServer('2027-03-10T09:00:00Z');
 
 const clientFields = { client_id: '2', client_secret: LOCAL_CLIENT_SECRET };
 
@@ -179,11 +174,11 @@ describe('password grant throttling', () => {
       // Other addresses are not held up.
       expect((await passwordGrant(ZUZANA_EMAIL, demoPassword(ZUZANA_EMAIL))).statusCode).toBe(200);
 
-      now = new Date(now.getTime() + (SIGN_IN_LOCK_SECONDS - 61) * 1000);
+      clock.advance((SIGN_IN_LOCK_SECONDS - 61) * 1000);
       expect((await passwordGrant(username, demoPassword(MEMBER_EMAIL))).json()).toMatchObject({
         error: 'Too many failed sign-ins with this address. Please try again in 2 min.',
       });
-      now = new Date(now.getTime() + 61 * 1000);
+      clock.advance(61 * 1000);
       const after = await passwordGrant(username, demoPassword(MEMBER_EMAIL));
       expect(after.statusCode).toBe(username === MEMBER_EMAIL ? 200 : 400);
     },
@@ -200,7 +195,7 @@ describe('password grant throttling', () => {
     await fail(MAX_SIGN_IN_FAILURES - 1);
     expect((await passwordGrant(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL))).statusCode).toBe(200);
     await fail(MAX_SIGN_IN_FAILURES - 1);
-    now = new Date(now.getTime() + (SIGN_IN_FAILURE_WINDOW_SECONDS + 1) * 1000);
+    clock.advance((SIGN_IN_FAILURE_WINDOW_SECONDS + 1) * 1000);
     await fail(MAX_SIGN_IN_FAILURES - 1);
     expect((await passwordGrant(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL))).statusCode).toBe(200);
   });
@@ -390,9 +385,9 @@ describe('bearer tokens', () => {
 
   test('a token expires after its lifetime', async () => {
     const token = await client.signIn(MEMBER_EMAIL);
-    now = new Date(now.getTime() + (SESSION_SECONDS - 1) * 1000);
+    clock.advance((SESSION_SECONDS - 1) * 1000);
     expect((await client.get('/v1/user', token)).statusCode).toBe(200);
-    now = new Date(now.getTime() + 1000);
+    clock.advance(1000);
     expect((await client.get('/v1/user', token)).statusCode).toBe(401);
   });
 

@@ -1,5 +1,5 @@
 import type { LightMyRequestResponse } from 'fastify';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
 import { RUNNING_VERIFICATION } from '../store/seed_discounts';
 import {
@@ -15,13 +15,10 @@ import {
   VIP_EMAIL,
   ZUZANA_EMAIL,
 } from '../store/seed_people';
-import { TEST_PNG, TestClient } from '../testing/test_client';
+import { setUpSeededServer } from '../testing/seeded_server';
+import { TEST_PNG } from '../testing/test_client';
 
-const client = await TestClient.start({ now: () => new Date('2027-05-15T12:00:00Z') });
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-});
+const { client } = await setUpSeededServer('2027-05-15T12:00:00Z');
 
 /** Who calls: a plain member, a manager, a founder with team role 1, the captain, staff, the admin, another team's captain. */
 const callers = {

@@ -1,17 +1,14 @@
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 
 import { buildServer } from '../server';
 import { ADMIN_EMAIL, MEMBER_EMAIL, STAFF_EMAIL } from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 import { controlHeaders, FORM_TYPE, TEST_CONTROL_KEY, TestClient } from '../testing/test_client';
 import type { UserJson } from '../views/users';
 import type { LoggedRequest, ScriptRule, TokenMinted } from './control_surface';
 
-const client = await TestClient.start();
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-});
+const { client } = await setUpSeededServer();
 
 const script = (rule: ScriptRule) =>
   client.inject({
