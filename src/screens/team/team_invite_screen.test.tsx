@@ -5,8 +5,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
 import { refreshTeam } from '#/authentication/signed_in_member';
-import { setUpLocalBackend } from '#/testing/local_backend';
-import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+import { openOverHome, setUpPageTests } from '#/testing/page_over_home';
 import { QrCodeView } from '#/widgets/qr_code_view';
 
 import {
@@ -18,29 +17,27 @@ import {
 } from '../../../backend/store/seed_people';
 import { TeamInviteScreen } from './team_invite_screen';
 
-const backend = setUpLocalBackend();
+const { backend, signInAs, requests } = setUpPageTests();
 const NO_TEAM = 'No team yet';
 const INVITE_PATH = `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/invite`;
-
-setUpPageTests();
 
 const emailField = () => screen.getByRole('textbox', { name: 'Email', hidden: true });
 const send = () =>
   userEvent.click(screen.getByRole('button', { name: 'Invite to the team', hidden: true }));
 
 async function openAsZuzana(): Promise<void> {
-  await signInMember(backend, ZUZANA_EMAIL);
+  await signInAs(ZUZANA_EMAIL);
   openOverHome(<TeamInviteScreen />);
   await userEvent.click(screen.getByRole('button', { name: /potiahni hore/ }));
 }
 
 async function inviteRequests(): Promise<string[]> {
-  return (await requestLines(backend)).filter((line) => line.endsWith('/invite'));
+  return (await requests()).filter((line) => line.endsWith('/invite'));
 }
 
 describe('the code', () => {
   test('draws exactly the inviting member and the team, in purple', async () => {
-    await signInMember(backend, ZUZANA_EMAIL);
+    await signInAs(ZUZANA_EMAIL);
     openOverHome(<TeamInviteScreen />);
     const shown = screen.getByRole('img', { name: 'The invitation code of your team' });
     const { container } = render(
@@ -53,7 +50,7 @@ describe('the code', () => {
   });
 
   test('a member without a team sees the no-team text in place of the pages', async () => {
-    await signInMember(backend, EXPLORER_EMAIL);
+    await signInAs(EXPLORER_EMAIL);
     openOverHome(<TeamInviteScreen />);
     expect(screen.getByText(NO_TEAM)).toBeTruthy();
     expect(screen.queryByRole('img', { name: 'The invitation code of your team' })).toBeNull();
@@ -61,7 +58,7 @@ describe('the code', () => {
   });
 
   test('a member kicked while the page is open sees the no-team text once the team is reloaded', async () => {
-    await signInMember(backend, ZUZANA_EMAIL);
+    await signInAs(ZUZANA_EMAIL);
     const zuzana = Authentication.user;
     openOverHome(<TeamInviteScreen />);
     expect(screen.getByRole('img', { name: 'The invitation code of your team' })).toBeTruthy();

@@ -1,14 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 
 import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
-import { setUpLocalBackend } from '#/testing/local_backend';
-import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+import { closedToHome, openOverHome, setUpPageTests, tapButton } from '#/testing/page_over_home';
 import type { Navigator } from '#/toolkit/navigator';
 
-import type { ScriptRule } from '../../../backend/control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
   EXPLORER_EMAIL,
@@ -23,27 +20,16 @@ import {
 import { TeamAcceptInviteScreen } from './team_accept_invite_screen';
 import { TeamJoinScreen } from './team_join_screen';
 
-const backend = setUpLocalBackend();
+const { backend, signInAs, requests } = setUpPageTests();
 const QUESTION = 'Do you want to join this team?';
 const INVALID = 'This invitation link is no longer valid.';
 const ALREADY_IN_TEAM = 'You are already in a team. Leave it before you join another one.';
 
-setUpPageTests();
-
-const signInAs = (email: string) => signInMember(backend, email);
 const open = openOverHome;
-const requests = () => requestLines(backend);
 
 async function closed(home: Navigator): Promise<void> {
-  await waitFor(() => {
-    expect(home.entries).toHaveLength(1);
-  });
+  await closedToHome(home);
   expect(screen.queryByText(QUESTION)).toBeNull();
-}
-
-// A scripted body goes out untouched only under a type other than JSON; the client reads the charset.
-function script(rule: ScriptRule): Promise<unknown> {
-  return backend.control('POST', 'script', { contentType: 'text/plain', ...rule });
 }
 
 /** Calls through to the client; the returned wait ends once every call so far has settled. */
@@ -58,8 +44,6 @@ function watch(operation: 'fetchBattleTeamByUuid' | 'joinTeam' | 'fetchCurrentUs
     });
   };
 }
-
-const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
 describe('what the pages show', () => {
   test('the question, the team name and the two buttons', async () => {
@@ -116,7 +100,11 @@ describe('what the pages show', () => {
 
   test('a load that fails keeps the spinner', async () => {
     await signInAs(EXPLORER_EMAIL);
-    await script({ method: 'GET', path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, drop: true });
+    await backend.script({
+      method: 'GET',
+      path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
+      drop: true,
+    });
     const loaded = watch('fetchBattleTeamByUuid');
     open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
     await loaded();
@@ -140,7 +128,7 @@ describe('rejecting', () => {
     await signInAs(EXPLORER_EMAIL);
     const home = open(page());
     await screen.findByText(QUESTION);
-    await tap('Reject');
+    await tapButton('Reject');
     await closed(home);
     expect(await requests()).toHaveLength(1);
   });
@@ -151,7 +139,7 @@ describe('joining by a scanned code', () => {
     await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
     await screen.findByText(QUESTION);
-    await tap('Accept');
+    await tapButton('Accept');
     await closed(home);
     expect(await requests()).toContain(`POST /v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`);
   });
@@ -161,7 +149,7 @@ describe('joining by a scanned code', () => {
     await signInAs(MEMBER_EMAIL);
     const home = open(<TeamJoinScreen teamUuid={SKY_NIBBLERS_UUID} userUuid={VIP_UUID} />);
     await screen.findByText(QUESTION);
-    await tap('Accept');
+    await tapButton('Accept');
     const message = `The invitation could not be accepted: ${ALREADY_IN_TEAM}`;
     expect(await screen.findByText(message)).toBeTruthy();
     act(() => {
@@ -180,13 +168,13 @@ describe('joining by a scanned code', () => {
     await signInAs(EXPLORER_EMAIL);
     open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
     await screen.findByText(QUESTION);
-    await script({
+    await backend.script({
       method: 'POST',
       path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`,
       drop: true,
     });
     const joined = watch('joinTeam');
-    await tap('Accept');
+    await tapButton('Accept');
     await joined();
     expect(screen.queryByText(/could not be accepted/)).toBeNull();
     expect(screen.getByText(QUESTION)).toBeTruthy();
@@ -200,7 +188,7 @@ describe('joining by a link with a team and an inviter', () => {
     await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={link} />);
     await screen.findByText('Crumb Crushers');
-    await tap('Accept');
+    await tapButton('Accept');
     await closed(home);
     expect(await requests()).toEqual([
       `GET /v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
@@ -225,13 +213,13 @@ describe('joining by a link with a team and an inviter', () => {
       );
       await screen.findByText(QUESTION);
       if (drop) {
-        await script({
+        await backend.script({
           method: 'POST',
           path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`,
           drop,
         });
       }
-      await tap('Accept');
+      await tapButton('Accept');
       expect(await screen.findByText(`Joining the team did not work: ${reason}`)).toBeTruthy();
       expect(home.entries).toHaveLength(2);
     },
@@ -243,7 +231,7 @@ describe('accepting an invitation', () => {
     await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
-    await tap('Accept');
+    await tapButton('Accept');
     await closed(home);
     expect(Authentication.user?.team?.name).toBe('Sky Nibblers');
     expect((await requests()).slice(1)).toEqual([
@@ -258,7 +246,7 @@ describe('accepting an invitation', () => {
     const home = open(<TeamAcceptInviteScreen inviteUuid={MEMBER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
     const refreshed = watch('fetchCurrentUserInfo');
-    await tap('Accept');
+    await tapButton('Accept');
     const message = `The invitation could not be accepted: ${ALREADY_IN_TEAM}`;
     expect(await screen.findByText(message)).toBeTruthy();
     await refreshed();
@@ -284,7 +272,7 @@ describe('accepting an invitation', () => {
     const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
     const refreshed = watch('fetchCurrentUserInfo');
-    await tap('Accept');
+    await tapButton('Accept');
     await refreshed();
     await closed(home);
   });
@@ -293,9 +281,9 @@ describe('accepting an invitation', () => {
     await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
-    await script({ method: 'GET', path: '/v1/user', drop: true });
+    await backend.script({ method: 'GET', path: '/v1/user', drop: true });
     const refreshed = watch('fetchCurrentUserInfo');
-    await tap('Accept');
+    await tapButton('Accept');
     await refreshed();
     expect(home.entries).toHaveLength(2);
   });

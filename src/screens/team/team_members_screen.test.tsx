@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 
 import { ApiDataSource } from '#/api/api_data_source';
-import { setUpLocalBackend } from '#/testing/local_backend';
-import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+import { openOverHome, setUpPageTests } from '#/testing/page_over_home';
 
 import {
   CRUMB_CRUSHERS_UUID,
@@ -15,13 +14,11 @@ import {
 } from '../../../backend/store/seed_people';
 import { TeamMembersScreen } from './team_members_screen';
 
-const backend = setUpLocalBackend();
+const { backend, signInAs, requests } = setUpPageTests();
 const TEAM = `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`;
 
-setUpPageTests();
-
 async function openAs(email: string): Promise<void> {
-  await signInMember(backend, email);
+  await signInAs(email);
   openOverHome(<TeamMembersScreen teamUuid={CRUMB_CRUSHERS_UUID} />);
   await screen.findAllByRole('listitem');
 }
@@ -103,7 +100,7 @@ describe('the list', () => {
       status: 403,
       body: '{"status":"error"}',
     });
-    await signInMember(backend, MANAGER_EMAIL);
+    await signInAs(MANAGER_EMAIL);
     openOverHome(<TeamMembersScreen teamUuid={CRUMB_CRUSHERS_UUID} />);
     expect(await screen.findByText('This team has no members.')).toBeTruthy();
     expect(screen.queryByRole('listitem')).toBeNull();
@@ -111,7 +108,7 @@ describe('the list', () => {
 
   test('a list that fails on the way keeps the spinner', async () => {
     await backend.script({ method: 'GET', path: `${TEAM}/members`, drop: true });
-    await signInMember(backend, MANAGER_EMAIL);
+    await signInAs(MANAGER_EMAIL);
     const loaded = vi.spyOn(ApiDataSource(), 'getBattleTeamMembers');
     openOverHome(<TeamMembersScreen teamUuid={CRUMB_CRUSHERS_UUID} />);
     await waitFor(() => {
@@ -163,7 +160,7 @@ describe('kick and promote', () => {
     await waitFor(() => {
       expect(row('zuzka').textContent).toContain('Manager');
     });
-    expect(await requestLines(backend)).toEqual([
+    expect(await requests()).toEqual([
       `GET ${TEAM}/members`,
       `POST ${TEAM}/promote`,
       `GET ${TEAM}/members`,
