@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { LINK_GUARD_MS } from '#/navigation/app_link_handler';
+
 import {
   CRUMB_CRUSHERS_UUID,
   EXPLORER_INVITE_UUID,
@@ -44,7 +46,7 @@ test.describe('app links', () => {
 
     await page.clock.pauseAt(new Date('2026-03-02T10:01:00Z'));
     await device(page).openLink(invitation);
-    await page.clock.runFor(999);
+    await page.clock.runFor(LINK_GUARD_MS - 1);
     await device(page).openLink(skyNibblers);
     await page.clock.runFor(1);
     await device(page).openLink(crumbCrushers);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import type { ScriptRule } from '../backend/control/control_surface';
 import { demoPassword, MEMBER, ZUZANA } from './support/accounts';
 import { button, fields } from './support/auth_journeys';
@@ -230,7 +232,7 @@ test.describe('the discounts', () => {
           await expect(stateText(page)).toHaveCount(0);
           await expect(page.getByText('Not today.')).toHaveCount(0);
           // The next snack bar would queue behind this one.
-          await page.clock.runFor(4000);
+          await page.clock.runFor(SNACK_BAR_MS);
           await expect(page.getByText(t('discounts.error'))).toHaveCount(0);
         });
       }

@@ -1,3 +1,5 @@
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import { expectAccessible } from './support/accessibility';
 import { demoPassword, MEMBER, STAFF } from './support/accounts';
 import { button, expectHome, fields, openSignIn } from './support/auth_journeys';
@@ -37,13 +39,13 @@ test('a member whose account needs a new address sets one after signing in and l
   await save.click();
   await expect(status).toHaveText(t('validation.email_empty'));
 
-  // Messages queue: the mismatch shows once the first has had its 4 s.
+  // Messages queue: the mismatch shows once the first has had its time.
   await address.fill('Mia@example.com');
   await save.click();
   await expect(status).toHaveText(t('validation.email_empty'));
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
   await expect(status).toHaveText(t('validation.emails_dont_match'));
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
 
   await address.fill(STAFF);
   await again.fill(STAFF);
@@ -51,12 +53,12 @@ test('a member whose account needs a new address sets one after signing in and l
   await expect(status).toHaveText(
     `${t('user.info_change_error')}: The email has already been taken.`,
   );
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
 
   await address.fill('mia@example.com');
   await save.click();
   await expect(status).toHaveText(t('validation.emails_dont_match'));
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
   await again.fill('mia@example.com');
   await save.click();
   await expectHome(page);

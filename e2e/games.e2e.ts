@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { SNOWFALL_PERIOD_MS } from '#/games/flappy_crumbet_zt/snowfall';
+
 import { expectSwitchesInColumn } from './support/account_journeys';
 import { NEWBIE } from './support/accounts';
 import { backend } from './support/backend';
@@ -203,7 +205,7 @@ test.describe('the game settings', () => {
     // First as it comes: snow falls over the start menu, and a flap is heard.
     await playFromList(page);
     const clearSky = await whitePixels(page);
-    await page.clock.runFor(5000);
+    await page.clock.runFor(5 * SNOWFALL_PERIOD_MS);
     expect(await whitePixels(page)).toBeGreaterThan(clearSky + 100);
     await startRun(page, 740 - 50);
     expect((await device(page).record()).soundsPlayed).toEqual([FLAP]);
@@ -218,7 +220,7 @@ test.describe('the game settings', () => {
 
     await playFromList(page);
     const before = await whitePixels(page);
-    await page.clock.runFor(3000);
+    await page.clock.runFor(3 * SNOWFALL_PERIOD_MS);
     expect(await whitePixels(page)).toBeLessThanOrEqual(before + 20);
     await startRun(page, 740 - 50);
     await tap(page, 180, 400);

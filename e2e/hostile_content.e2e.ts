@@ -3,6 +3,8 @@
 // journey looks at each screen shown here).
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { LINK_GUARD_MS } from '#/navigation/app_link_handler';
+
 import {
   CRUMB_CRUSHERS_UUID,
   DOUGH_RANGERS_UUID,
@@ -206,8 +208,8 @@ test.describe('hostile team names', () => {
     await openHomeAs(page, request, NEWBIE);
     for (const name of findable) {
       await nameTeams(request, [name]);
-      // The app takes the same link only once within a second.
-      await page.clock.fastForward(1500);
+      // The app takes the same link only once within its guard.
+      await page.clock.fastForward(LINK_GUARD_MS + 500);
       await device(page).openLink(`https://brizmo.example/invite/${NEWBIE_INVITE_UUID}`);
       await expect(page.getByText(shown(name), { exact: true })).toBeVisible();
       await expectInert(page);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { ACHIEVEMENT_SHOWN_SECONDS } from '#/_helpers/achievement';
+
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
 import { MEMBER_UUID } from '../backend/store/seed_people';
 import { achievementBanner, decodeQr } from './support/account_journeys';
@@ -54,7 +56,7 @@ test.describe('the own QR page', () => {
     await expect(achievementBanner(page, 'QR Fanatic')).toBeVisible();
     await snapshot(page, testInfo, 'achievement pop-up');
     for (let tap = 11; tap <= 15; tap++) await code(page).click();
-    await page.clock.runFor(1_100);
+    await page.clock.runFor(ACHIEVEMENT_SHOWN_SECONDS * 1000 + 100);
     await expect(achievementBanner(page, 'QR Fanatic')).toHaveCount(0);
     const posts = await granted();
     expect(posts.map((logged) => logged.body)).toEqual([

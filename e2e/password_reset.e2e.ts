@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import { expectAccessible } from './support/accessibility';
 import { MEMBER } from './support/accounts';
 import { button, fields, openSignIn } from './support/auth_journeys';
@@ -40,8 +42,8 @@ test('reset a password: a trailing blank is refused, an unknown address not sent
 
   await email.fill('nobody@brizmo.local');
   await reset.click();
-  // It waits for the shown message to have had its 4 s.
-  await page.clock.runFor(4_000);
+  // It waits for the shown message to have had its time.
+  await page.clock.runFor(SNACK_BAR_MS);
   // The server's reason is not shown, only the page's own text; the address stays to be mended.
   await expect(page.getByText(t('auth.email_not_sent'))).toBeVisible();
   await expect(email).toHaveValue('nobody@brizmo.local');
@@ -59,7 +61,9 @@ test('reset a password: a trailing blank is refused, an unknown address not sent
   await expect(fields(page).email).toHaveValue('');
 });
 
-test('two quick taps with a bad address queue two messages of 4 s each', async ({ page }) => {
+test('two quick taps with a bad address queue two messages, each shown for its time', async ({
+  page,
+}) => {
   await page.clock.install();
   await openSignIn(page, { animations: false });
   await openReset(page);
@@ -69,9 +73,9 @@ test('two quick taps with a bad address queue two messages of 4 s each', async (
   await reset.click();
   const status = page.getByRole('status');
   await expect(status).toHaveText(t('validation.email_not_valid'));
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
   await expect(status).toHaveText(t('validation.email_not_valid'));
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
   await expect(status).toHaveText('');
 });
 

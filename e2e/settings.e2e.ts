@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { ACHIEVEMENT_SHOWN_SECONDS } from '#/_helpers/achievement';
+
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
 import { achievementBanner, expectSwitchesInColumn } from './support/account_journeys';
 import { MEMBER } from './support/accounts';
@@ -111,7 +113,7 @@ test.describe('the settings page', () => {
     await version.click();
     await expect(achievementBanner(page, 'Version Nerd')).toBeVisible();
     await version.click();
-    await page.clock.runFor(1_100);
+    await page.clock.runFor(ACHIEVEMENT_SHOWN_SECONDS * 1000 + 100);
     await expect(achievementBanner(page, 'Version Nerd')).toHaveCount(0);
     const posts = (await backend(request).requests()).filter(
       (logged) => logged.method === 'POST' && logged.path === '/v1/achievement',

@@ -1,3 +1,6 @@
+import { SIGN_IN_TIME_LIMIT_MS } from '#/api/sign_in_time_limit';
+import { SIGN_IN_SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import { SECRET_MASK } from '../backend/control/secret_mask';
 import { demoPassword, MEMBER, STAFF } from './support/accounts';
 import { button, expectHome, fields, openSignIn } from './support/auth_journeys';
@@ -113,15 +116,15 @@ test('a server that does not answer within 30 s is reported as a time-out', asyn
   await button(page, 'auth.login').click();
   await expect(page.getByRole('dialog', { name: t('auth.signing_in') })).toBeVisible();
 
-  await page.clock.runFor(29_000);
+  await page.clock.runFor(SIGN_IN_TIME_LIMIT_MS - 1000);
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.clock.runFor(1_000);
   await expect(page.getByText('Časový limit vypršal')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await snapshot(page, testInfo, 'time-out');
 
-  // Shown for 5 s, then gone; the buttons work again.
-  await page.clock.runFor(5_000);
+  // Shown for its time, then gone; the buttons work again.
+  await page.clock.runFor(SIGN_IN_SNACK_BAR_MS);
   await expect(page.getByText('Časový limit vypršal')).toBeHidden();
   await button(page, 'auth.login').click();
   await expect(page.getByRole('dialog', { name: t('auth.signing_in') })).toBeVisible();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { Axis } from './axis_drag';
 import { easeOutBounce, setAnimationsEnabled } from './motion';
-import { Pager, PagerController } from './pager';
+import { Pager, PAGER_SETTLE_MS, PagerController } from './pager';
 
 function Field({ name }: { name: string }) {
   const [text, setText] = useState('');
@@ -99,7 +99,7 @@ describe('swiping', () => {
     }
     fireEvent.pointerUp(viewport, { pointerId: 1 });
     act(() => {
-      vi.advanceTimersByTime(400);
+      vi.advanceTimersByTime(PAGER_SETTLE_MS + 100);
     });
   }
 
@@ -175,7 +175,7 @@ describe('swiping', () => {
     expect(controller.position).toBeCloseTo(172 / 324);
     fireEvent.pointerUp(viewport, { pointerId: 1 });
     act(() => {
-      vi.advanceTimersByTime(400);
+      vi.advanceTimersByTime(PAGER_SETTLE_MS + 100);
     });
     expect(controller.index).toBe(1);
     expect(track.style.transform).toBe('translateX(-85%)');

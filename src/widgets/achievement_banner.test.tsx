@@ -21,13 +21,14 @@ function context() {
 }
 
 test('shows over the app for its seconds, then goes', () => {
+  const seconds = 3;
   render(<OverlayHost />);
   act(() => {
-    showAchievementBanner(context(), texts, 3);
+    showAchievementBanner(context(), texts, seconds);
   });
   expect(banner()).not.toBeNull();
   act(() => {
-    vi.advanceTimersByTime(2_999);
+    vi.advanceTimersByTime(seconds * 1000 - 1);
   });
   expect(banner()).not.toBeNull();
   act(() => {

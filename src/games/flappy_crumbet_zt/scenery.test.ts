@@ -7,7 +7,7 @@ import { ScriptedRandom } from '#/testing/scripted_random';
 
 import { GameScene } from './game_scene';
 import { GameState } from './game_state';
-import { randomStartOffset, snowBurst } from './snowfall';
+import { randomStartOffset, snowBurst, SNOWFALL_PERIOD_MS } from './snowfall';
 
 // The scene follows the local clock, so the zone is pinned; Bratislava has summer time too.
 process.env.TZ = 'Europe/Bratislava';
@@ -138,7 +138,7 @@ describe('the snowfall', () => {
     expect(vi.getTimerCount()).toBe(2);
     for (let second = 0; second < 3; second++) {
       await harness.frame();
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(SNOWFALL_PERIOD_MS);
     }
     const bursts = harness.game.components.filter((component) => 'particles' in component);
     expect(bursts).toHaveLength(3);
@@ -150,7 +150,7 @@ describe('the snowfall', () => {
     expect(harness.game.snowTimer).not.toBe(snowTimer);
     expect(vi.getTimerCount()).toBe(2);
     // Bursts leave once their lifespan is over.
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(SNOWFALL_PERIOD_MS);
     await harness.frames(6, 1);
     expect(harness.game.components.filter((component) => 'particles' in component)).toEqual([]);
   });
@@ -159,10 +159,10 @@ describe('the snowfall', () => {
     const harness = await openFlappyGame();
     const bursts = () => harness.game.components.filter((component) => 'particles' in component);
     await harness.frame();
-    vi.advanceTimersByTime(60_000);
+    vi.advanceTimersByTime(60 * SNOWFALL_PERIOD_MS);
     expect(bursts()).toHaveLength(1);
     await harness.frame();
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(SNOWFALL_PERIOD_MS);
     expect(bursts()).toHaveLength(2);
   });
 

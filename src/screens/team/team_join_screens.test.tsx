@@ -5,6 +5,7 @@ import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
 import { closedToHome, openOverHome, setUpPageTests, tapButton } from '#/testing/page_over_home';
 import type { Navigator } from '#/toolkit/navigator';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
 
 import {
   CRUMB_CRUSHERS_UUID,
@@ -144,7 +145,7 @@ describe('joining by a scanned code', () => {
     expect(await requests()).toContain(`POST /v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`);
   });
 
-  test('a refused join shows the reason for 4 s and the page stays usable', async () => {
+  test("a refused join shows the reason for a snack bar's time and the page stays usable", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await signInAs(MEMBER_EMAIL);
     const home = open(<TeamJoinScreen teamUuid={SKY_NIBBLERS_UUID} userUuid={VIP_UUID} />);
@@ -153,7 +154,7 @@ describe('joining by a scanned code', () => {
     const message = `The invitation could not be accepted: ${ALREADY_IN_TEAM}`;
     expect(await screen.findByText(message)).toBeTruthy();
     act(() => {
-      vi.advanceTimersByTime(3900);
+      vi.advanceTimersByTime(SNACK_BAR_MS - 100);
     });
     expect(screen.getByText(message)).toBeTruthy();
     act(() => {
@@ -252,7 +253,7 @@ describe('accepting an invitation', () => {
     await refreshed();
     // The reload is back long before the message has been shown for its time.
     act(() => {
-      vi.advanceTimersByTime(3500);
+      vi.advanceTimersByTime(SNACK_BAR_MS - 500);
     });
     expect(screen.getByText(message)).toBeTruthy();
     expect(home.entries).toHaveLength(2);
