@@ -61,6 +61,6 @@ test('a page whose code has not come yet takes the place only once it has', asyn
   expect(login.entries.map((entry) => entry.name)).toEqual(['/']);
   arrive();
   await act(() => replaced);
-  expect(screen.getByText('home page')).toBeTruthy();
+  expect(screen.getByText('home page')).toBeVisible();
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });

@@ -16,9 +16,9 @@ test('a lazily loaded page shows once its module has arrived', async () => {
   });
   renderHost({ '/': lazyPage(() => arrived, 'AreaPage') });
 
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeVisible();
   arrive({ AreaPage });
-  expect(await screen.findByText('area page')).toBeTruthy();
+  expect(await screen.findByText('area page')).toBeVisible();
 });
 
 test('a page whose code was fetched ahead shows at once, with no loading sign', async () => {
@@ -26,7 +26,7 @@ test('a page whose code was fetched ahead shows at once, with no loading sign', 
   await page.preload?.();
   renderHost({ '/': page });
 
-  expect(screen.getByText('area page')).toBeTruthy();
+  expect(screen.getByText('area page')).toBeVisible();
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 

@@ -71,7 +71,7 @@ describe('turning pages from code', () => {
     expect(track.style.transform).toBe('translateX(-100%)');
     const signIn = screen.getByDisplayValue('anna@example.com');
     expect(signIn.parentElement?.hasAttribute('inert')).toBe(true);
-    expect(screen.getByRole('textbox', { name: 'sign up' })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'sign up' })).toBeVisible();
   });
 
   test('with animations off the page changes at once', () => {
@@ -197,5 +197,5 @@ test('the first frame holds the page shown alone; the pages out of sight follow 
     </Pager>,
   );
   expect(seenAtFirstFrame).toEqual([null]);
-  expect(screen.getByLabelText('sign up')).toBeTruthy();
+  expect(screen.getByLabelText('sign up')).toBeVisible();
 });

@@ -30,7 +30,7 @@ test('a long pull at the top refreshes and the spinner stays until the refresh h
   await vi.waitFor(() => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
-  expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
   pull(scroller, 200);
   await act(async () => {
     finish();

@@ -79,7 +79,7 @@ describe('app bar', () => {
     renderHost(routes);
     openPage('bare');
     expect(screen.queryByRole('banner')).toBeNull();
-    expect(screen.getByText('No bar')).toBeTruthy();
+    expect(screen.getByText('No bar')).toBeVisible();
   });
 });
 
@@ -93,9 +93,9 @@ describe('the main landmark', () => {
       ),
     });
     const main = screen.getByRole('main');
-    expect(within(main).getByText('History')).toBeTruthy();
-    expect(within(main).getByText('Input row')).toBeTruthy();
-    expect(within(main).getByRole('status')).toBeTruthy();
+    expect(within(main).getByText('History')).toBeVisible();
+    expect(within(main).getByText('Input row')).toBeVisible();
+    expect(within(main).getByRole('status')).toBeVisible();
     expect(main.contains(screen.getByRole('banner'))).toBe(false);
   });
 });

@@ -24,5 +24,5 @@ test('is named in the language shown', () => {
       <CenteredLoadingIndicator />
     </ToolkitLabelsContext>,
   );
-  expect(screen.getByRole('progressbar', { name: 'Načítava sa' })).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Načítava sa' })).toBeVisible();
 });

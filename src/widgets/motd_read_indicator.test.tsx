@@ -65,6 +65,6 @@ test.each<[string, Record<string, string> | undefined, [string, string, string]]
   render(getReadIndicator(Motd.fromMap({ seen: true }), () => undefined));
   render(getReadIndicator(Motd.fromMap({ seen: false }), () => undefined));
   expect(screen.getAllByRole('button', { name: like })).toHaveLength(2);
-  expect(screen.getByRole('img', { name: read })).toBeTruthy();
-  expect(screen.getByRole('img', { name: unread })).toBeTruthy();
+  expect(screen.getByRole('img', { name: read })).toBeVisible();
+  expect(screen.getByRole('img', { name: unread })).toBeVisible();
 });

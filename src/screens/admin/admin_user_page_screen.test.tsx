@@ -13,7 +13,7 @@ async function failureViewText(): Promise<string | null> {
   await waitFor(() => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
-  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
   expect(screen.queryByRole('navigation')).toBeNull();
   return screen.getByRole('main').querySelector('p')?.textContent ?? null;
 }

@@ -73,7 +73,7 @@ describe('the header', () => {
       message(role === undefined ? { color: '0xFF000000' } : { role, color: '0xFF000000' }, false),
     );
     expect(nameLine()).toBe(line);
-    expect(screen.getByText('15.05.2027 11:02:03 - Nibbler')).toBeTruthy();
+    expect(screen.getByText('15.05.2027 11:02:03 - Nibbler')).toBeVisible();
   });
 
   test.each<[string | undefined, string]>([
@@ -89,7 +89,7 @@ describe('the header', () => {
 
   test('a sender without a rank shows an empty text after the dash', () => {
     show(ChatMessage.fromMap({ timestamp: '2027-05-15 11:02:03', user: { name: 'Zuzana' } }));
-    expect(screen.getByText('15.05.2027 11:02:03 -')).toBeTruthy();
+    expect(screen.getByText('15.05.2027 11:02:03 -')).toBeVisible();
   });
 });
 
@@ -100,7 +100,7 @@ describe('the body', () => {
     [undefined, 'This message was hidden by staff.'],
   ])('moderated %j shows %s', (moderated, text) => {
     show(message({ role: 1 }, moderated));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeVisible();
     if (moderated !== false) expect(screen.queryByText('Hello there')).toBeNull();
   });
 });
@@ -129,7 +129,7 @@ describe('the sender’s staff page', () => {
   test('opens over the chat from the row’s second action', async () => {
     show(message({ role: 1, uuid: 'c06f0a09' }, false), true);
     await userEvent.click(screen.getByRole('button', { name: 'Member' }));
-    expect(await screen.findByText('Staff page of c06f0a09')).toBeTruthy();
+    expect(await screen.findByText('Staff page of c06f0a09')).toBeVisible();
   });
 
   test('a sender without a uuid opens nothing', async () => {

@@ -43,7 +43,7 @@ describe('editing', () => {
   test("the form opens on the server's details, not those the hub held", async () => {
     await signInAs(MEMBER_EMAIL);
     openOverHome(<TeamCreateScreen team={heldTeam('An old name')} />);
-    expect(await title(EDIT)).toBeTruthy();
+    expect(await title(EDIT)).toBeVisible();
     await screen.findByRole('textbox', { name: 'Team name' });
     expect(values()).toEqual([
       'Crumb Crushers',
@@ -72,7 +72,7 @@ describe('editing', () => {
     await act(async () => {
       await Promise.allSettled(fetched.mock.results.map((result) => result.value as unknown));
     });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByRole('textbox')).toBeNull();
   });
 
@@ -82,7 +82,7 @@ describe('editing', () => {
     await screen.findByRole('textbox', { name: 'Phone' });
     await fill(['Crumb Crushers', '', ' +421 1 ', 'Gymnázium', '']);
     await tapButton(EDIT);
-    expect(await screen.findByText('The team has been saved.')).toBeTruthy();
+    expect(await screen.findByText('The team has been saved.')).toBeVisible();
     expect(values()).toEqual(['Crumb Crushers', '', ' +421 1 ', 'Gymnázium', '']);
     await waitFor(async () => {
       expect((await requests()).slice(1)).toEqual([
@@ -104,8 +104,8 @@ describe('editing', () => {
     openOverHome(<TeamCreateScreen team={heldTeam('Crumb Crushers')} />);
     await screen.findByRole('textbox', { name: 'Phone' });
     await tapButton(EDIT);
-    expect(await screen.findByText('The team could not be saved.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: EDIT })).toBeTruthy();
+    expect(await screen.findByText('The team could not be saved.')).toBeVisible();
+    expect(screen.getByRole('button', { name: EDIT })).toBeVisible();
     await waitFor(async () => {
       expect(await requests()).toContain(`GET /v1/user/${ZUZANA_UUID}`);
     });
@@ -121,7 +121,7 @@ describe('editing', () => {
       drop: true,
     });
     await tapButton(EDIT);
-    expect(await screen.findByText('The team could not be saved.')).toBeTruthy();
+    expect(await screen.findByText('The team could not be saved.')).toBeVisible();
     expect((await requests()).filter((line) => line.startsWith('GET /v1/user'))).toEqual([]);
   });
 });
@@ -132,14 +132,14 @@ describe('creating', () => {
   test('sends the texts as typed; on success tells so, becomes the edit form, reloads the member twice, then closes', async () => {
     await signInAs(NEWBIE_EMAIL);
     const home = openOverHome(<TeamCreateScreen />);
-    expect(await title(CREATE)).toBeTruthy();
+    expect(await title(CREATE)).toBeVisible();
     expect(values()).toEqual(['', '', '', '', '']);
     await fill(details);
     // A slow reload leaves time to see what the page shows meanwhile.
     await backend.script({ method: 'GET', path: '/v1/user', delayMs: 300 });
     await tapButton(CREATE);
-    expect(await screen.findByText('The team has been created.')).toBeTruthy();
-    expect(await title(EDIT)).toBeTruthy();
+    expect(await screen.findByText('The team has been created.')).toBeVisible();
+    expect(await title(EDIT)).toBeVisible();
     expect(screen.queryByRole('button', { name: EDIT })).toBeNull();
     await closedToHome(home);
     expect(Authentication.user?.team?.name).toBe('Oat Rockets');
@@ -176,8 +176,8 @@ describe('creating', () => {
       await fill(details);
       await backend.script({ method: 'POST', path: '/v1/battles/team', ...rule });
       await tapButton(CREATE);
-      expect(await screen.findByText('The team could not be created.')).toBeTruthy();
-      expect(screen.getByRole('heading', { name: CREATE })).toBeTruthy();
+      expect(await screen.findByText('The team could not be created.')).toBeVisible();
+      expect(screen.getByRole('heading', { name: CREATE })).toBeVisible();
       expect(values()).toEqual(details);
       // A second tap is a new try, which the server takes.
       await tapButton(CREATE);
@@ -194,7 +194,7 @@ describe('creating', () => {
     await fill(details);
     await backend.script({ method: 'GET', path: `/v1/user/${NEWBIE_UUID}`, drop: true });
     await tapButton(CREATE);
-    expect(await screen.findByText('The team has been created.')).toBeTruthy();
+    expect(await screen.findByText('The team has been created.')).toBeVisible();
     await userEvent.click(await screen.findByRole('button', { name: EDIT }));
     expect(screen.queryByText('The team could not be created.')).toBeNull();
     expect(home.entries).toHaveLength(2);
@@ -206,7 +206,7 @@ describe('creating', () => {
     act(() => {
       vi.advanceTimersByTime(SNACK_BAR_MS);
     });
-    expect(await screen.findByText('The team has been saved.')).toBeTruthy();
+    expect(await screen.findByText('The team has been saved.')).toBeVisible();
     const lines = await requests();
     const created = lines.find((line) => line.startsWith('PUT /v1/battles/team/'));
     expect(created).toMatch(/^PUT \/v1\/battles\/team\/[0-9a-f-]{36}$/);

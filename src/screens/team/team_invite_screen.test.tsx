@@ -52,7 +52,7 @@ describe('the code', () => {
   test('a member without a team sees the no-team text in place of the pages', async () => {
     await signInAs(EXPLORER_EMAIL);
     openOverHome(<TeamInviteScreen />);
-    expect(screen.getByText(NO_TEAM)).toBeTruthy();
+    expect(screen.getByText(NO_TEAM)).toBeVisible();
     expect(screen.queryByRole('img', { name: 'The invitation code of your team' })).toBeNull();
     expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
   });
@@ -61,14 +61,14 @@ describe('the code', () => {
     await signInAs(ZUZANA_EMAIL);
     const zuzana = Authentication.user;
     openOverHome(<TeamInviteScreen />);
-    expect(screen.getByRole('img', { name: 'The invitation code of your team' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'The invitation code of your team' })).toBeVisible();
     await backend.signInAs(MEMBER_EMAIL);
     await ApiDataSource().kickMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID);
     await backend.signInAs(ZUZANA_EMAIL);
     await act(async () => {
       if (zuzana) await refreshTeam(zuzana);
     });
-    expect(screen.getByText(NO_TEAM)).toBeTruthy();
+    expect(screen.getByText(NO_TEAM)).toBeVisible();
     expect(screen.queryByRole('img', { name: 'The invitation code of your team' })).toBeNull();
   });
 });
@@ -84,7 +84,7 @@ describe('an invitation by e-mail', () => {
     await openAsZuzana();
     if (typed !== '') await userEvent.type(emailField(), typed);
     await send();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeVisible();
     expect(await inviteRequests()).toEqual([]);
   });
 
@@ -92,7 +92,7 @@ describe('an invitation by e-mail', () => {
     await openAsZuzana();
     await userEvent.type(emailField(), 'friend@example.com');
     await send();
-    expect(await screen.findByText('The invitation is on its way.')).toBeTruthy();
+    expect(await screen.findByText('The invitation is on its way.')).toBeVisible();
     expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
     const [request] = await backend.requests();
     expect(request?.path).toBe(INVITE_PATH);
@@ -115,9 +115,9 @@ describe('an invitation by e-mail', () => {
     await backend.script({ method: 'POST', path: INVITE_PATH, ...rule });
     await userEvent.type(emailField(), 'friend@example.com');
     await send();
-    expect(await screen.findByText(message, { exact: true })).toBeTruthy();
+    expect(await screen.findByText(message, { exact: true })).toBeVisible();
     expect((emailField() as HTMLInputElement).value).toBe('friend@example.com');
-    expect(screen.getByRole('button', { name: 'Invite to the team', hidden: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Invite to the team', hidden: true })).toBeVisible();
   });
 
   test('an invitation that fails on the way keeps the spinner and tells nothing', async () => {
@@ -132,7 +132,7 @@ describe('an invitation by e-mail', () => {
     await act(async () => {
       await Promise.allSettled(invited.mock.results.map((result) => result.value as unknown));
     });
-    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeVisible();
     expect(screen.queryByText(/could not be sent/)).toBeNull();
     expect(screen.queryByText('The invitation is on its way.')).toBeNull();
   });

@@ -50,11 +50,11 @@ describe('what the pages show', () => {
   test('the question, the team name and the two buttons', async () => {
     await signInAs(EXPLORER_EMAIL);
     open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(await screen.findByText(QUESTION)).toBeTruthy();
-    expect(screen.getByText('Crumb Crushers')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Reject' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(await screen.findByText(QUESTION)).toBeVisible();
+    expect(screen.getByText('Crumb Crushers')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Reject' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeVisible();
   });
 
   test.each([
@@ -71,7 +71,7 @@ describe('what the pages show', () => {
   ])('%s shows only the invalid-link text', async (_what, page) => {
     await signInAs(EXPLORER_EMAIL);
     open(page());
-    expect(await screen.findByText(INVALID)).toBeTruthy();
+    expect(await screen.findByText(INVALID)).toBeVisible();
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.queryByRole('button', { name: /Reject|Accept/ })).toBeNull();
   });
@@ -88,14 +88,14 @@ describe('what the pages show', () => {
   ])('%s is an invalid link, asked of nobody', async (_what, page) => {
     await signInAs(EXPLORER_EMAIL);
     open(page());
-    expect(await screen.findByText(INVALID)).toBeTruthy();
+    expect(await screen.findByText(INVALID)).toBeVisible();
     expect(await requests()).toEqual([]);
   });
 
   test('a link with two colons loads the invitation named before the first one', async () => {
     await signInAs(EXPLORER_EMAIL);
     open(<TeamAcceptInviteScreen inviteUuid={`${EXPLORER_INVITE_UUID}:${VIP_UUID}:x`} />);
-    expect(await screen.findByText('Sky Nibblers')).toBeTruthy();
+    expect(await screen.findByText('Sky Nibblers')).toBeVisible();
     expect(await requests()).toContain(`GET /v1/battles/invite/${EXPLORER_INVITE_UUID}`);
   });
 
@@ -109,7 +109,7 @@ describe('what the pages show', () => {
     const loaded = watch('fetchBattleTeamByUuid');
     open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
     await loaded();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByText(INVALID)).toBeNull();
   });
 });
@@ -152,17 +152,17 @@ describe('joining by a scanned code', () => {
     await screen.findByText(QUESTION);
     await tapButton('Accept');
     const message = `The invitation could not be accepted: ${ALREADY_IN_TEAM}`;
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeVisible();
     act(() => {
       vi.advanceTimersByTime(SNACK_BAR_MS - 100);
     });
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeVisible();
     act(() => {
       vi.advanceTimersByTime(200);
     });
     expect(screen.queryByText(message)).toBeNull();
     expect(home.entries).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeVisible();
   });
 
   test('a join that fails on the way shows nothing', async () => {
@@ -178,7 +178,7 @@ describe('joining by a scanned code', () => {
     await tapButton('Accept');
     await joined();
     expect(screen.queryByText(/could not be accepted/)).toBeNull();
-    expect(screen.getByText(QUESTION)).toBeTruthy();
+    expect(screen.getByText(QUESTION)).toBeVisible();
   });
 });
 
@@ -221,7 +221,7 @@ describe('joining by a link with a team and an inviter', () => {
         });
       }
       await tapButton('Accept');
-      expect(await screen.findByText(`Joining the team did not work: ${reason}`)).toBeTruthy();
+      expect(await screen.findByText(`Joining the team did not work: ${reason}`)).toBeVisible();
       expect(home.entries).toHaveLength(2);
     },
   );
@@ -249,13 +249,13 @@ describe('accepting an invitation', () => {
     const refreshed = watch('fetchCurrentUserInfo');
     await tapButton('Accept');
     const message = `The invitation could not be accepted: ${ALREADY_IN_TEAM}`;
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeVisible();
     await refreshed();
     // The reload is back long before the message has been shown for its time.
     act(() => {
       vi.advanceTimersByTime(SNACK_BAR_MS - 500);
     });
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeVisible();
     expect(home.entries).toHaveLength(2);
     act(() => {
       vi.advanceTimersByTime(600);

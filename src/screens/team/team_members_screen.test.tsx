@@ -102,7 +102,7 @@ describe('the list', () => {
     });
     await signInAs(MANAGER_EMAIL);
     openOverHome(<TeamMembersScreen teamUuid={CRUMB_CRUSHERS_UUID} />);
-    expect(await screen.findByText('This team has no members.')).toBeTruthy();
+    expect(await screen.findByText('This team has no members.')).toBeVisible();
     expect(screen.queryByRole('listitem')).toBeNull();
   });
 
@@ -117,7 +117,7 @@ describe('the list', () => {
     await act(async () => {
       await Promise.allSettled(loaded.mock.results.map((result) => result.value as unknown));
     });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByText('This team has no members.')).toBeNull();
   });
 

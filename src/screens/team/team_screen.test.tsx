@@ -67,8 +67,8 @@ describe('what the hub shows', () => {
     await backend.signInAs(ZUZANA_EMAIL);
     openOverHome(<TeamScreen />);
     // The first build shows what the shared member held.
-    expect(screen.getByRole('heading', { name: 'Crumb Crushers' })).toBeTruthy();
-    expect(await screen.findByRole('heading', { name: 'No team yet' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Crumb Crushers' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'No team yet' })).toBeVisible();
     expect(tiles()).toEqual(['Create a team']);
     expect(screen.queryByRole('img', { name: 'The team picture' })).toBeNull();
     expect(await requests()).toContain(`GET /v1/user/${ZUZANA_UUID}`);
