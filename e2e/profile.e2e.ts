@@ -38,13 +38,10 @@ test.describe('the profile', () => {
     await openProfile(page);
     await expect(page.getByText('Crumb Crushers')).toBeVisible();
     // The header's picture is 250 high at least and grows to keep its name, team and avatar whole.
-    const header = await page.locator('header').boundingBox();
+    const name = page.getByRole('heading', { name: 'Marek Horváth' });
+    const header = await page.locator('header').filter({ has: name }).boundingBox();
     expect(header?.height).toBeGreaterThanOrEqual(250);
-    for (const part of [
-      page.getByRole('heading', { name: 'Marek Horváth' }),
-      page.getByText('Crumb Crushers'),
-      avatarButton(page),
-    ]) {
+    for (const part of [name, page.getByText('Crumb Crushers'), avatarButton(page)]) {
       const box = await part.boundingBox();
       expect(
         box && header && box.y >= header.y && box.y + box.height <= header.y + header.height,
