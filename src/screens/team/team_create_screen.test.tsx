@@ -8,7 +8,6 @@ import { BattleTeam } from '#/models/battle_team';
 import { setUpLocalBackend } from '#/testing/local_backend';
 import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
 import type { Navigator } from '#/toolkit/navigator';
-import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
 
 import { CRUMB_CRUSHERS_UUID, NEWBIE_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
 import { TeamCreateScreen } from './team_create_screen';
@@ -195,7 +194,6 @@ describe('creating', () => {
   );
 
   test('a created team is reported as created when the reload after it fails; the form then edits that team', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     await signInMember(backend, 'newbie@brizmo.local');
     const home = openOverHome(<TeamCreateScreen />);
     await screen.findByRole('textbox', { name: 'Team name' });
@@ -207,17 +205,45 @@ describe('creating', () => {
     expect(screen.queryByText('The team could not be created.')).toBeNull();
     expect(home.entries).toHaveLength(2);
 
-    // The answer queues behind the message of the create.
-    await waitFor(async () => {
-      expect((await requestLines(backend)).some((line) => line.startsWith('PUT '))).toBe(true);
-    });
-    act(() => {
-      vi.advanceTimersByTime(SNACK_BAR_MS);
-    });
     expect(await screen.findByText('The team has been saved.')).toBeTruthy();
     const lines = await requestLines(backend);
     const created = lines.find((line) => line.startsWith('PUT /v1/battles/team/'));
     expect(created).toMatch(/^PUT \/v1\/battles\/team\/[0-9a-f-]{36}$/);
     expect(lines.filter((line) => line === 'POST /v1/battles/team')).toHaveLength(1);
+  });
+});
+
+describe('the messages', () => {
+  const refusal = { status: 422, body: '{"status":"error","error":"No."}' };
+
+  test('each outcome shows at once, in place of the one before', async () => {
+    await signInMember(backend, 'member@brizmo.local');
+    openOverHome(<TeamCreateScreen team={heldTeam('Crumb Crushers')} />);
+    await screen.findByRole('textbox', { name: 'Phone' });
+    await tap(EDIT);
+    expect(await screen.findByText('The team has been saved.')).toBeTruthy();
+    await backend.script({
+      method: 'PUT',
+      path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
+      ...refusal,
+    });
+    await tap(EDIT);
+    expect(await screen.findByText('The team could not be saved.')).toBeTruthy();
+    expect(screen.queryByText('The team has been saved.')).toBeNull();
+  });
+
+  test('a team created after a refused try is told as created while the member reloads', async () => {
+    await signInMember(backend, 'newbie@brizmo.local');
+    const home = openOverHome(<TeamCreateScreen />);
+    await screen.findByRole('textbox', { name: 'Team name' });
+    await fill(['Oat Rockets', '', '', '', '']);
+    await backend.script({ method: 'POST', path: '/v1/battles/team', ...refusal });
+    await tap(CREATE);
+    expect(await screen.findByText('The team could not be created.')).toBeTruthy();
+    await backend.script({ method: 'GET', path: '/v1/user', delayMs: 300 });
+    await tap(CREATE);
+    expect(await screen.findByText('The team has been created.')).toBeTruthy();
+    expect(screen.queryByText('The team could not be created.')).toBeNull();
+    await closed(home);
   });
 });
