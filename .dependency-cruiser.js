@@ -9,7 +9,7 @@ const mayImport = {
   // The colour and icon tokens, which the theme, the toolkit and every page draw with.
   colours: '',
   icons: '',
-  theme: 'colours',
+  theme: '_helpers colours',
   roles: '',
   deployment: 'build_variables',
   platform: '_helpers build_variables colours',

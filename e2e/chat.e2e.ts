@@ -260,6 +260,26 @@ test.describe('the chat room', () => {
 test.describe('sending', () => {
   test.use(failuresLogged);
 
+  test('the field grows to three whole lines; beyond them it scrolls, showing three whole lines', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openChatAs(page, request, MEMBER);
+    const lines = async () =>
+      field(page).evaluate((input) => {
+        const lineHeight = parseFloat(getComputedStyle(input).lineHeight);
+        return [input.clientHeight / lineHeight, input.scrollHeight / lineHeight];
+      });
+    await field(page).fill('one');
+    expect(await lines()).toEqual([1, 1]);
+    await field(page).fill('one\ntwo\nthree');
+    expect(await lines()).toEqual([3, 3]);
+    await field(page).fill('one\ntwo\nthree\nfour\nfive');
+    // Scrolled to its end, the field shows lines three to five, none of them cut.
+    expect(await lines()).toEqual([3, 5]);
+    await snapshot(page, testInfo, 'five lines typed');
+  });
+
   test('over 255 characters is too long for a member and stays in the field; a VIP may send it', async ({
     page,
     request,

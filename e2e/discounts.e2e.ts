@@ -63,9 +63,16 @@ test.describe('the discounts', () => {
 
     await card(page, CAKE).click();
     await expect(page.getByRole('heading', { name: `${CAKE} 10.0%` })).toBeVisible();
+    // The lower block stands at the bottom of a short page: the button, 50 high, 16 px above it.
+    const button = await redeemButton(page).boundingBox();
+    expect(button && [button.height, button.y + button.height]).toEqual([50, 740 - 16]);
     await redeemButton(page).click();
     const dialog = page.getByRole('dialog', { name: t('discounts.are_you_sure') });
     await expect(dialog).toContainText(t('discounts.explanation'));
+    // A dialog's buttons say their texts as written, not in capitals.
+    expect(await dialog.getByRole('button', { name: t('discounts.cancel') }).innerText()).toBe(
+      t('discounts.cancel'),
+    );
     // The back button closes the question first, and leaves the discount as it was.
     await device(page).pressBack();
     await expect(dialog).toHaveCount(0);
@@ -101,9 +108,11 @@ test.describe('the discounts', () => {
     await expect(codeLine(page)).toHaveCount(0);
     await snapshot(page, testInfo, 'run out');
 
-    // Back in the list, the spinner shows until the reloaded list comes.
+    // Back in the list, the spinner shows until the reloaded list comes, in the theme's colour.
     await page.clock.resume();
+    await backend(request).script({ method: 'GET', path: '/v1/discount', delayMs: 1000 });
     await page.getByRole('button', { name: 'Back' }).click();
+    await expect(spinner(page)).toHaveCSS('color', 'rgb(87, 34, 141)');
     await expect(card(page, CAKE).getByTestId('used-up')).toHaveCount(1);
     await expect(spinner(page)).toHaveCount(0);
   });

@@ -56,6 +56,10 @@ test.describe('the games list', () => {
     for (const name of [t('games.ladder.ladders'), t('settings.title'), t('games.play')]) {
       await expect(cards.getByRole('button', { name, exact: true })).toBeVisible();
     }
+    // A button says its text as written, not in capitals.
+    expect(await cards.getByRole('button', { name: t('games.play') }).innerText()).toBe(
+      t('games.play'),
+    );
     // The card takes nine tenths of the width, in the middle.
     const box = await cards.boundingBox();
     expect(box && [Math.round(box.x + box.width / 2), box.width < 330]).toEqual([180, true]);

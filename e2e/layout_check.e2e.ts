@@ -19,6 +19,10 @@ async function show(page: Page, body: string): Promise<void> {
   await page.goto('http://layout.test/');
 }
 
+// A floating action button at the bottom right of a 360 × 740 screen.
+const FAB =
+  '<div style="position:absolute;right:16px;bottom:16px"><button class="MuiFab-root" aria-label="Save" style="width:56px;height:56px;border-radius:50%">✓</button></div>';
+
 const cases: [string, string, RegExp[]][] = [
   ['a page that fits', '<h1>Title</h1><button>Go</button>', []],
   [
@@ -77,9 +81,25 @@ const cases: [string, string, RegExp[]][] = [
     [],
   ],
   [
-    'a floating action button over a field',
-    '<input style="position:absolute;top:600px;width:340px;height:50px"><div style="position:absolute;right:16px;top:597px"><button class="MuiFab-root" aria-label="Save" style="width:56px;height:56px;border-radius:50%">✓</button></div>',
+    'a floating action button over a field that scrolls out from under it, with room at the end',
+    `<div style="height:100%;overflow-y:auto"><div style="height:680px"></div><input style="width:340px;height:50px"><div style="height:300px"></div></div>${FAB}`,
     [],
+  ],
+  [
+    'a floating action button over the last field of a list, scrolled to its end',
+    `<div style="height:100%;overflow-y:auto"><div style="height:1300px"></div><input aria-label="Last" style="width:340px;height:50px"></div>${FAB}`,
+    [
+      /<input> "Last" .* overlaps the control <button> "Save" .*, scrolled to the end$/,
+      /<button> "Save" .* overlaps the control <input> "Last" .*, scrolled to the end$/,
+    ],
+  ],
+  [
+    'a floating action button over a field of a page that does not scroll',
+    `<input aria-label="Field" style="position:absolute;top:660px;width:340px;height:50px">${FAB}`,
+    [
+      /<input> "Field" .* overlaps the control <button> "Save" .*\)$/,
+      /<button> "Save" .* overlaps the control <input> "Field" .*\)$/,
+    ],
   ],
   [
     'a box still sliding into place over a button',

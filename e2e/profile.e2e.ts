@@ -40,6 +40,16 @@ test.describe('the profile', () => {
     await openHomeAs(page, request, MEMBER);
     await openProfile(page);
     await expect(page.getByText('Crumb Crushers')).toBeVisible();
+    // The header's picture is 250 high at least and grows to keep its name, team and avatar whole.
+    const name = page.getByRole('heading', { name: 'Marek Horváth' });
+    const header = await page.locator('header').filter({ has: name }).boundingBox();
+    expect(header?.height).toBeGreaterThanOrEqual(250);
+    for (const part of [name, page.getByText('Crumb Crushers'), avatarButton(page)]) {
+      const box = await part.boundingBox();
+      expect(
+        box && header && box.y >= header.y && box.y + box.height <= header.y + header.height,
+      ).toBe(true);
+    }
     await snapshot(page, testInfo, 'profile');
 
     await page.getByRole('button', { name: t('user.change_info') }).click();
@@ -144,6 +154,19 @@ const RANKS = ['Crumb', 'Nibbler', 'Regular', 'Connoisseur', 'Golden Crumb', 'Le
 const YELLOW = 'rgb(251, 207, 22)';
 const GREY = 'rgb(192, 192, 192)';
 
+async function expectMarksOnTheLine(page: Page): Promise<void> {
+  const timeline = await page.getByRole('list').boundingBox();
+  const middle = (timeline?.x ?? 0) + (timeline?.width ?? 0) / 2;
+  for (const mark of await page.getByTestId('rank-mark').all()) {
+    const box = await mark.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(middle, 0);
+  }
+  const cards = await page.getByTestId('rank-card').all();
+  const widths = await Promise.all(cards.map(async (card) => (await card.boundingBox())?.width));
+  expect(new Set(widths)).toEqual(new Set([widths[0]]));
+  expect(widths[0]).toBeGreaterThan(100);
+}
+
 test.describe('the rank table', () => {
   const cases = [
     // Owned ones upright in yellow with a star; the next one yellow in italics; the rest pale.
@@ -182,6 +205,8 @@ test.describe('the rank table', () => {
       }
       const owned = looks.filter(([, style]) => style === 'normal').length;
       await expect(page.getByRole('img', { name: t('app.rank_owned') })).toHaveCount(owned);
+      // Each mark sits on the line down the middle, between cards of one width on either side.
+      await expectMarksOnTheLine(page);
       await snapshot(page, testInfo, name);
       // The page opened over home; back returns there.
       await device(page).pressBack();

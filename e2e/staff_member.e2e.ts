@@ -100,6 +100,19 @@ test.describe("verifying a member's discount code", () => {
       await expect(remaining).toBeVisible();
     }
     await snapshot(page, testInfo, 'an invalid code after a valid one');
+
+    // An answer that leaves "valid" out brings back the placeholder that only holds the icon's place.
+    await backend(request).script({
+      method: 'GET',
+      path: `/v1/user/${MEMBER_UUID}/discount/silent`,
+      body: JSON.stringify({ status: 'ok', result: { expired: '2027-01-03 12:00:00', timer: 9 } }),
+    });
+    await field.fill('silent');
+    await verify.click();
+    await expect(snackBar(page).last()).toHaveText(t('discounts.verification_invalid'));
+    await expect(valid).toHaveCount(0);
+    await expect(invalid).toHaveCount(0);
+    await expect(remaining).toBeVisible();
     // The empty code never left the app: a path without its last segment names another route.
     const checks = (await backend(request).requests())
       .map((logged) => logged.path)
@@ -108,6 +121,7 @@ test.describe("verifying a member's discount code", () => {
       `/v1/user/${MEMBER_UUID}/discount/${RUNNING_VERIFICATION.toUpperCase()}`,
       `/v1/user/${MEMBER_UUID}/discount/wrong1`,
       `/v1/user/${MEMBER_UUID}/discount/${EXPIRED_VERIFICATION}`,
+      `/v1/user/${MEMBER_UUID}/discount/silent`,
     ]);
   });
 });
@@ -254,6 +268,22 @@ test.describe('adding points', () => {
       .click();
     await expect.poll(() => rankShare(member)).toBeCloseTo(0.31, 2);
     await member.context().close();
+  });
+
+  test('a row with its count keeps the whole product name, wrapped onto a second line', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openHomeAs(page, request, STAFF);
+    await openMemberPage(page, 'kováč', ZUZANA);
+    await memberTool(page, 'user.admin.dashboard.menu.points_add').click();
+    const cake = 'Chocolate crumb cake';
+    await counters(page).add(cake).click();
+    await expect(counters(page).less(cake)).toBeVisible();
+    const name = page.getByRole('listitem').getByText(cake, { exact: true });
+    expect(await name.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+    expect((await name.boundingBox())?.height).toBeGreaterThan(30);
+    await snapshot(page, testInfo, 'a long name beside its count');
   });
 
   test.describe('over the cap', () => {

@@ -195,6 +195,14 @@ test.describe('founding a team and inviting to it', () => {
     await openHub(page);
     await hubTile(page, 'battle.team.invite_to_team').click();
     await page.getByRole('button', { name: /potiahni hore/ }).click();
+    // As wide as the page's column, inside its 20 px margins, and 45 high.
+    const field = await emailField(page).locator('..').boundingBox();
+    expect(await sendInvite(page).boundingBox()).toEqual({
+      ...field,
+      y: expect.any(Number),
+      height: 45,
+    });
+    expect(field?.width).toBe(360 - 2 * 20);
     await sendInvite(page).click();
     await expect(snackBar(page, t('validation.email_empty'))).toBeVisible();
     await emailField(page).fill(` ${ZUZANA}`);
@@ -433,6 +441,29 @@ test.describe('the member list', () => {
 });
 
 test.describe('the hub', () => {
+  test("a team's long name wraps whole, and the band grows for it", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const band = (name: string) => page.getByRole('heading', { name }).locator('..');
+    await openHomeAs(page, request, NEWBIE);
+    await openHub(page);
+    await hubTile(page, 'battle.team.create_team').click();
+    const long = 'Supercalifragilistic Team Of Expialidocious Crumbs';
+    await field(page, 'battle.team.input.team_name').fill(long);
+    await page.getByRole('button', { name: t('battle.team.create_team'), exact: true }).click();
+    const name = page.getByRole('heading', { name: long });
+    await expect(name).toBeVisible();
+    // Every letter shows, on more than one line, and the picture stays whole below it.
+    expect(await name.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(true);
+    expect((await name.boundingBox())?.height).toBeGreaterThan(2 * 20);
+    expect((await band(long).boundingBox())?.height).toBeGreaterThan(250);
+    await expect(page.getByRole('img', { name: t('battle.team.avatar') })).toBeInViewport({
+      ratio: 1,
+    });
+    await snapshot(page, testInfo, 'hub of a long name');
+  });
+
   test('a captain replaces the team picture through the picker; leaving the picker sends nothing', async ({
     page,
     request,
@@ -471,6 +502,8 @@ test.describe('the hub', () => {
     await openHomeAs(page, request, MANAGER);
     await openHub(page);
     await expect(page.getByRole('img', { name: t('battle.team.avatar') })).toBeVisible();
+    const band = page.getByRole('heading', { name: 'Crumb Crushers' }).locator('..');
+    expect((await band.boundingBox())?.height).toBe(250);
     await expect(page.getByRole('button', { name: t('battle.team.change_avatar') })).toHaveCount(0);
     await expect(page.getByRole('navigation').getByRole('button')).toHaveText([
       t('battle.team.edit_team'),

@@ -8,7 +8,7 @@ import { jsonOf } from '../core/body_parsers';
 import { done, ok } from '../core/envelope';
 import { refusal, refusalsFrom } from '../core/messages';
 import { serverTime } from '../core/shop_time';
-import { battleAt, pointsPerItem } from '../store/ledger';
+import { battleAt, pointRecord } from '../store/ledger';
 import type { PointRecord, UserRecord } from '../store/records';
 import { pointJson } from '../views/battles';
 import { publicAvatar } from '../views/users';
@@ -111,21 +111,18 @@ export function registerStaff(v1: FastifyInstance, context: AreaContext): void {
     const user = memberFor(request, request.params.uuid);
     const entries = pointEntriesOf(request, state().products);
     const now = clock.now();
-    const battle = battleAt(state().battles, now);
     let nextId = Math.max(0, ...state().points.map((entry) => entry.id)) + 1;
-    const added: PointRecord[] = entries.map(({ product, count, note }) => ({
-      id: nextId++,
-      userUuid: user.uuid,
-      battleId: battle?.id ?? null,
-      teamUuid: battle ? (user.team?.uuid ?? null) : null,
-      productId: product.id,
-      typeId: product.type,
-      count,
-      points: count * pointsPerItem(product),
-      addedBy: staff.id,
-      note,
-      createdAt: now,
-    }));
+    const added: PointRecord[] = entries.map(({ product, count, note }) =>
+      pointRecord(state().battles, {
+        id: nextId++,
+        user,
+        product,
+        count,
+        addedBy: staff.id,
+        note,
+        createdAt: now,
+      }),
+    );
     state().points.push(...added);
     const sum = added.reduce((total, entry) => total + entry.points, 0);
     user.rankPoints += sum;

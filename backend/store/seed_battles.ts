@@ -1,5 +1,5 @@
 import { minutesBefore } from '../core/clock';
-import { battleAt, pointsPerItem } from './ledger';
+import { pointRecord } from './ledger';
 import type { BattleRecord, PointRecord, ProductRecord, UserRecord } from './records';
 import { ADMIN_UUID, SHOPPERS, STAFF_UUID } from './seed_people';
 import { seedSequence } from './seed_sequence';
@@ -59,20 +59,17 @@ export function seedLedger(
       if (!product) continue;
       const count = 1 + Math.floor(next() * 3);
       const createdAt = minutesBefore(now, Math.floor(next() * 140 * DAY) + 30);
-      const battle = battleAt(battles, createdAt);
-      entries.push({
-        id: 0,
-        userUuid,
-        battleId: battle?.id ?? null,
-        teamUuid: battle ? (user.team?.uuid ?? null) : null,
-        productId: product.id,
-        typeId: product.type,
-        count,
-        points: count * pointsPerItem(product),
-        addedBy: next() < 0.8 ? staffId : adminId,
-        note: product.type === 0 ? 'Points for helping at the school fair' : '',
-        createdAt,
-      });
+      entries.push(
+        pointRecord(battles, {
+          id: 0,
+          user,
+          product,
+          count,
+          addedBy: next() < 0.8 ? staffId : adminId,
+          note: product.type === 0 ? 'Points for helping at the school fair' : '',
+          createdAt,
+        }),
+      );
     }
   });
   return entries

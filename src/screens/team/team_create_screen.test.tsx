@@ -7,7 +7,6 @@ import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
 import { BattleTeam } from '#/models/battle_team';
 import { closedToHome, openOverHome, setUpPageTests, tapButton } from '#/testing/page_over_home';
-import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
 
 import {
   CRUMB_CRUSHERS_UUID,
@@ -188,7 +187,6 @@ describe('creating', () => {
   );
 
   test('a created team is reported as created when the reload after it fails; the form then edits that team', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     await signInAs(NEWBIE_EMAIL);
     const home = openOverHome(<TeamCreateScreen />);
     await screen.findByRole('textbox', { name: 'Team name' });
@@ -200,17 +198,45 @@ describe('creating', () => {
     expect(screen.queryByText('The team could not be created.')).toBeNull();
     expect(home.entries).toHaveLength(2);
 
-    // The answer queues behind the message of the create.
-    await waitFor(async () => {
-      expect((await requests()).some((line) => line.startsWith('PUT '))).toBe(true);
-    });
-    act(() => {
-      vi.advanceTimersByTime(SNACK_BAR_MS);
-    });
     expect(await screen.findByText('The team has been saved.')).toBeVisible();
     const lines = await requests();
     const created = lines.find((line) => line.startsWith('PUT /v1/battles/team/'));
     expect(created).toMatch(/^PUT \/v1\/battles\/team\/[0-9a-f-]{36}$/);
     expect(lines.filter((line) => line === 'POST /v1/battles/team')).toHaveLength(1);
+  });
+});
+
+describe('the messages', () => {
+  const refusal = { status: 422, body: '{"status":"error","error":"No."}' };
+
+  test('each outcome shows at once, in place of the one before', async () => {
+    await signInAs(MEMBER_EMAIL);
+    openOverHome(<TeamCreateScreen team={heldTeam('Crumb Crushers')} />);
+    await screen.findByRole('textbox', { name: 'Phone' });
+    await tapButton(EDIT);
+    expect(await screen.findByText('The team has been saved.')).toBeVisible();
+    await backend.script({
+      method: 'PUT',
+      path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
+      ...refusal,
+    });
+    await tapButton(EDIT);
+    expect(await screen.findByText('The team could not be saved.')).toBeVisible();
+    expect(screen.queryByText('The team has been saved.')).toBeNull();
+  });
+
+  test('a team created after a refused try is told as created while the member reloads', async () => {
+    await signInAs(NEWBIE_EMAIL);
+    const home = openOverHome(<TeamCreateScreen />);
+    await screen.findByRole('textbox', { name: 'Team name' });
+    await fill(['Oat Rockets', '', '', '', '']);
+    await backend.script({ method: 'POST', path: '/v1/battles/team', ...refusal });
+    await tapButton(CREATE);
+    expect(await screen.findByText('The team could not be created.')).toBeVisible();
+    await backend.script({ method: 'GET', path: '/v1/user', delayMs: 300 });
+    await tapButton(CREATE);
+    expect(await screen.findByText('The team has been created.')).toBeVisible();
+    expect(screen.queryByText('The team could not be created.')).toBeNull();
+    await closedToHome(home);
   });
 });
