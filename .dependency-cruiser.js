@@ -70,6 +70,21 @@ export default {
       to: { path: '^src/testing/' },
     },
     {
+      name: 'test-tools-only-in-tests',
+      comment:
+        "Test runners and Node's own modules never reach a build: a helper that needs them goes in src/testing/.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^node_modules/(vitest|@vitest|@testing-library|jsdom|fast-check)/' },
+    },
+    {
+      name: 'no-node-modules-in-the-app',
+      comment: "The app runs in a WebView, which has none of Node's modules (fs, path, …).",
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { dependencyTypes: ['core'] },
+    },
+    {
       name: 'screen-areas-apart',
       comment:
         "One screen area does not import another area's files: move what both use to widgets/.",

@@ -1,13 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import type { ScriptRule } from '../backend/control/control_surface';
-import { button, fields, refusalsLogged, snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
-import { heading, pageNow, replyTo } from './message_journeys';
+import { demoPassword, MEMBER, ZUZANA } from './support/accounts';
+import { button, fields } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, refusalsLogged, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { heading, pageNow, replyTo } from './support/message_journeys';
+import { snapshot } from './support/snapshot';
 
 const CAKE = '10 % off any cake';
 const LEMONADE = 'Homemade lemonade for free';
@@ -170,8 +175,8 @@ test.describe('the discounts', () => {
 
     await openFromDrawer(page, 'app.logout');
     const form = fields(page);
-    await form.email.fill('zuzana@brizmo.local');
-    await form.loginPassword.fill('zuzana123');
+    await form.email.fill(ZUZANA);
+    await form.loginPassword.fill(demoPassword(ZUZANA));
     await button(page, 'auth.login').click();
     await expect(heading(page, 'app.home')).toBeVisible();
 
@@ -236,7 +241,7 @@ test.describe('the discounts', () => {
           await expect(stateText(page)).toHaveCount(0);
           await expect(page.getByText('Not today.')).toHaveCount(0);
           // The next snack bar would queue behind this one.
-          await page.clock.runFor(4000);
+          await page.clock.runFor(SNACK_BAR_MS);
           await expect(page.getByText(t('discounts.error'))).toHaveCount(0);
         });
       }

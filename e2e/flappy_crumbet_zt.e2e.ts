@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { snapshot } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
+import { MEMBER, STAFF } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { expect, test } from './support/fixtures';
 import {
   colourAt,
   FLAP,
@@ -13,8 +13,9 @@ import {
   openGamesList,
   playFromList,
   tap,
-} from './game_journeys';
-import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
+} from './support/game_journeys';
+import { adBanner, openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 /** Whether the game-over panel's paper shows at the middle of the view, 30 px under its top. */
 async function panelShown(page: Page, height: number): Promise<boolean> {

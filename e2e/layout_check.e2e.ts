@@ -2,7 +2,7 @@
 // that is allowed by name. The app's journeys are not needed here, so neither is the back-end.
 import { expect, type Page, test } from '@playwright/test';
 
-import { layoutProblems, watchLayout } from './layout_check';
+import { layoutProblems, watchLayout } from './support/layout_check';
 
 const PAGE = (body: string) =>
   `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { adBanner, MEMBER, openHomeAs } from './home_journeys';
-import { heading, replyTo } from './message_journeys';
+import { MEMBER } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { adBanner, openHomeAs } from './support/home_journeys';
+import { heading, replyTo } from './support/message_journeys';
+import { snapshot } from './support/snapshot';
 
 const FRIDAY = 'Free cookie Friday';
 const THANKS = 'Thank you for 10 000 members';

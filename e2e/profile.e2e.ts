@@ -1,13 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { MEMBER_UUID } from '../backend/store/seed_people';
-import { openTestsGroup } from './account_journeys';
-import { button, expectHome, fields, refusalsAllowed, snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { drawer, openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { openTestsGroup } from './support/account_journeys';
+import { demoPassword, MEMBER } from './support/accounts';
+import { button, expectHome, fields } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { drawer, openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, refusalsAllowed, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const PICKER_FAILED =
   'Niekde nastala chyba. Skontrolujte, či má aplikácia povolenia pre prístup k fotkám.';
@@ -52,7 +55,7 @@ test.describe('the profile', () => {
     await page.getByRole('button', { name: t('user.change_info') }).click();
     await expect(field(page, 'user.full_name')).toHaveValue('Marek Horváth');
     await expect(field(page, 'user.nick')).toHaveValue('marekh');
-    await expect(field(page, 'user.email')).toHaveValue('member@brizmo.local');
+    await expect(field(page, 'user.email')).toHaveValue(MEMBER);
     await expect(field(page, 'user.email')).toBeDisabled();
     await snapshot(page, testInfo, 'change profile');
 
@@ -73,7 +76,7 @@ test.describe('the profile', () => {
     ).toBeVisible();
     await expect(field(page, 'user.full_name')).toHaveValue('Marek H.');
 
-    await field(page, 'user.current_pass').fill('member123');
+    await field(page, 'user.current_pass').fill(demoPassword(MEMBER));
     await save(page).click();
     await expect(page.getByText(t('user.info_change_success'))).toBeVisible();
 
@@ -84,7 +87,7 @@ test.describe('the profile', () => {
     await openFromDrawer(page, 'app.logout');
     const form = fields(page);
     await form.email.fill(MEMBER);
-    await form.loginPassword.fill('member123');
+    await form.loginPassword.fill(demoPassword(MEMBER));
     await button(page, 'auth.login').click();
     await expect(page.getByText('The user credentials were incorrect.')).toBeVisible();
     await form.loginPassword.fill('fresh-pass');

@@ -2,17 +2,18 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { EXPIRED_VERIFICATION, RUNNING_VERIFICATION } from '../backend/store/seed_discounts';
 import { MEMBER_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { drawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { openHomeAs, STAFF } from './home_journeys';
-import { heading, memberTool, openMemberPage, searchFor, snackBar } from './staff_journeys';
+import { STAFF, ZUZANA as ZUZANA_EMAIL } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { drawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
+import { heading, memberTool, openMemberPage, searchFor, snackBar } from './support/staff_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 const MAREK = 'Marek Horváth';
-const ZUZANA_EMAIL = 'zuzana@brizmo.local';
 
 const minimumText = t('user.admin.search.minimum_blank_letters', { number: '3' });
 

@@ -8,27 +8,26 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
-import { decodeQr } from './account_journeys';
-import { button, expectHome, refusalsLogged, snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { decodeQr } from './support/account_journeys';
+import { EXPLORER, MANAGER, MEMBER, NEWBIE, VIP, ZUZANA } from './support/accounts';
+import { button, expectHome } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, refusalsLogged, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 import {
-  EXPLORER,
   hubTile,
   hubTitle,
   linkOnMailPage,
-  NEWBIE,
   newWindow,
   openHub,
   secondMember,
   sendAs,
   signInOnPage,
   teamRequests,
-  VIP,
-  ZUZANA,
-} from './team_journeys';
+} from './support/team_journeys';
 
 test.use({ expectedConsoleErrors: [refusalsLogged, { scope: 'test' }] });
 
@@ -206,7 +205,7 @@ test.describe('founding a team and inviting to it', () => {
     expect(field?.width).toBe(360 - 2 * 20);
     await sendInvite(page).click();
     await expect(snackBar(page, t('validation.email_empty'))).toBeVisible();
-    await emailField(page).fill(' zuzana@brizmo.local');
+    await emailField(page).fill(` ${ZUZANA}`);
     await sendInvite(page).click();
     await expect(snackBar(page, t('validation.email_not_valid'))).toBeVisible();
     await emailField(page).fill('jakub.polak@example.com');
@@ -500,7 +499,7 @@ test.describe('the hub', () => {
     page,
     request,
   }, testInfo) => {
-    await openHomeAs(page, request, 'manager@brizmo.local');
+    await openHomeAs(page, request, MANAGER);
     await openHub(page);
     await expect(page.getByRole('img', { name: t('battle.team.avatar') })).toBeVisible();
     const band = page.getByRole('heading', { name: 'Crumb Crushers' }).locator('..');

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { Settings } from '#/settings';
@@ -9,7 +8,7 @@ import { GameScene } from './game_scene';
 import { GameState } from './game_state';
 import { GROUND_STRIP } from './player';
 import type { ScrollingStrip } from './scrolling_strip';
-import { randomStartOffset, snowBurst } from './snowfall';
+import { randomStartOffset, snowBurst, SNOWFALL_PERIOD_MS } from './snowfall';
 
 // The scene follows the local clock, so the zone is pinned; Bratislava has summer time too.
 process.env.TZ = 'Europe/Bratislava';
@@ -192,7 +191,7 @@ describe('the snowfall', () => {
     expect(vi.getTimerCount()).toBe(2);
     for (let second = 0; second < 3; second++) {
       await harness.frame();
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(SNOWFALL_PERIOD_MS);
     }
     const bursts = harness.game.components.filter((component) => 'particles' in component);
     expect(bursts).toHaveLength(3);
@@ -204,7 +203,7 @@ describe('the snowfall', () => {
     expect(harness.game.snowTimer).not.toBe(snowTimer);
     expect(vi.getTimerCount()).toBe(2);
     // Bursts leave once their lifespan is over.
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(SNOWFALL_PERIOD_MS);
     await harness.frames(6, 1);
     expect(harness.game.components.filter((component) => 'particles' in component)).toEqual([]);
   });
@@ -213,10 +212,10 @@ describe('the snowfall', () => {
     const harness = await openFlappyGame();
     const bursts = () => harness.game.components.filter((component) => 'particles' in component);
     await harness.frame();
-    vi.advanceTimersByTime(60_000);
+    vi.advanceTimersByTime(60 * SNOWFALL_PERIOD_MS);
     expect(bursts()).toHaveLength(1);
     await harness.frame();
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(SNOWFALL_PERIOD_MS);
     expect(bursts()).toHaveLength(2);
   });
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { toolkitLabelsFor } from '../src/toolkit/toolkit_labels';
+import { toolkitLabelsFor } from '#/toolkit/toolkit_labels';
 
 /**
  * Overlaps the app draws on purpose, by name: what lies inside one of these may overlap
