@@ -9,7 +9,7 @@ const mayImport = {
   // The colour and icon tokens, which the theme, the toolkit and every page draw with.
   colours: '',
   icons: '',
-  theme: 'colours',
+  theme: '_helpers colours',
   roles: '',
   deployment: 'build_variables',
   platform: '_helpers build_variables colours',
@@ -68,6 +68,21 @@ export default {
       severity: 'error',
       from: { path: '^src/', pathNot: TESTS },
       to: { path: '^src/testing/' },
+    },
+    {
+      name: 'test-tools-only-in-tests',
+      comment:
+        "Test runners and Node's own modules never reach a build: a helper that needs them goes in src/testing/.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^node_modules/(vitest|@vitest|@testing-library|jsdom|fast-check)/' },
+    },
+    {
+      name: 'no-node-modules-in-the-app',
+      comment: "The app runs in a WebView, which has none of Node's modules (fs, path, …).",
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { dependencyTypes: ['core'] },
     },
     {
       name: 'screen-areas-apart',

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium_path';
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium_path';
 
 function whole(name: string, fallback: number): number {
   const value = Number(process.env[name] ?? fallback);

@@ -13,7 +13,9 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'app',
-          environment: 'jsdom',
+          // Logic runs in Node, which starts far quicker than a DOM; a test of a page, a control or
+          // anything else that needs one says so on its first line: `// @vitest-environment jsdom`.
+          environment: 'node',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/testing/test_setup.ts'],
         },

@@ -1,18 +1,14 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
 import { LOCAL_CLIENT_SECRET } from './server';
-import { ZUZANA_UUID } from './store/seed_people';
+import { MEMBER_EMAIL, STAFF_EMAIL, ZUZANA_UUID } from './store/seed_people';
+import { setUpSeededServer } from './testing/seeded_server';
 import type { Reply } from './testing/test_client';
 import { TestClient } from './testing/test_client';
 
-let client: TestClient;
-let token: string;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-  token = await client.signIn('member@brizmo.local');
+const { client, tokens } = await setUpSeededServer('2027-05-15T12:00:00Z', {
+  member: MEMBER_EMAIL,
 });
-afterAll(() => client.close());
 
 describe('CORS', () => {
   test.each([
@@ -52,7 +48,9 @@ describe('CORS', () => {
   );
 
   test('an actual reply carries the allowed origin', async () => {
-    const response = await client.get('/v1/user', token, { origin: 'http://127.0.0.1:4173' });
+    const response = await client.get('/v1/user', tokens.member, {
+      origin: 'http://127.0.0.1:4173',
+    });
     expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4173');
   });
 });
@@ -64,7 +62,7 @@ describe('reply envelope', () => {
     ['an unknown route', '/v1/no/such/route', 404, 'error'],
     ['an unknown page outside the API', '/nothing-here', 404, 'error'],
   ])('%s is JSON declared as UTF-8', async (_name, url, statusCode, status) => {
-    const response = await client.get(url, token);
+    const response = await client.get(url, tokens.member);
     expect(response.statusCode).toBe(statusCode);
     expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
     const reply = response.json<Reply<unknown>>();
@@ -73,7 +71,7 @@ describe('reply envelope', () => {
   });
 
   test('non-ASCII text goes out as UTF-8 bytes', async () => {
-    const response = await client.get('/v1/user', token);
+    const response = await client.get('/v1/user', tokens.member);
     expect(response.rawPayload.includes(Buffer.from('Horváth', 'utf8'))).toBe(true);
   });
 
@@ -87,7 +85,7 @@ describe('reply envelope', () => {
 
 describe('request bodies', () => {
   test('a GET with a JSON content type and no body is answered', async () => {
-    const response = await client.get('/v1/achievement/user?tiny=true', token, {
+    const response = await client.get('/v1/achievement/user?tiny=true', tokens.member, {
       'content-type': 'application/json',
     });
     expect(response.statusCode).toBe(200);
@@ -136,7 +134,7 @@ describe('request bodies', () => {
       const response = await client.inject({
         method,
         url,
-        headers: { authorization: `Bearer ${token}`, 'content-type': type },
+        headers: { authorization: `Bearer ${tokens.member}`, 'content-type': type },
         payload,
       });
       expect(response.statusCode).toBe(statusCode);
@@ -180,7 +178,7 @@ describe("the shop's clock", () => {
   /** The time a staff member's addition shows in the history, on a server in `timeZone`. */
   const historyTime = async (timeZone?: string) => {
     const server = await TestClient.start({ now: () => winter, ...(timeZone ? { timeZone } : {}) });
-    const staff = await server.mint('staff@brizmo.local');
+    const staff = await server.mint(STAFF_EMAIL);
     const member = ZUZANA_UUID;
     const points = [{ product_id: 2, count: 1, note: '' }];
     await server.sendJson('POST', `/v1/user/${member}/points`, { points }, staff);

@@ -5,9 +5,9 @@
 import { navigation, snapshot } from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium_path';
-import { t } from '../e2e/english_texts';
-import { isFixedColourPair } from '../e2e/fixed_colour_pairs';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium_path';
+import { t } from '../e2e/support/english_texts';
+import { isFixedColourPair } from '../e2e/support/fixed_colour_pairs';
 import type { Figure } from './figures';
 import { MEMBER } from './member';
 import type { FigureBlock, Suite } from './suite';

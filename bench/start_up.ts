@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { accessibilityFaults } from '../e2e/accessibility';
-import { t } from '../e2e/english_texts';
+import { accessibilityFaults } from '../e2e/support/accessibility';
+import { t } from '../e2e/support/english_texts';
 import { type Figure, median } from './figures';
 import type { Bench } from './harness';
 import { MEMBER } from './member';

@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { ACHIEVEMENT_SHOWN_SECONDS } from '#/_helpers/achievement';
+import { CONNECTIVITY_HOLD_MS } from '#/platform/connectivity_filter';
+import { LONG_PRESS_MS } from '#/screens/about/use_long_press';
+
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
-import { achievementBanner } from './account_journeys';
-import { snapshot, t } from './auth_journeys';
-import { backend, backendUrl } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { achievementBanner } from './support/account_journeys';
+import { MEMBER } from './support/accounts';
+import { backend, backendUrl } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const makerLogo = (page: Page) => page.getByRole('img', { name: 'Brizmo Labs s.r.o.' });
 // The site of a LOCAL build is the local back-end's, wherever that runs.
@@ -67,7 +73,7 @@ test.describe('the about page', () => {
     await openHomeAs(page, request, MEMBER);
     await openAbout(page);
     await device(page).setConnectivity('none');
-    await page.clock.runFor(3_100);
+    await page.clock.runFor(CONNECTIVITY_HOLD_MS + 100);
     await expect(page.getByText(t('connectivity.connection_problems'))).toBeVisible();
     expect(await styles(page)).toEqual(['dark', 'light']);
   });
@@ -79,13 +85,13 @@ test.describe('the about page', () => {
     await page.clock.install();
     await openHomeAs(page, request, MEMBER);
     await openAbout(page);
-    await longPress(page, makerLogo(page), 200);
+    await longPress(page, makerLogo(page), LONG_PRESS_MS - 300);
     await page.clock.runFor(1_000);
     await expect(achievementBanner(page, 'Credits Reader')).toHaveCount(0);
-    await longPress(page, makerLogo(page), 600);
+    await longPress(page, makerLogo(page), LONG_PRESS_MS + 100);
     await expect(achievementBanner(page, 'Credits Reader')).toBeVisible();
-    await page.clock.runFor(1_100);
-    await longPress(page, makerLogo(page), 600);
+    await page.clock.runFor(ACHIEVEMENT_SHOWN_SECONDS * 1000 + 100);
+    await longPress(page, makerLogo(page), LONG_PRESS_MS + 100);
     await page.clock.runFor(100);
     await expect(achievementBanner(page, 'Credits Reader')).toHaveCount(0);
     const posts = (await backend(request).requests()).filter(

@@ -1,13 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
-import { achievementBanner } from './account_journeys';
-import { snapshot, t } from './auth_journeys';
-import { backend, backendUrl } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, NEWBIE, openHomeAs } from './home_journeys';
+import { achievementBanner } from './support/account_journeys';
+import { MEMBER, NEWBIE } from './support/accounts';
+import { backend, backendUrl } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const title = (page: Page, key: string) => page.getByRole('heading', { name: t(key), exact: true });
 const tiles = (page: Page) => page.getByRole('listitem').getByRole('button');

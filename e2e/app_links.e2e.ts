@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { LINK_GUARD_MS } from '#/navigation/app_link_handler';
+
 import {
   CRUMB_CRUSHERS_UUID,
   EXPLORER_INVITE_UUID,
@@ -7,13 +9,13 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
-import { button, expectHome, fields, t } from './auth_journeys';
-import { backend } from './backend';
-import { device, seedDevice } from './device';
-import { expect, test } from './fixtures';
-import { openHomeAs } from './home_journeys';
-
-const EXPLORER = 'explorer@brizmo.local';
+import { demoPassword, EXPLORER } from './support/accounts';
+import { button, expectHome, fields } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device, seedDevice } from './support/device';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
 
 const linkTo = (segment: string) => `https://brizmo.example/invite/${segment}`;
 const invitation = linkTo(EXPLORER_INVITE_UUID);
@@ -44,7 +46,7 @@ test.describe('app links', () => {
 
     await page.clock.pauseAt(new Date('2026-03-02T10:01:00Z'));
     await device(page).openLink(invitation);
-    await page.clock.runFor(999);
+    await page.clock.runFor(LINK_GUARD_MS - 1);
     await device(page).openLink(skyNibblers);
     await page.clock.runFor(1);
     await device(page).openLink(crumbCrushers);
@@ -80,7 +82,7 @@ test.describe('app links', () => {
       .click();
     const form = fields(page);
     await form.email.fill(EXPLORER);
-    await form.loginPassword.fill('explo123');
+    await form.loginPassword.fill(demoPassword(EXPLORER));
     await button(page, 'auth.login').click();
     await expectHome(page);
 

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 test('the built app loads at the phone viewport and shows its first page', async ({
   page,

@@ -1,17 +1,16 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
-import { SEEDED_CHAT_SIZE } from '../backend/store/seed_chat';
-import { CHAT_LOAD_STALL_MS } from '../src/screens/chat/chat_room';
-import { refusalsLogged, snapshot, t } from './auth_journeys';
-import { backend, backendUrl } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs, STAFF } from './home_journeys';
+import { CHAT_LOAD_STALL_MS, CHAT_POLL_MS } from '#/screens/chat/chat_room';
 
-const ZUZANA = 'zuzana@brizmo.local';
-const VIP = 'vip@brizmo.local';
-const EXPLORER = 'explorer@brizmo.local';
-const POLL_MS = 3000;
+import { SEEDED_CHAT_SIZE } from '../backend/store/seed_chat';
+import { EXPLORER, MEMBER, STAFF, VIP, ZUZANA } from './support/accounts';
+import { backend, backendUrl } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, refusalsLogged, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
+
 const EXPLO_ACHIEVEMENT = 'd26ea4f2-4a84-49dd-bde6-eed47025ec8c';
 
 const chatTitle = (page: Page) => page.getByRole('heading', { name: t('chat.title'), exact: true });
@@ -48,7 +47,7 @@ async function otherDevice(
 }
 
 async function nextPoll(page: Page): Promise<void> {
-  await page.clock.runFor(POLL_MS);
+  await page.clock.runFor(CHAT_POLL_MS);
 }
 
 /**
@@ -261,6 +260,26 @@ test.describe('the chat room', () => {
 test.describe('sending', () => {
   test.use(failuresLogged);
 
+  test('the field grows to three whole lines; beyond them it scrolls, showing three whole lines', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openChatAs(page, request, MEMBER);
+    const lines = async () =>
+      field(page).evaluate((input) => {
+        const lineHeight = parseFloat(getComputedStyle(input).lineHeight);
+        return [input.clientHeight / lineHeight, input.scrollHeight / lineHeight];
+      });
+    await field(page).fill('one');
+    expect(await lines()).toEqual([1, 1]);
+    await field(page).fill('one\ntwo\nthree');
+    expect(await lines()).toEqual([3, 3]);
+    await field(page).fill('one\ntwo\nthree\nfour\nfive');
+    // Scrolled to its end, the field shows lines three to five, none of them cut.
+    expect(await lines()).toEqual([3, 5]);
+    await snapshot(page, testInfo, 'five lines typed');
+  });
+
   test('over 255 characters is too long for a member and stays in the field; a VIP may send it', async ({
     page,
     request,
@@ -440,11 +459,11 @@ test.describe('a stalled reply', () => {
     await expect.poll(() => chatRequests(request)).toContain('POST /v1/chat');
 
     // Up to the limit the room waits for the stalled poll; nothing else is asked.
-    await page.clock.runFor(CHAT_LOAD_STALL_MS - 2 * POLL_MS);
+    await page.clock.runFor(CHAT_LOAD_STALL_MS - 2 * CHAT_POLL_MS);
     await expect(history(page).getByText('Sent while the room stalls')).toHaveCount(0);
     expect((await chatRequests(request)).filter((line) => line.startsWith('GET'))).toHaveLength(2);
 
-    await page.clock.runFor(2 * POLL_MS);
+    await page.clock.runFor(2 * CHAT_POLL_MS);
     await expect(page.getByText(t('chat.unable_to_load_chat'))).toBeVisible();
     await expect(history(page).getByText('Sent while the room stalls')).toBeInViewport();
     // The reload after the send asked afresh from the same start point.

@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backend } from './backend';
-import { device, seedDevice } from './device';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { CONNECTIVITY_HOLD_MS } from '#/platform/connectivity_filter';
+
+import { MEMBER } from './support/accounts';
+import { backend } from './support/backend';
+import { device, seedDevice } from './support/device';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
 
 const offlinePage = (page: Page) => page.getByRole('heading', { name: 'Connection problems' });
 const memberCode = (page: Page) => page.getByRole('img', { name: 'Your member QR code' });
@@ -38,7 +41,7 @@ test.describe('no connection', () => {
     await expect(splashPage(page)).toHaveCount(0);
 
     await device(page).setConnectivity('wifi');
-    await page.clock.runFor(2900);
+    await page.clock.runFor(CONNECTIVITY_HOLD_MS - 100);
     await expect(offlinePage(page)).toBeVisible();
     await page.clock.runFor(100);
     await expect(offlinePage(page)).toHaveCount(0);
@@ -81,7 +84,7 @@ test.describe('a connection lost while a page is open', () => {
   const markedPage = (page: Page) => page.locator('[data-journey-mark="before"]');
 
   test.beforeEach(async ({ page, request }) => {
-    const { access_token: token } = await backend(request).mintToken('member@brizmo.local');
+    const { access_token: token } = await backend(request).mintToken(MEMBER);
     // The sign-in hangs, so the splash page stays.
     await backend(request).script({ method: 'GET', path: '/v1/user', delayMs: 60_000 });
     await seedDevice(page, {
@@ -93,25 +96,27 @@ test.describe('a connection lost while a page is open', () => {
     await markShownPage(page);
   });
 
-  test('for 2 s changes nothing', async ({ page }) => {
+  test('for less than the hold changes nothing', async ({ page }) => {
     await device(page).setConnectivity('none');
-    await page.clock.runFor(2000);
+    await page.clock.runFor(CONNECTIVITY_HOLD_MS - 1000);
     await device(page).setConnectivity('wifi');
-    await page.clock.runFor(5000);
+    await page.clock.runFor(2 * CONNECTIVITY_HOLD_MS);
     await expect(offlinePage(page)).toHaveCount(0);
     await expect(markedPage(page)).toBeVisible();
   });
 
-  test('for 4 s shows the offline page, and its return a fresh page stack', async ({ page }) => {
+  test('for the hold shows the offline page, and its return a fresh page stack', async ({
+    page,
+  }) => {
     await device(page).setConnectivity('none');
-    await page.clock.runFor(2999);
+    await page.clock.runFor(CONNECTIVITY_HOLD_MS - 1);
     await expect(offlinePage(page)).toHaveCount(0);
     await page.clock.runFor(1001);
     await expect(offlinePage(page)).toBeVisible();
     await expect(splashPage(page)).toHaveCount(0);
 
     await device(page).setConnectivity('cellular');
-    await page.clock.runFor(2999);
+    await page.clock.runFor(CONNECTIVITY_HOLD_MS - 1);
     await expect(offlinePage(page)).toBeVisible();
     await page.clock.runFor(1);
     await expect(splashPage(page)).toBeVisible();
@@ -120,7 +125,7 @@ test.describe('a connection lost while a page is open', () => {
 
   test('a change from Wi-Fi to mobile data keeps the page stack', async ({ page }) => {
     await device(page).setConnectivity('cellular');
-    await page.clock.runFor(5000);
+    await page.clock.runFor(2 * CONNECTIVITY_HOLD_MS);
     await expect(markedPage(page)).toBeVisible();
   });
 });
@@ -138,7 +143,7 @@ test.describe('a member signed in when the network goes', () => {
 
     await context.setOffline(true);
     await device(page).setConnectivity('none');
-    await page.clock.runFor(3000);
+    await page.clock.runFor(CONNECTIVITY_HOLD_MS);
 
     await expect(offlinePage(page)).toBeVisible();
     await letTimePassUntilShown(page, memberCode(page));

@@ -1,13 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import type { ScriptRule } from '../backend/control/control_surface';
-import { button, fields, refusalsLogged, snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
-import { heading, pageNow, replyTo } from './message_journeys';
+import { demoPassword, MEMBER, ZUZANA } from './support/accounts';
+import { button, fields } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, refusalsLogged, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { heading, pageNow, replyTo } from './support/message_journeys';
+import { snapshot } from './support/snapshot';
 
 const CAKE = '10 % off any cake';
 const LEMONADE = 'Homemade lemonade for free';
@@ -58,9 +63,16 @@ test.describe('the discounts', () => {
 
     await card(page, CAKE).click();
     await expect(page.getByRole('heading', { name: `${CAKE} 10.0%` })).toBeVisible();
+    // The lower block stands at the bottom of a short page: the button, 50 high, 16 px above it.
+    const button = await redeemButton(page).boundingBox();
+    expect(button && [button.height, button.y + button.height]).toEqual([50, 740 - 16]);
     await redeemButton(page).click();
     const dialog = page.getByRole('dialog', { name: t('discounts.are_you_sure') });
     await expect(dialog).toContainText(t('discounts.explanation'));
+    // A dialog's buttons say their texts as written, not in capitals.
+    expect(await dialog.getByRole('button', { name: t('discounts.cancel') }).innerText()).toBe(
+      t('discounts.cancel'),
+    );
     // The back button closes the question first, and leaves the discount as it was.
     await device(page).pressBack();
     await expect(dialog).toHaveCount(0);
@@ -96,9 +108,11 @@ test.describe('the discounts', () => {
     await expect(codeLine(page)).toHaveCount(0);
     await snapshot(page, testInfo, 'run out');
 
-    // Back in the list, the spinner shows until the reloaded list comes.
+    // Back in the list, the spinner shows until the reloaded list comes, in the theme's colour.
     await page.clock.resume();
+    await backend(request).script({ method: 'GET', path: '/v1/discount', delayMs: 1000 });
     await page.getByRole('button', { name: 'Back' }).click();
+    await expect(spinner(page)).toHaveCSS('color', 'rgb(87, 34, 141)');
     await expect(card(page, CAKE).getByTestId('used-up')).toHaveCount(1);
     await expect(spinner(page)).toHaveCount(0);
   });
@@ -161,8 +175,8 @@ test.describe('the discounts', () => {
 
     await openFromDrawer(page, 'app.logout');
     const form = fields(page);
-    await form.email.fill('zuzana@brizmo.local');
-    await form.loginPassword.fill('zuzana123');
+    await form.email.fill(ZUZANA);
+    await form.loginPassword.fill(demoPassword(ZUZANA));
     await button(page, 'auth.login').click();
     await expect(heading(page, 'app.home')).toBeVisible();
 
@@ -227,7 +241,7 @@ test.describe('the discounts', () => {
           await expect(stateText(page)).toHaveCount(0);
           await expect(page.getByText('Not today.')).toHaveCount(0);
           // The next snack bar would queue behind this one.
-          await page.clock.runFor(4000);
+          await page.clock.runFor(SNACK_BAR_MS);
           await expect(page.getByText(t('discounts.error'))).toHaveCount(0);
         });
       }

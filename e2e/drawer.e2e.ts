@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
-import { expectAccessible } from './accessibility';
-import { snapshot, t } from './auth_journeys';
-import { backend, backendUrl } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
-import { ADMIN, MEMBER, openHomeAs, STAFF } from './home_journeys';
+import { expectAccessible } from './support/accessibility';
+import { ADMIN, MEMBER, STAFF } from './support/accounts';
+import { backend, backendUrl } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const entry = (page: Page, key: string) =>

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { snapshot } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
+import { MEMBER, STAFF } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { expect, test } from './support/fixtures';
 import {
   colourAt,
   FLAP,
@@ -13,8 +13,9 @@ import {
   openGamesList,
   playFromList,
   tap,
-} from './game_journeys';
-import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
+} from './support/game_journeys';
+import { adBanner, openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 /** Whether the game-over panel's paper shows at the middle of the view, 30 px under its top. */
 async function panelShown(page: Page, height: number): Promise<boolean> {
@@ -81,6 +82,28 @@ test.describe('the flying game', () => {
     expect(sent.seed).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
+  });
+
+  test('a banner that loads during a run takes its room from the view, and the ground moves up with its bottom', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openHomeAs(page, request, MEMBER, { ads: { autoLoad: false, placeholders: true } });
+    await openGamesList(page);
+    await playFromList(page);
+    await expect(gameView(page)).toHaveJSProperty('clientHeight', 740);
+    await tap(page, 180, 740 / 2.5 + 20);
+    await page.clock.runFor(200);
+    await tap(page, 180, 600);
+    await page.clock.runFor(100);
+    await device(page).finishBannerLoads();
+    await expect(gameView(page)).toHaveJSProperty('clientHeight', 690);
+    await page.clock.runFor(100);
+    // Soil, the ground's lower part, 40 px under the top of a strip 64 high at the new bottom:
+    // brown, unlike the sky and the hills of the background in every scene.
+    const [red = 0, green = 0, blue = 0] = await colourAt(page, 300, 690 - 64 + 40);
+    expect(red > green && green > blue && red > blue + 40).toBe(true);
+    await snapshot(page, testInfo, 'a run after the banner came');
   });
 
   test('leaving mid-run stops the game: no frame and no tap reaches it any more', async ({

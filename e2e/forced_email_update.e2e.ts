@@ -1,16 +1,13 @@
-import { expectAccessible } from './accessibility';
-import {
-  button,
-  expectHome,
-  fields,
-  openSignIn,
-  refusalsAllowed,
-  snapshot,
-  t,
-} from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
+import { expectAccessible } from './support/accessibility';
+import { demoPassword, MEMBER, STAFF } from './support/accounts';
+import { button, expectHome, fields, openSignIn } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, refusalsAllowed, test } from './support/fixtures';
+import { snapshot } from './support/snapshot';
 
 test.use(refusalsAllowed);
 
@@ -19,11 +16,11 @@ test('a member whose account needs a new address sets one after signing in and l
   request,
 }, testInfo) => {
   const server = backend(request);
-  await server.patchUser('member@brizmo.local', { neu: true });
+  await server.patchUser(MEMBER, { neu: true });
   await page.clock.install();
   await openSignIn(page, { animations: false });
-  await fields(page).email.fill('member@brizmo.local');
-  await fields(page).loginPassword.fill('member123');
+  await fields(page).email.fill(MEMBER);
+  await fields(page).loginPassword.fill(demoPassword(MEMBER));
   await button(page, 'auth.login').click();
 
   await expect(page.getByRole('heading', { name: t('user.set_email') })).toBeVisible();
@@ -42,26 +39,26 @@ test('a member whose account needs a new address sets one after signing in and l
   await save.click();
   await expect(status).toHaveText(t('validation.email_empty'));
 
-  // Messages queue: the mismatch shows once the first has had its 4 s.
+  // Messages queue: the mismatch shows once the first has had its time.
   await address.fill('Mia@example.com');
   await save.click();
   await expect(status).toHaveText(t('validation.email_empty'));
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
   await expect(status).toHaveText(t('validation.emails_dont_match'));
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
 
-  await address.fill('staff@brizmo.local');
-  await again.fill('staff@brizmo.local');
+  await address.fill(STAFF);
+  await again.fill(STAFF);
   await save.click();
   await expect(status).toHaveText(
     `${t('user.info_change_error')}: The email has already been taken.`,
   );
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
 
   await address.fill('mia@example.com');
   await save.click();
   await expect(status).toHaveText(t('validation.emails_dont_match'));
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
   await again.fill('mia@example.com');
   await save.click();
   await expectHome(page);
@@ -73,7 +70,7 @@ test('a member whose account needs a new address sets one after signing in and l
   const log = await server.requests();
   const puts = log.filter((one) => one.path === '/v1/user/email');
   expect(puts.map((one) => JSON.parse(one.body) as unknown)).toEqual([
-    { user: { email: 'staff@brizmo.local' } },
+    { user: { email: STAFF } },
     { user: { email: 'mia@example.com' } },
   ]);
   // The shared user is reloaded after the save.

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expectSwitchesInColumn } from './account_journeys';
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
+import { SNOWFALL_PERIOD_MS } from '#/games/flappy_crumbet_zt/snowfall';
+
+import { expectSwitchesInColumn } from './support/account_journeys';
+import { NEWBIE } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
 import {
   FLAP,
   GAME_UUID,
@@ -15,8 +18,9 @@ import {
   playFromList,
   tap,
   whitePixels,
-} from './game_journeys';
-import { NEWBIE, openHomeAs } from './home_journeys';
+} from './support/game_journeys';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const NEWBIE_NAME = 'Róbert Kiss';
 
@@ -52,6 +56,10 @@ test.describe('the games list', () => {
     for (const name of [t('games.ladder.ladders'), t('settings.title'), t('games.play')]) {
       await expect(cards.getByRole('button', { name, exact: true })).toBeVisible();
     }
+    // A button says its text as written, not in capitals.
+    expect(await cards.getByRole('button', { name: t('games.play') }).innerText()).toBe(
+      t('games.play'),
+    );
     // The card takes nine tenths of the width, in the middle.
     const box = await cards.boundingBox();
     expect(box && [Math.round(box.x + box.width / 2), box.width < 330]).toEqual([180, true]);
@@ -201,7 +209,7 @@ test.describe('the game settings', () => {
     // First as it comes: snow falls over the start menu, and a flap is heard.
     await playFromList(page);
     const clearSky = await whitePixels(page);
-    await page.clock.runFor(5000);
+    await page.clock.runFor(5 * SNOWFALL_PERIOD_MS);
     expect(await whitePixels(page)).toBeGreaterThan(clearSky + 100);
     await startRun(page, 740 - 50);
     expect((await device(page).record()).soundsPlayed).toEqual([FLAP]);
@@ -216,7 +224,7 @@ test.describe('the game settings', () => {
 
     await playFromList(page);
     const before = await whitePixels(page);
-    await page.clock.runFor(3000);
+    await page.clock.runFor(3 * SNOWFALL_PERIOD_MS);
     expect(await whitePixels(page)).toBeLessThanOrEqual(before + 20);
     await startRun(page, 740 - 50);
     await tap(page, 180, 400);

@@ -1,11 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { ScriptRule } from '../backend/control/control_surface';
-import { expectAccessible } from './accessibility';
-import { button, fields, snapshot, t } from './auth_journeys';
-import { backend, backendUrl } from './backend';
-import { expect, test } from './fixtures';
-import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
+import { expectAccessible } from './support/accessibility';
+import { demoPassword, MEMBER, STAFF } from './support/accounts';
+import { button, fields } from './support/auth_journeys';
+import { backend, backendUrl } from './support/backend';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { adBanner, openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const card = (page: Page, title: string) =>
   page.getByRole('article').filter({ has: page.getByRole('heading', { name: title }) });
@@ -188,7 +191,7 @@ test.describe('the home page', () => {
     // The next load takes its time; the kept feed stands in meanwhile, with no spinner.
     await scriptFeed(request, { delayMs: 10_000 });
     await fields(page).email.fill(STAFF);
-    await fields(page).loginPassword.fill('staff123');
+    await fields(page).loginPassword.fill(demoPassword(STAFF));
     await button(page, 'auth.login').click();
     await expect(tile(page, 'user.admin.search.search_title')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(10);

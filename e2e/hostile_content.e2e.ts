@@ -3,6 +3,8 @@
 // journey looks at each screen shown here).
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { LINK_GUARD_MS } from '#/navigation/app_link_handler';
+
 import {
   CRUMB_CRUSHERS_UUID,
   DOUGH_RANGERS_UUID,
@@ -10,15 +12,17 @@ import {
   NEWBIE_INVITE_UUID,
   SKY_NIBBLERS_UUID,
 } from '../backend/store/seed_people';
-import { snapshot, t } from './auth_journeys';
-import { backend, backendUrl } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, NEWBIE, openHomeAs, STAFF } from './home_journeys';
-import { checkLayoutNow } from './layout_check';
-import { heading, searchFor } from './staff_journeys';
-import { hubTile, openHub, VIP } from './team_journeys';
+import { FOUNDER, MANAGER, MEMBER, NEWBIE, STAFF, VIP, ZUZANA } from './support/accounts';
+import { backend, backendUrl } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { checkLayoutNow } from './support/layout_check';
+import { snapshot } from './support/snapshot';
+import { heading, searchFor } from './support/staff_journeys';
+import { hubTile, openHub } from './support/team_journeys';
 
 declare global {
   interface Window {
@@ -45,11 +49,11 @@ const HOSTILE: readonly string[] = [
 
 /** Members given the texts above, in order; the first five are in the captain's team. */
 const PEOPLE = [
-  'zuzana@brizmo.local',
+  ZUZANA,
   'filip.lukac@example.com',
   'natalia.krajcirova@example.com',
   'adam.toth@example.com',
-  'manager@brizmo.local',
+  MANAGER,
   'katarina.hudakova@example.com',
   'jakub.polak@example.com',
   'simona.vargova@example.com',
@@ -64,7 +68,7 @@ const CAPTAINS_TEAM_SIZE = 5;
 const TEAMS: readonly [string, string][] = [
   [CRUMB_CRUSHERS_UUID, MEMBER],
   [SKY_NIBBLERS_UUID, VIP],
-  [DOUGH_RANGERS_UUID, 'founder@brizmo.local'],
+  [DOUGH_RANGERS_UUID, FOUNDER],
   [MUFFIN_MAFIA_UUID, 'boris.mraz@example.com'],
 ];
 
@@ -204,8 +208,8 @@ test.describe('hostile team names', () => {
     await openHomeAs(page, request, NEWBIE);
     for (const name of findable) {
       await nameTeams(request, [name]);
-      // The app takes the same link only once within a second.
-      await page.clock.fastForward(1500);
+      // The app takes the same link only once within its guard.
+      await page.clock.fastForward(LINK_GUARD_MS + 500);
       await device(page).openLink(`https://brizmo.example/invite/${NEWBIE_INVITE_UUID}`);
       await expect(page.getByText(shown(name), { exact: true })).toBeVisible();
       await expectInert(page);

@@ -1,10 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { refusalsAllowed, snapshot, t } from './auth_journeys';
-import { backend, backendUrl } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { MEMBER } from './support/accounts';
+import { backend, backendUrl } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, refusalsAllowed, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -2,7 +2,7 @@
 // that is allowed by name. The app's journeys are not needed here, so neither is the back-end.
 import { expect, type Page, test } from '@playwright/test';
 
-import { layoutProblems, watchLayout } from './layout_check';
+import { layoutProblems, watchLayout } from './support/layout_check';
 
 const PAGE = (body: string) =>
   `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>
@@ -18,6 +18,10 @@ async function show(page: Page, body: string): Promise<void> {
   await watchLayout(page);
   await page.goto('http://layout.test/');
 }
+
+// A floating action button at the bottom right of a 360 × 740 screen.
+const FAB =
+  '<div style="position:absolute;right:16px;bottom:16px"><button class="MuiFab-root" aria-label="Save" style="width:56px;height:56px;border-radius:50%">✓</button></div>';
 
 const cases: [string, string, RegExp[]][] = [
   ['a page that fits', '<h1>Title</h1><button>Go</button>', []],
@@ -77,9 +81,25 @@ const cases: [string, string, RegExp[]][] = [
     [],
   ],
   [
-    'a floating action button over a field',
-    '<input style="position:absolute;top:600px;width:340px;height:50px"><div style="position:absolute;right:16px;top:597px"><button class="MuiFab-root" aria-label="Save" style="width:56px;height:56px;border-radius:50%">✓</button></div>',
+    'a floating action button over a field that scrolls out from under it, with room at the end',
+    `<div style="height:100%;overflow-y:auto"><div style="height:680px"></div><input style="width:340px;height:50px"><div style="height:300px"></div></div>${FAB}`,
     [],
+  ],
+  [
+    'a floating action button over the last field of a list, scrolled to its end',
+    `<div style="height:100%;overflow-y:auto"><div style="height:1300px"></div><input aria-label="Last" style="width:340px;height:50px"></div>${FAB}`,
+    [
+      /<input> "Last" .* overlaps the control <button> "Save" .*, scrolled to the end$/,
+      /<button> "Save" .* overlaps the control <input> "Last" .*, scrolled to the end$/,
+    ],
+  ],
+  [
+    'a floating action button over a field of a page that does not scroll',
+    `<input aria-label="Field" style="position:absolute;top:660px;width:340px;height:50px">${FAB}`,
+    [
+      /<input> "Field" .* overlaps the control <button> "Save" .*\)$/,
+      /<button> "Save" .* overlaps the control <input> "Field" .*\)$/,
+    ],
   ],
   [
     'a box still sliding into place over a button',

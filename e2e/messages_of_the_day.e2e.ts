@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { adBanner, MEMBER, openHomeAs } from './home_journeys';
-import { heading, replyTo } from './message_journeys';
+import { MEMBER } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { adBanner, openHomeAs } from './support/home_journeys';
+import { heading, replyTo } from './support/message_journeys';
+import { snapshot } from './support/snapshot';
 
 const FRIDAY = 'Free cookie Friday';
 const THANKS = 'Thank you for 10 000 members';
+const DOUBLE = 'Double points weekend';
 
 const row = (page: Page, title: string) => page.getByRole('listitem').filter({ hasText: title });
 const heart = (page: Page, title: string) => row(page, title).getByRole('button', { name: 'Like' });
@@ -40,6 +43,8 @@ test.describe('the messages of the day', () => {
   }, testInfo) => {
     await openHomeAs(page, request, MEMBER);
     await openMessages(page);
+    // The tabs say their texts as written, not in capitals.
+    expect(await tab(page, 'app.motd.liked').innerText()).toBe(t('app.motd.liked'));
     await expect(page.getByRole('listitem')).toHaveCount(6);
     await expect(heart(page, FRIDAY)).toHaveAttribute('aria-pressed', 'false');
     await expect(heart(page, THANKS)).toHaveAttribute('aria-pressed', 'true');
@@ -108,6 +113,24 @@ test.describe('the messages of the day', () => {
     await expect(heart(page, FRIDAY)).toHaveAttribute('aria-pressed', 'false');
     await tab(page, 'app.motd.all').click();
     await expect(heart(page, FRIDAY)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a message without a picture starts 25 px down, with the back button in the corner', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openHomeAs(page, request, MEMBER);
+    await openMessages(page);
+    await row(page, DOUBLE)
+      .getByRole('button', { name: new RegExp(DOUBLE) })
+      .click();
+    await expect(page.getByRole('heading', { name: DOUBLE })).toBeVisible();
+    const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+    expect(back).toEqual({ x: 0, y: 0, width: 48, height: 48 });
+    // The heart leads the title row, which the page draws 25 px below its top.
+    const like = await page.getByRole('button', { name: 'Like' }).boundingBox();
+    expect(like?.y).toBe(25);
+    await snapshot(page, testInfo, 'a message without a picture');
   });
 
   test('only web links open, and a malformed date stays on its own row', async ({

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { adBanner, MEMBER, openHomeAs, STAFF } from './home_journeys';
-import { heading } from './message_journeys';
+import { MEMBER, STAFF } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { adBanner, openHomeAs } from './support/home_journeys';
+import { heading } from './support/message_journeys';
+import { snapshot } from './support/snapshot';
 
 const POINTS = 'Your points were added';
 const POINTS_UUID = '940478d5-be65-4003-b69b-53beb9f24f54';

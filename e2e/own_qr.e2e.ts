@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { ACHIEVEMENT_SHOWN_SECONDS } from '#/_helpers/achievement';
+
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
 import { MEMBER_UUID } from '../backend/store/seed_people';
-import { achievementBanner, decodeQr } from './account_journeys';
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { achievementBanner, decodeQr } from './support/account_journeys';
+import { MEMBER } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const code = (page: Page) => page.getByRole('img', { name: t('connectivity.member_code') });
 
@@ -52,7 +56,7 @@ test.describe('the own QR page', () => {
     await expect(achievementBanner(page, 'QR Fanatic')).toBeVisible();
     await snapshot(page, testInfo, 'achievement pop-up');
     for (let tap = 11; tap <= 15; tap++) await code(page).click();
-    await page.clock.runFor(1_100);
+    await page.clock.runFor(ACHIEVEMENT_SHOWN_SECONDS * 1000 + 100);
     await expect(achievementBanner(page, 'QR Fanatic')).toHaveCount(0);
     const posts = await granted();
     expect(posts.map((logged) => logged.body)).toEqual([

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
-import {
-  button,
-  fields,
-  openSignIn,
-  refusalsAllowed,
-  refusalsLogged,
-  snapshot,
-  t,
-} from './auth_journeys';
-import { backend } from './backend';
-import { expect, test } from './fixtures';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
+import { expectAccessible } from './support/accessibility';
+import { MEMBER } from './support/accounts';
+import { button, fields, openSignIn } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { t } from './support/english_texts';
+import { expect, refusalsAllowed, refusalsLogged, test } from './support/fixtures';
+import { snapshot } from './support/snapshot';
 
 test.use(refusalsAllowed);
 
@@ -38,25 +35,25 @@ test('reset a password: a trailing blank is refused, an unknown address not sent
   const email = fields(page).email;
   const reset = button(page, 'auth.reset_password');
 
-  await email.fill('member@brizmo.local ');
+  await email.fill(`${MEMBER} `);
   await reset.click();
   await expect(page.getByText(t('validation.email_not_valid'))).toBeVisible();
   expect(await resets(request)).toEqual([]);
 
   await email.fill('nobody@brizmo.local');
   await reset.click();
-  // It waits for the shown message to have had its 4 s.
-  await page.clock.runFor(4_000);
+  // It waits for the shown message to have had its time.
+  await page.clock.runFor(SNACK_BAR_MS);
   // The server's reason is not shown, only the page's own text; the address stays to be mended.
   await expect(page.getByText(t('auth.email_not_sent'))).toBeVisible();
   await expect(email).toHaveValue('nobody@brizmo.local');
 
-  await email.fill('member@brizmo.local');
+  await email.fill(MEMBER);
   await reset.click();
   await expect(page.getByText(t('auth.email_sent'))).toBeVisible();
   await expect(reset).toHaveCount(0);
   await snapshot(page, testInfo, 'sent');
-  expect(await resets(request)).toEqual(['nobody@brizmo.local', 'member@brizmo.local']);
+  expect(await resets(request)).toEqual(['nobody@brizmo.local', MEMBER]);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(fields(page).email).toHaveValue('typed@example.com');
@@ -64,7 +61,9 @@ test('reset a password: a trailing blank is refused, an unknown address not sent
   await expect(fields(page).email).toHaveValue('');
 });
 
-test('two quick taps with a bad address queue two messages of 4 s each', async ({ page }) => {
+test('two quick taps with a bad address queue two messages, each shown for its time', async ({
+  page,
+}) => {
   await page.clock.install();
   await openSignIn(page, { animations: false });
   await openReset(page);
@@ -74,9 +73,9 @@ test('two quick taps with a bad address queue two messages of 4 s each', async (
   await reset.click();
   const status = page.getByRole('status');
   await expect(status).toHaveText(t('validation.email_not_valid'));
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
   await expect(status).toHaveText(t('validation.email_not_valid'));
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(SNACK_BAR_MS);
   await expect(status).toHaveText('');
 });
 
@@ -95,10 +94,10 @@ test.describe('a request that gets no reply', () => {
     });
     await openSignIn(page);
     await openReset(page);
-    await fields(page).email.fill('member@brizmo.local');
+    await fields(page).email.fill(MEMBER);
     await button(page, 'auth.reset_password').click();
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await expect.poll(() => resets(request)).toContain('member@brizmo.local');
+    await expect.poll(() => resets(request)).toContain(MEMBER);
     await expect(page.getByRole('progressbar')).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,13 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { MEMBER_UUID } from '../backend/store/seed_people';
-import { openTestsGroup } from './account_journeys';
-import { button, expectHome, fields, refusalsAllowed, snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { drawer, openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { openTestsGroup } from './support/account_journeys';
+import { demoPassword, MEMBER } from './support/accounts';
+import { button, expectHome, fields } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { drawer, openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, refusalsAllowed, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const PICKER_FAILED =
   'Niekde nastala chyba. Skontrolujte, či má aplikácia povolenia pre prístup k fotkám.';
@@ -37,12 +40,22 @@ test.describe('the profile', () => {
     await openHomeAs(page, request, MEMBER);
     await openProfile(page);
     await expect(page.getByText('Crumb Crushers')).toBeVisible();
+    // The header's picture is 250 high at least and grows to keep its name, team and avatar whole.
+    const name = page.getByRole('heading', { name: 'Marek Horváth' });
+    const header = await page.locator('header').filter({ has: name }).boundingBox();
+    expect(header?.height).toBeGreaterThanOrEqual(250);
+    for (const part of [name, page.getByText('Crumb Crushers'), avatarButton(page)]) {
+      const box = await part.boundingBox();
+      expect(
+        box && header && box.y >= header.y && box.y + box.height <= header.y + header.height,
+      ).toBe(true);
+    }
     await snapshot(page, testInfo, 'profile');
 
     await page.getByRole('button', { name: t('user.change_info') }).click();
     await expect(field(page, 'user.full_name')).toHaveValue('Marek Horváth');
     await expect(field(page, 'user.nick')).toHaveValue('marekh');
-    await expect(field(page, 'user.email')).toHaveValue('member@brizmo.local');
+    await expect(field(page, 'user.email')).toHaveValue(MEMBER);
     await expect(field(page, 'user.email')).toBeDisabled();
     await snapshot(page, testInfo, 'change profile');
 
@@ -63,7 +76,7 @@ test.describe('the profile', () => {
     ).toBeVisible();
     await expect(field(page, 'user.full_name')).toHaveValue('Marek H.');
 
-    await field(page, 'user.current_pass').fill('member123');
+    await field(page, 'user.current_pass').fill(demoPassword(MEMBER));
     await save(page).click();
     await expect(page.getByText(t('user.info_change_success'))).toBeVisible();
 
@@ -74,7 +87,7 @@ test.describe('the profile', () => {
     await openFromDrawer(page, 'app.logout');
     const form = fields(page);
     await form.email.fill(MEMBER);
-    await form.loginPassword.fill('member123');
+    await form.loginPassword.fill(demoPassword(MEMBER));
     await button(page, 'auth.login').click();
     await expect(page.getByText('The user credentials were incorrect.')).toBeVisible();
     await form.loginPassword.fill('fresh-pass');
@@ -141,6 +154,19 @@ const RANKS = ['Crumb', 'Nibbler', 'Regular', 'Connoisseur', 'Golden Crumb', 'Le
 const YELLOW = 'rgb(251, 207, 22)';
 const GREY = 'rgb(192, 192, 192)';
 
+async function expectMarksOnTheLine(page: Page): Promise<void> {
+  const timeline = await page.getByRole('list').boundingBox();
+  const middle = (timeline?.x ?? 0) + (timeline?.width ?? 0) / 2;
+  for (const mark of await page.getByTestId('rank-mark').all()) {
+    const box = await mark.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(middle, 0);
+  }
+  const cards = await page.getByTestId('rank-card').all();
+  const widths = await Promise.all(cards.map(async (card) => (await card.boundingBox())?.width));
+  expect(new Set(widths)).toEqual(new Set([widths[0]]));
+  expect(widths[0]).toBeGreaterThan(100);
+}
+
 test.describe('the rank table', () => {
   const cases = [
     // Owned ones upright in yellow with a star; the next one yellow in italics; the rest pale.
@@ -179,6 +205,8 @@ test.describe('the rank table', () => {
       }
       const owned = looks.filter(([, style]) => style === 'normal').length;
       await expect(page.getByRole('img', { name: t('app.rank_owned') })).toHaveCount(owned);
+      // Each mark sits on the line down the middle, between cards of one width on either side.
+      await expectMarksOnTheLine(page);
       await snapshot(page, testInfo, name);
       // The page opened over home; back returns there.
       await device(page).pressBack();

@@ -1,8 +1,9 @@
-import { expectHome } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { MEMBER } from './support/accounts';
+import { expectHome } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
 
 test('a signed-in member gets their topics and the token upload; foreground messages show one notification, whose tap opens nothing', async ({
   page,

@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { ACHIEVEMENT_SHOWN_SECONDS } from '#/_helpers/achievement';
+
 import { HIDDEN_ACHIEVEMENTS } from '../backend/store/seed_catalogue';
-import { achievementBanner, expectSwitchesInColumn } from './account_journeys';
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device, seedDevice } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { achievementBanner, expectSwitchesInColumn } from './support/account_journeys';
+import { MEMBER } from './support/accounts';
+import { backend } from './support/backend';
+import { device, seedDevice } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 
 const ROWS = ['news', 'battles', 'direct', 'motd'] as const;
 
@@ -109,7 +113,7 @@ test.describe('the settings page', () => {
     await version.click();
     await expect(achievementBanner(page, 'Version Nerd')).toBeVisible();
     await version.click();
-    await page.clock.runFor(1_100);
+    await page.clock.runFor(ACHIEVEMENT_SHOWN_SECONDS * 1000 + 100);
     await expect(achievementBanner(page, 'Version Nerd')).toHaveCount(0);
     const posts = (await backend(request).requests()).filter(
       (logged) => logged.method === 'POST' && logged.path === '/v1/achievement',

@@ -1,16 +1,14 @@
+import { SIGN_IN_TIME_LIMIT_MS } from '#/api/sign_in_time_limit';
+import { SIGN_IN_SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import { SECRET_MASK } from '../backend/control/secret_mask';
-import {
-  button,
-  expectHome,
-  fields,
-  openSignIn,
-  refusalsAllowed,
-  snapshot,
-  t,
-} from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
+import { demoPassword, MEMBER, STAFF } from './support/accounts';
+import { button, expectHome, fields, openSignIn } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, refusalsAllowed, test } from './support/fixtures';
+import { snapshot } from './support/snapshot';
 
 test.use(refusalsAllowed);
 
@@ -24,16 +22,16 @@ test('a wrong and then the right password sign the member in, for good', async (
   await openSignIn(page);
   const form = fields(page);
   await snapshot(page, testInfo, 'sign-in page');
-  await form.email.fill('member@brizmo.local');
+  await form.email.fill(MEMBER);
   await form.loginPassword.fill('not-the-password');
   await button(page, 'auth.login').click();
 
   await expect(page.getByText('The user credentials were incorrect.')).toBeVisible();
   await expect(page.getByRole('dialog')).toBeHidden();
-  await expect(form.email).toHaveValue('member@brizmo.local');
+  await expect(form.email).toHaveValue(MEMBER);
   await snapshot(page, testInfo, 'refused');
 
-  await form.loginPassword.fill('member123');
+  await form.loginPassword.fill(demoPassword(MEMBER));
   await button(page, 'auth.login').click();
   await expectHome(page);
   await snapshot(page, testInfo, 'home');
@@ -69,13 +67,13 @@ test('the checks stop an attempt before anything is sent, each message replacing
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // Blanks around a valid address pass the check and reach the request, which trims them.
-  await form.email.fill('  member@brizmo.local ');
-  await form.loginPassword.fill('member123');
+  await form.email.fill(`  ${MEMBER} `);
+  await form.loginPassword.fill(demoPassword(MEMBER));
   await button(page, 'auth.login').click();
   await expectHome(page);
   const sent = await tokenRequests(backend(request));
   expect(sent).toHaveLength(1);
-  expect(new URLSearchParams(sent[0]?.body).get('username')).toBe('member@brizmo.local');
+  expect(new URLSearchParams(sent[0]?.body).get('username')).toBe(MEMBER);
 });
 
 test('with the dialog closed by back, taps wait for the reply, which then signs in', async ({
@@ -86,8 +84,8 @@ test('with the dialog closed by back, taps wait for the reply, which then signs 
   await server.script({ method: 'POST', path: '/oauth/token', delayMs: 1500 });
   await openSignIn(page);
   const form = fields(page);
-  await form.email.fill('member@brizmo.local');
-  await form.loginPassword.fill('member123');
+  await form.email.fill(MEMBER);
+  await form.loginPassword.fill(demoPassword(MEMBER));
   await button(page, 'auth.login').click();
   await expect(page.getByRole('dialog', { name: t('auth.signing_in') })).toBeVisible();
 
@@ -95,7 +93,7 @@ test('with the dialog closed by back, taps wait for the reply, which then signs 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await device(page).googleNext({
     outcome: 'account',
-    accessToken: 'fake-google:staff@brizmo.local',
+    accessToken: `fake-google:${STAFF}`,
   });
   await button(page, 'auth.via_google').click();
   await button(page, 'auth.login').click();
@@ -113,20 +111,20 @@ test('a server that does not answer within 30 s is reported as a time-out', asyn
   await backend(request).script({ method: 'POST', path: '/oauth/token', delayMs: 60_000 });
   await openSignIn(page, { animations: false });
   const form = fields(page);
-  await form.email.fill('member@brizmo.local');
-  await form.loginPassword.fill('member123');
+  await form.email.fill(MEMBER);
+  await form.loginPassword.fill(demoPassword(MEMBER));
   await button(page, 'auth.login').click();
   await expect(page.getByRole('dialog', { name: t('auth.signing_in') })).toBeVisible();
 
-  await page.clock.runFor(29_000);
+  await page.clock.runFor(SIGN_IN_TIME_LIMIT_MS - 1000);
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.clock.runFor(1_000);
   await expect(page.getByText('Časový limit vypršal')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await snapshot(page, testInfo, 'time-out');
 
-  // Shown for 5 s, then gone; the buttons work again.
-  await page.clock.runFor(5_000);
+  // Shown for its time, then gone; the buttons work again.
+  await page.clock.runFor(SIGN_IN_SNACK_BAR_MS);
   await expect(page.getByText('Časový limit vypršal')).toBeHidden();
   await button(page, 'auth.login').click();
   await expect(page.getByRole('dialog', { name: t('auth.signing_in') })).toBeVisible();
@@ -157,7 +155,7 @@ test('Google: a cancel shows nothing, failures say so, an account signs in', asy
 
   await device(page).googleNext({
     outcome: 'account',
-    accessToken: 'fake-google:member@brizmo.local',
+    accessToken: `fake-google:${MEMBER}`,
   });
   await google.click();
   await expectHome(page);

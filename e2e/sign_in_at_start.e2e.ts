@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { backend } from './backend';
-import { device, seedDevice } from './device';
-import { expect, test } from './fixtures';
+import { CONNECTIVITY_HOLD_MS } from '#/platform/connectivity_filter';
 
-const MEMBER = 'member@brizmo.local';
+import { MEMBER } from './support/accounts';
+import { backend } from './support/backend';
+import { device, seedDevice } from './support/device';
+import { expect, test } from './support/fixtures';
 
 const signInPage = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });
 const homePage = (page: Page) => page.getByRole('heading', { name: 'Home', exact: true });
@@ -100,10 +101,10 @@ test.describe('the sign-in with the stored token', () => {
     await page.clock.pauseAt(new Date('2026-03-02T10:00:05Z'));
 
     await device(page).setConnectivity('none');
-    await page.clock.runFor(3000);
+    await page.clock.runFor(CONNECTIVITY_HOLD_MS);
     await expect(homePage(page)).toHaveCount(0);
     await device(page).setConnectivity('wifi');
-    await page.clock.runFor(3000);
+    await page.clock.runFor(CONNECTIVITY_HOLD_MS);
     await expect(homePage(page)).toBeVisible();
     expect(await userLoads(request)).toHaveLength(2);
   });

@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { SECRET_MASK } from '../backend/control/secret_mask';
-import { expectAccessible } from './accessibility';
-import {
-  button,
-  expectHome,
-  fields,
-  openSignIn,
-  refusalsAllowed,
-  snapshot,
-  t,
-} from './auth_journeys';
-import { backend, backendUrl } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
+import { MEMBER } from './support/accounts';
+import { button, expectHome, fields, openSignIn } from './support/auth_journeys';
+import { backend, backendUrl } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, refusalsAllowed, test } from './support/fixtures';
+import { snapshot } from './support/snapshot';
 
 test.use(refusalsAllowed);
 
@@ -50,7 +45,7 @@ test('a new member signs up once both consents are ticked and lands on home', as
   await openSignUp(page);
   await fillSignUp(page, {
     name: ' Lucia Nová ',
-    email: 'member@brizmo.local',
+    email: MEMBER,
     password: 'secret1',
   });
   const register = button(page, 'auth.register');
@@ -76,7 +71,7 @@ test('a new member signs up once both consents are ticked and lands on home', as
   const sent = (await signUps(request)).map((one) => new URLSearchParams(one.body));
   expect(sent.map((body) => [body.get('name'), body.get('email'), body.get('password')])).toEqual([
     // The log masks passwords; the account signed in above proves the one sent.
-    ['Lucia Nová', 'member@brizmo.local', SECRET_MASK],
+    ['Lucia Nová', MEMBER, SECRET_MASK],
     ['Lucia Nová', 'lucia.nova@example.com', SECRET_MASK],
   ]);
 });

@@ -2,17 +2,18 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { EXPIRED_VERIFICATION, RUNNING_VERIFICATION } from '../backend/store/seed_discounts';
 import { MEMBER_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { drawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { openHomeAs, STAFF } from './home_journeys';
-import { heading, memberTool, openMemberPage, searchFor, snackBar } from './staff_journeys';
+import { STAFF, ZUZANA as ZUZANA_EMAIL } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { drawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
+import { heading, memberTool, openMemberPage, searchFor, snackBar } from './support/staff_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 const MAREK = 'Marek Horváth';
-const ZUZANA_EMAIL = 'zuzana@brizmo.local';
 
 const minimumText = t('user.admin.search.minimum_blank_letters', { number: '3' });
 
@@ -99,6 +100,19 @@ test.describe("verifying a member's discount code", () => {
       await expect(remaining).toBeVisible();
     }
     await snapshot(page, testInfo, 'an invalid code after a valid one');
+
+    // An answer that leaves "valid" out brings back the placeholder that only holds the icon's place.
+    await backend(request).script({
+      method: 'GET',
+      path: `/v1/user/${MEMBER_UUID}/discount/silent`,
+      body: JSON.stringify({ status: 'ok', result: { expired: '2027-01-03 12:00:00', timer: 9 } }),
+    });
+    await field.fill('silent');
+    await verify.click();
+    await expect(snackBar(page).last()).toHaveText(t('discounts.verification_invalid'));
+    await expect(valid).toHaveCount(0);
+    await expect(invalid).toHaveCount(0);
+    await expect(remaining).toBeVisible();
     // The empty code never left the app: a path without its last segment names another route.
     const checks = (await backend(request).requests())
       .map((logged) => logged.path)
@@ -107,6 +121,7 @@ test.describe("verifying a member's discount code", () => {
       `/v1/user/${MEMBER_UUID}/discount/${RUNNING_VERIFICATION.toUpperCase()}`,
       `/v1/user/${MEMBER_UUID}/discount/wrong1`,
       `/v1/user/${MEMBER_UUID}/discount/${EXPIRED_VERIFICATION}`,
+      `/v1/user/${MEMBER_UUID}/discount/silent`,
     ]);
   });
 });
@@ -253,6 +268,22 @@ test.describe('adding points', () => {
       .click();
     await expect.poll(() => rankShare(member)).toBeCloseTo(0.31, 2);
     await member.context().close();
+  });
+
+  test('a row with its count keeps the whole product name, wrapped onto a second line', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openHomeAs(page, request, STAFF);
+    await openMemberPage(page, 'kováč', ZUZANA);
+    await memberTool(page, 'user.admin.dashboard.menu.points_add').click();
+    const cake = 'Chocolate crumb cake';
+    await counters(page).add(cake).click();
+    await expect(counters(page).less(cake)).toBeVisible();
+    const name = page.getByRole('listitem').getByText(cake, { exact: true });
+    expect(await name.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+    expect((await name.boundingBox())?.height).toBeGreaterThan(30);
+    await snapshot(page, testInfo, 'a long name beside its count');
   });
 
   test.describe('over the cap', () => {

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { STAFF_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { openHomeAs, STAFF } from './home_journeys';
-import { heading, memberTool, openMemberPage, snackBar } from './staff_journeys';
+import { STAFF } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
+import { heading, memberTool, openMemberPage, snackBar } from './support/staff_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 

@@ -1,11 +1,13 @@
 import { ZUZANA_UUID } from '../backend/store/seed_people';
-import { snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { drawer, openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { openHomeAs, STAFF } from './home_journeys';
-import { heading, SCAN_BUTTON, searchFor, snackBar } from './staff_journeys';
+import { STAFF } from './support/accounts';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { drawer, openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
+import { heading, SCAN_BUTTON, searchFor, snackBar } from './support/staff_journeys';
 
 const FORBIDDEN = 'This action is unauthorized.';
 // Calls only staff may make, by their path under the API.

@@ -1,10 +1,12 @@
 import { ZUZANA_UUID } from '../backend/store/seed_people';
-import { snapshot, t } from './auth_journeys';
-import { device } from './device';
-import { openFromDrawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
-import { openHomeAs, STAFF } from './home_journeys';
-import { heading, REOPEN_BUTTON, SCAN_BUTTON, SCANNER_TITLE } from './staff_journeys';
+import { STAFF, ZUZANA as ZUZANA_EMAIL } from './support/accounts';
+import { device } from './support/device';
+import { openFromDrawer } from './support/drawer_journeys';
+import { t } from './support/english_texts';
+import { expect, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
+import { heading, REOPEN_BUTTON, SCAN_BUTTON, SCANNER_TITLE } from './support/staff_journeys';
 
 const ZUZANA = 'Zuzana Kováčová';
 const memberCode = JSON.stringify({ uuid: ZUZANA_UUID });
@@ -29,7 +31,7 @@ test.describe('the staff scanner', () => {
     await page.getByRole('button', { name: SCAN_BUTTON }).click();
     await expect(heading(page, ZUZANA)).toBeVisible();
     await expect(page.getByText('Team: Crumb Crushers')).toBeVisible();
-    await expect(page.getByText('Email: zuzana@brizmo.local')).toBeVisible();
+    await expect(page.getByText(`Email: ${ZUZANA_EMAIL}`)).toBeVisible();
     await expect(page.getByText(/^Rank: Nibbler \(\d+%\)$/)).toBeVisible();
     await expect(page.getByText(/^Body: \d+$/)).toBeVisible();
     await snapshot(page, testInfo, 'member page from a scan');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { backend } from './backend';
-import { device, seedDevice } from './device';
-import { expect, test } from './fixtures';
+import { demoPassword, MEMBER } from './support/accounts';
+import { backend } from './support/backend';
+import { device, seedDevice } from './support/device';
+import { expect, test } from './support/fixtures';
 
 const splashPage = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 
@@ -33,7 +34,7 @@ test.describe('start-up', () => {
   }) => {
     // The sign-in hangs, so the splash page stays to be looked at.
     await backend(request).script({ method: 'GET', path: '/v1/user', delayMs: 30_000 });
-    const { access_token: token } = await backend(request).mintToken('member@brizmo.local');
+    const { access_token: token } = await backend(request).mintToken(MEMBER);
     await seedDevice(page, { secureStore: { entries: { access_token: token } } });
     await page.goto('/');
 
@@ -74,8 +75,11 @@ test.describe('start-up', () => {
     await seedDevice(page, { animations: false });
     await page.goto('/');
     // The sign-up form waits beside the sign-in form with fields of the same names.
-    await page.getByRole('textbox', { name: 'E-mail' }).first().fill('member@brizmo.local');
-    await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill('member123');
+    await page.getByRole('textbox', { name: 'E-mail' }).first().fill(MEMBER);
+    await page
+      .getByRole('textbox', { name: 'Password', exact: true })
+      .first()
+      .fill(demoPassword(MEMBER));
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
 

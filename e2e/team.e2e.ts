@@ -8,27 +8,26 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
-import { decodeQr } from './account_journeys';
-import { button, expectHome, refusalsLogged, snapshot, t } from './auth_journeys';
-import { backend } from './backend';
-import { device } from './device';
-import { expect, test } from './fixtures';
-import { MEMBER, openHomeAs } from './home_journeys';
+import { decodeQr } from './support/account_journeys';
+import { EXPLORER, MANAGER, MEMBER, NEWBIE, VIP, ZUZANA } from './support/accounts';
+import { button, expectHome } from './support/auth_journeys';
+import { backend } from './support/backend';
+import { device } from './support/device';
+import { t } from './support/english_texts';
+import { expect, refusalsLogged, test } from './support/fixtures';
+import { openHomeAs } from './support/home_journeys';
+import { snapshot } from './support/snapshot';
 import {
-  EXPLORER,
   hubTile,
   hubTitle,
   linkOnMailPage,
-  NEWBIE,
   newWindow,
   openHub,
   secondMember,
   sendAs,
   signInOnPage,
   teamRequests,
-  VIP,
-  ZUZANA,
-} from './team_journeys';
+} from './support/team_journeys';
 
 test.use({ expectedConsoleErrors: [refusalsLogged, { scope: 'test' }] });
 
@@ -196,9 +195,17 @@ test.describe('founding a team and inviting to it', () => {
     await openHub(page);
     await hubTile(page, 'battle.team.invite_to_team').click();
     await page.getByRole('button', { name: /potiahni hore/ }).click();
+    // As wide as the page's column, inside its 20 px margins, and 45 high.
+    const field = await emailField(page).locator('..').boundingBox();
+    expect(await sendInvite(page).boundingBox()).toEqual({
+      ...field,
+      y: expect.any(Number),
+      height: 45,
+    });
+    expect(field?.width).toBe(360 - 2 * 20);
     await sendInvite(page).click();
     await expect(snackBar(page, t('validation.email_empty'))).toBeVisible();
-    await emailField(page).fill(' zuzana@brizmo.local');
+    await emailField(page).fill(` ${ZUZANA}`);
     await sendInvite(page).click();
     await expect(snackBar(page, t('validation.email_not_valid'))).toBeVisible();
     await emailField(page).fill('jakub.polak@example.com');
@@ -434,6 +441,29 @@ test.describe('the member list', () => {
 });
 
 test.describe('the hub', () => {
+  test("a team's long name wraps whole, and the band grows for it", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const band = (name: string) => page.getByRole('heading', { name }).locator('..');
+    await openHomeAs(page, request, NEWBIE);
+    await openHub(page);
+    await hubTile(page, 'battle.team.create_team').click();
+    const long = 'Supercalifragilistic Team Of Expialidocious Crumbs';
+    await field(page, 'battle.team.input.team_name').fill(long);
+    await page.getByRole('button', { name: t('battle.team.create_team'), exact: true }).click();
+    const name = page.getByRole('heading', { name: long });
+    await expect(name).toBeVisible();
+    // Every letter shows, on more than one line, and the picture stays whole below it.
+    expect(await name.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(true);
+    expect((await name.boundingBox())?.height).toBeGreaterThan(2 * 20);
+    expect((await band(long).boundingBox())?.height).toBeGreaterThan(250);
+    await expect(page.getByRole('img', { name: t('battle.team.avatar') })).toBeInViewport({
+      ratio: 1,
+    });
+    await snapshot(page, testInfo, 'hub of a long name');
+  });
+
   test('a captain replaces the team picture through the picker; leaving the picker sends nothing', async ({
     page,
     request,
@@ -469,9 +499,11 @@ test.describe('the hub', () => {
     page,
     request,
   }, testInfo) => {
-    await openHomeAs(page, request, 'manager@brizmo.local');
+    await openHomeAs(page, request, MANAGER);
     await openHub(page);
     await expect(page.getByRole('img', { name: t('battle.team.avatar') })).toBeVisible();
+    const band = page.getByRole('heading', { name: 'Crumb Crushers' }).locator('..');
+    expect((await band.boundingBox())?.height).toBe(250);
     await expect(page.getByRole('button', { name: t('battle.team.change_avatar') })).toHaveCount(0);
     await expect(page.getByRole('navigation').getByRole('button')).toHaveText([
       t('battle.team.edit_team'),

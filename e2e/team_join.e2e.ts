@@ -1,5 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { FakePlatformSetup } from '#/platform/fake_platform';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
+
 import {
   CRUMB_CRUSHERS_UUID,
   EXPLORER_INVITE_UUID,
@@ -9,14 +12,12 @@ import {
   VIP_UUID,
   ZUZANA_UUID,
 } from '../backend/store/seed_people';
-import type { FakePlatformSetup } from '../src/platform/fake_platform';
-import { expectAccessible } from './accessibility';
-import { backend } from './backend';
-import { device, seedDevice } from './device';
-import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
+import { EXPLORER, MEMBER } from './support/accounts';
+import { backend } from './support/backend';
+import { device, seedDevice } from './support/device';
+import { expect, test } from './support/fixtures';
 
-const EXPLORER = 'explorer@brizmo.local';
-const MEMBER = 'member@brizmo.local';
 const QUESTION = 'Do you want to join this team?';
 const ALREADY_IN_TEAM = 'You are already in a team. Leave it before you join another one.';
 
@@ -107,7 +108,7 @@ test.describe('an invitation link', () => {
     await expect(message).toBeVisible();
     // The user is reloaded long before the message has had its time.
     await expect.poll(async () => (await teamRequests(request)).at(-1)).toBe('GET /v1/user');
-    await page.clock.runFor(3500);
+    await page.clock.runFor(SNACK_BAR_MS - 500);
     await expect(message).toBeVisible();
     await expect(question(page)).toBeVisible();
     await page.clock.runFor(600);

@@ -1,8 +1,8 @@
-import { openTestsGroup } from './account_journeys';
-import { snapshot } from './auth_journeys';
-import { device } from './device';
-import { drawer } from './drawer_journeys';
-import { expect, test } from './fixtures';
+import { openTestsGroup } from './support/account_journeys';
+import { device } from './support/device';
+import { drawer } from './support/drawer_journeys';
+import { expect, test } from './support/fixtures';
+import { snapshot } from './support/snapshot';
 
 test('the test page shows one notification per channel, and a tap shows its payload', async ({
   page,

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import UPNG from 'upng-js';
 
-import { chromiumPath } from '../e2e/chromium_path';
+import { chromiumPath } from '../e2e/support/chromium_path';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ART = join(ROOT, 'art');

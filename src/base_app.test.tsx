@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 
@@ -18,7 +19,7 @@ test('the launch screen stays until the first page shows, then goes', async () =
   installFakePlatform({ connectivity: 'wifi' });
   render(<BaseApp />);
   expect(launch.isConnected).toBe(true);
-  expect(await screen.findByRole('main')).toBeTruthy();
+  expect(await screen.findByRole('main')).toBeVisible();
   expect(launch.isConnected).toBe(false);
 });
 
@@ -33,7 +34,7 @@ describe('the environment ribbon', () => {
     installFakePlatform({ connectivity: connection });
     render(<BaseApp />);
     // The window shows something once the first connection state and the language are known.
-    expect(await screen.findByRole('main')).toBeTruthy();
+    expect(await screen.findByRole('main')).toBeVisible();
     expect(
       screen.queryAllByTestId('environment-ribbon').map((ribbon) => ribbon.textContent),
     ).toEqual(ribbons);

@@ -7,8 +7,17 @@ export const brandPurple = '#57228D';
 export const brandYellow = '#FBCF16';
 /** The ground of every page. */
 export const pageBackground = '#FAF4A3';
-/** Circular progress indicators, the splash page's dots and the rank bar's track. */
+/**
+ * `CenteredLoadingIndicator`, the progress indicators of the account and shell pages, the splash
+ * page's dots and the rank bar's track.
+ */
 export const progressColour = '#9F50F0';
+/**
+ * The theme's colour, its primary, which the progress indicators of the news, team, chat, game
+ * and staff pages take, their centred spinners too; of those pages only the home page's spinner
+ * is a `CenteredLoadingIndicator` in `progressColour`.
+ */
+export const themeProgressColour = brandPurple;
 
 export const white = '#FFFFFF';
 export const black = '#000000';

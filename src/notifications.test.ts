@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { LoggedRequest } from '../backend/control/control_surface';
+import { MEMBER_EMAIL } from '../backend/store/seed_people';
 import { ApiDataSource } from './api/api_data_source';
 import { Authentication } from './authentication/authentication';
 import { User } from './models/user';
@@ -45,7 +46,7 @@ function topicsOf(calls: readonly PushCall[], operation: TopicCall['operation'])
 }
 
 beforeEach(async () => {
-  await backend.signInAs('member@brizmo.local');
+  await backend.signInAs(MEMBER_EMAIL);
 });
 
 describe('starting', () => {

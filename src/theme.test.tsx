@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';

@@ -1,6 +1,7 @@
 import createTheme from '@mui/material/styles/createThemeNoVars';
 import type { CSSProperties } from 'react';
 
+import { progressThickness } from './_helpers/progress_stroke';
 import {
   accentSwatch,
   brandPurple,
@@ -32,14 +33,6 @@ declare module '@mui/material/styles' {
 
 const fontFamily = '"Poppins", sans-serif';
 
-/** Every progress indicator's stroke, in px, whatever its size. */
-export const PROGRESS_STROKE = 4;
-
-/** MUI measures a circle's stroke in a 44-unit view box: the thickness that draws the stroke at `size`. */
-export function progressThickness(size: number): number {
-  return (PROGRESS_STROKE * 44) / size;
-}
-
 /** Text styles for text on the primary colour; app bar titles use headline6. */
 export const primaryTextTheme = {
   headline5: { fontFamily, fontSize: 24, fontWeight: 900, color: brandPurple },
@@ -56,7 +49,12 @@ export const theme = createTheme({
     background: { default: pageBackground },
     icon: brandYellow,
   },
-  typography: { fontFamily, appBarTitle: primaryTextTheme.headline6 },
+  typography: {
+    fontFamily,
+    appBarTitle: primaryTextTheme.headline6,
+    // Buttons, tabs and dialog actions say their texts as written; MUI would upper-case them.
+    button: { textTransform: 'none' },
+  },
   components: {
     // The CSS modules read the app's colours from these.
     MuiCssBaseline: { styleOverrides: { ':root': cssColourVariables } },

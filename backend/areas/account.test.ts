@@ -1,23 +1,29 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
 import { LOCAL_CLIENT_SECRET } from '../server';
-import { CRUMB_CRUSHERS_UUID, LEGACY_UUID, MEMBER_UUID, STAFF_UUID } from '../store/seed_people';
+import {
+  CRUMB_CRUSHERS_UUID,
+  demoPassword,
+  LEGACY_EMAIL,
+  LEGACY_UUID,
+  MEMBER_EMAIL,
+  MEMBER_UUID,
+  STAFF_EMAIL,
+  STAFF_UUID,
+  ZUZANA_EMAIL,
+} from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
-import { TEST_PNG, TestClient } from '../testing/test_client';
+import { TEST_PNG } from '../testing/test_client';
 import type { RankJson } from '../views/ranks';
 import type { UserJson } from '../views/users';
 import { MAX_PICTURE_BYTES } from './picture_upload';
 
-const client = await TestClient.start();
-afterAll(() => client.close());
-
-let member: string;
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
+const { client, tokens } = await setUpSeededServer('2027-05-15T12:00:00Z', {
+  member: MEMBER_EMAIL,
 });
 
-async function me(token = member): Promise<UserJson> {
+async function me(token = tokens.member): Promise<UserJson> {
   return (await client.get('/v1/user', token)).json<Reply<UserJson>>().result;
 }
 
@@ -39,7 +45,7 @@ describe('GET user', () => {
       uuid: MEMBER_UUID,
       name: 'Marek Horváth',
       nick: 'marekh',
-      email: 'member@brizmo.local',
+      email: MEMBER_EMAIL,
       role: 1,
       display_name: 0,
       neu: false,
@@ -63,28 +69,23 @@ describe('GET user', () => {
   });
 
   test('the rank title follows X-localization', async () => {
-    const response = await client.get('/v1/user', member, { 'x-localization': 'sk' });
+    const response = await client.get('/v1/user', tokens.member, { 'x-localization': 'sk' });
     expect(response.json<Reply<UserJson>>().result.rank.title).toBe('Štamgast');
   });
 
   test('the member who must update the e-mail carries the flag', async () => {
-    const token = await client.signIn('legacy@brizmo.local');
+    const token = await client.signIn(LEGACY_EMAIL);
     expect(await me(token)).toMatchObject({ uuid: LEGACY_UUID, neu: true, team: null });
   });
 });
 
 describe('GET user/{uuid}', () => {
   test.each([
-    ['a member, themselves', 'member@brizmo.local', MEMBER_UUID, 200],
-    ['a member, another member', 'member@brizmo.local', STAFF_UUID, 403],
-    [
-      'a member, an unknown uuid',
-      'member@brizmo.local',
-      '00000000-0000-4000-8000-000000000000',
-      403,
-    ],
-    ['staff, a member', 'staff@brizmo.local', MEMBER_UUID, 200],
-    ['staff, an unknown uuid', 'staff@brizmo.local', '00000000-0000-4000-8000-000000000000', 404],
+    ['a member, themselves', MEMBER_EMAIL, MEMBER_UUID, 200],
+    ['a member, another member', MEMBER_EMAIL, STAFF_UUID, 403],
+    ['a member, an unknown uuid', MEMBER_EMAIL, '00000000-0000-4000-8000-000000000000', 403],
+    ['staff, a member', STAFF_EMAIL, MEMBER_UUID, 200],
+    ['staff, an unknown uuid', STAFF_EMAIL, '00000000-0000-4000-8000-000000000000', 404],
   ])('%s: %s', async (_name, email, uuid, statusCode) => {
     const token = await client.signIn(email);
     const response = await client.get(`/v1/user/${uuid}`, token);
@@ -94,7 +95,7 @@ describe('GET user/{uuid}', () => {
 });
 
 describe('PUT user', () => {
-  const update = (user: Record<string, string>, token = member) =>
+  const update = (user: Record<string, string>, token = tokens.member) =>
     client.sendJson('PUT', '/v1/user', { user }, token);
 
   test('changes name, nick and the display-name choice', async () => {
@@ -115,28 +116,33 @@ describe('PUT user', () => {
       nick: '',
       display_name: '0',
       new_password: 'fresh-pass',
-      old_password: 'member123',
+      old_password: demoPassword(MEMBER_EMAIL),
     });
     expect(response.statusCode).toBe(200);
-    expect(await canSignIn('member@brizmo.local', 'fresh-pass')).toBe(true);
-    expect(await canSignIn('member@brizmo.local', 'member123')).toBe(false);
+    expect(await canSignIn(MEMBER_EMAIL, 'fresh-pass')).toBe(true);
+    expect(await canSignIn(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL))).toBe(false);
   });
 
   test('a new password ends the other sessions of the member, and only those', async () => {
-    const phone = await client.signIn('member@brizmo.local');
-    const tablet = await client.signIn('member@brizmo.local');
-    const colleague = await client.signIn('zuzana@brizmo.local');
-    const change = { name: 'Marek', nick: '', display_name: '0', old_password: 'member123' };
+    const phone = await client.signIn(MEMBER_EMAIL);
+    const tablet = await client.signIn(MEMBER_EMAIL);
+    const colleague = await client.signIn(ZUZANA_EMAIL);
+    const change = {
+      name: 'Marek',
+      nick: '',
+      display_name: '0',
+      old_password: demoPassword(MEMBER_EMAIL),
+    };
     await update({ ...change, new_password: 'fresh-pass' }, phone);
     expect((await client.get('/v1/user', phone)).statusCode).toBe(200);
-    for (const ended of [member, tablet]) {
+    for (const ended of [tokens.member, tablet]) {
       expect((await client.get('/v1/user', ended)).statusCode).toBe(401);
     }
     expect((await client.get('/v1/user', colleague)).statusCode).toBe(200);
   });
 
   test('a profile change without a new password keeps the other sessions', async () => {
-    const tablet = await client.signIn('member@brizmo.local');
+    const tablet = await client.signIn(MEMBER_EMAIL);
     await update({
       name: 'Marek',
       nick: '',
@@ -155,8 +161,8 @@ describe('PUT user', () => {
       new_password: 'typo-pass',
       old_password: '',
     });
-    expect(await canSignIn('member@brizmo.local', 'member123')).toBe(true);
-    expect(await canSignIn('member@brizmo.local', 'typo-pass')).toBe(false);
+    expect(await canSignIn(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL))).toBe(true);
+    expect(await canSignIn(MEMBER_EMAIL, 'typo-pass')).toBe(false);
   });
 
   test.each([
@@ -199,7 +205,7 @@ describe('PUT user', () => {
         nick: '',
         display_name: '0',
         new_password: '12345',
-        old_password: 'member123',
+        old_password: demoPassword(MEMBER_EMAIL),
       },
       'The password must be at least 6 characters.',
     ],
@@ -208,18 +214,18 @@ describe('PUT user', () => {
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ status: 'error', error });
     expect(await me()).toMatchObject({ name: 'Marek Horváth', nick: 'marekh', display_name: 0 });
-    expect(await canSignIn('member@brizmo.local', 'member123')).toBe(true);
+    expect(await canSignIn(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL))).toBe(true);
   });
 
   test('refuses a body of another shape', async () => {
-    const response = await client.sendJson('PUT', '/v1/user', { name: 'flat' }, member);
+    const response = await client.sendJson('PUT', '/v1/user', { name: 'flat' }, tokens.member);
     expect(response.json()).toEqual({ status: 'error', error: 'The given data was invalid.' });
   });
 });
 
 describe('PUT user/email', () => {
   test('sets the address and clears the update flag', async () => {
-    const token = await client.signIn('legacy@brizmo.local');
+    const token = await client.signIn(LEGACY_EMAIL);
     const response = await client.sendJson(
       'PUT',
       '/v1/user/email',
@@ -228,7 +234,7 @@ describe('PUT user/email', () => {
     );
     expect(response.json()).toEqual({ status: 'ok', result: true });
     expect(await me(token)).toMatchObject({ email: 'eva.mala@example.com', neu: false });
-    expect(await canSignIn('eva.mala@example.com', 'legacy123')).toBe(true);
+    expect(await canSignIn('eva.mala@example.com', demoPassword(LEGACY_EMAIL))).toBe(true);
   });
 
   test("keeping one's own address is fine", async () => {
@@ -236,20 +242,20 @@ describe('PUT user/email', () => {
       'PUT',
       '/v1/user/email',
       { user: { email: 'MEMBER@brizmo.local' } },
-      member,
+      tokens.member,
     );
     expect(response.statusCode).toBe(200);
   });
 
   test.each([
-    ['an address another member has', 'staff@brizmo.local', 'The email has already been taken.'],
+    ['an address another member has', STAFF_EMAIL, 'The email has already been taken.'],
     ['a malformed address', 'eva@@example.com', 'The email must be a valid email address.'],
     ['an empty address', '', 'The email must be a valid email address.'],
   ])('refuses %s and keeps the flag', async (_name, email, error) => {
-    const token = await client.signIn('legacy@brizmo.local');
+    const token = await client.signIn(LEGACY_EMAIL);
     const response = await client.sendJson('PUT', '/v1/user/email', { user: { email } }, token);
     expect(response.json()).toEqual({ status: 'error', error });
-    expect(await me(token)).toMatchObject({ email: 'legacy@brizmo.local', neu: true });
+    expect(await me(token)).toMatchObject({ email: LEGACY_EMAIL, neu: true });
   });
 });
 
@@ -257,7 +263,7 @@ describe('POST user/avatar', () => {
   const PNG = TEST_PNG;
 
   const upload = (bytes: Buffer, field = 'avatar') =>
-    client.uploadFile('/v1/user/avatar', bytes, member, field);
+    client.uploadFile('/v1/user/avatar', bytes, tokens.member, field);
 
   test('stores the picture and serves it back at a new address each time', async () => {
     expect((await upload(PNG)).json()).toMatchObject({ status: 'ok' });
@@ -303,7 +309,11 @@ describe('POST user/avatar', () => {
     ],
   ])('refuses a picture over 5 MiB, %s, and stores nothing', async (_how, pieces) => {
     for (const url of ['/v1/user/avatar', `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/avatar`]) {
-      const response = await client.uploadFile(url, pieces(picture(MAX_PICTURE_BYTES + 1)), member);
+      const response = await client.uploadFile(
+        url,
+        pieces(picture(MAX_PICTURE_BYTES + 1)),
+        tokens.member,
+      );
       expect(response.statusCode, url).toBe(413);
       expect(response.json()).toEqual({
         status: 'error',
@@ -323,7 +333,7 @@ describe('POST user/avatar', () => {
   });
 
   test('refuses a request that is not multipart', async () => {
-    const response = await client.postForm('/v1/user/avatar', { avatar: 'x' }, member);
+    const response = await client.postForm('/v1/user/avatar', { avatar: 'x' }, tokens.member);
     expect(response.json<Reply<unknown>>().status).toBe('error');
   });
 });
@@ -331,7 +341,7 @@ describe('POST user/avatar', () => {
 describe('POST user/password-reset', () => {
   test('accepts a known address, without a token', async () => {
     const response = await client.postForm('/v1/user/password-reset', {
-      email: 'member@brizmo.local',
+      email: MEMBER_EMAIL,
     });
     expect(response.json()).toEqual({ status: 'ok' });
   });
@@ -355,9 +365,13 @@ describe('POST user/password-reset', () => {
 
 test('POST user/fcm-token keeps the token and refuses an empty one', async () => {
   expect(
-    (await client.postForm('/v1/user/fcm-token', { token: 'device-token-1' }, member)).json(),
+    (
+      await client.postForm('/v1/user/fcm-token', { token: 'device-token-1' }, tokens.member)
+    ).json(),
   ).toEqual({ status: 'ok' });
-  expect((await client.postForm('/v1/user/fcm-token', { token: '' }, member)).json()).toEqual({
+  expect(
+    (await client.postForm('/v1/user/fcm-token', { token: '' }, tokens.member)).json(),
+  ).toEqual({
     status: 'error',
     error: 'The token field is required.',
   });
@@ -365,7 +379,8 @@ test('POST user/fcm-token keeps the token and refuses an empty one', async () =>
 
 describe('GET user/ranks', () => {
   test('marks the owned ranks, the next one in colour and the rest pale, alternating sides', async () => {
-    const ranks = (await client.get('/v1/user/ranks', member)).json<Reply<RankJson[]>>().result;
+    const ranks = (await client.get('/v1/user/ranks', tokens.member)).json<Reply<RankJson[]>>()
+      .result;
     expect(ranks.map(({ rank, owned, grey, side }) => [rank, owned, grey, side])).toEqual([
       ['Crumb', true, false, 0],
       ['Nibbler', true, false, 1],
@@ -387,7 +402,7 @@ describe('GET user/ranks', () => {
   ])('%s points stand in %s at %s of the bar', async (rankPoints, title, percentage) => {
     await client.inject({
       method: 'POST',
-      url: '/__control/users/member@brizmo.local',
+      url: `/__control/users/${MEMBER_EMAIL}`,
       payload: { rankPoints },
     });
     expect((await me()).rank).toEqual({ title, percentage });

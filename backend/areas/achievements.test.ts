@@ -1,9 +1,9 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
 import { FIRST_BITE_UUID, HIDDEN_ACHIEVEMENTS, TEAM_PLAYER_UUID } from '../store/seed_catalogue';
-import { MEMBER_UUID } from '../store/seed_people';
+import { MEMBER_EMAIL, MEMBER_UUID, STAFF_EMAIL, ZUZANA_EMAIL } from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
-import { TestClient } from '../testing/test_client';
 
 interface FullList {
   obtained: {
@@ -19,18 +19,13 @@ interface FullList {
   stats: { obtained: number; total: number };
 }
 
-const client = await TestClient.start({ now: () => new Date('2027-05-15T12:00:00Z') });
-afterAll(() => client.close());
-
-let member: string;
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
+const { client, tokens } = await setUpSeededServer('2027-05-15T12:00:00Z', {
+  member: MEMBER_EMAIL,
 });
 
-const claim = (uuid: string, token = member) =>
+const claim = (uuid: string, token = tokens.member) =>
   client.sendJson('POST', '/v1/achievement', { achievement: { uuid } }, token);
-const list = (path: string, token = member) =>
+const list = (path: string, token = tokens.member) =>
   client.get(`/v1/achievement/user${path}`, token, { 'content-type': 'application/json' });
 
 describe('claiming', () => {
@@ -74,7 +69,7 @@ describe('claiming', () => {
       method: 'POST',
       url: '/v1/achievement',
       headers: {
-        authorization: `Bearer ${member}`,
+        authorization: `Bearer ${tokens.member}`,
         'content-type': 'application/json',
         'x-localization': 'sk',
       },
@@ -113,10 +108,10 @@ describe('lists', () => {
   });
 
   test.each([
-    ['a member, their own list', 'member@brizmo.local', MEMBER_UUID, 200],
-    ["a member, another member's list", 'zuzana@brizmo.local', MEMBER_UUID, 403],
-    ["staff, a member's list", 'staff@brizmo.local', MEMBER_UUID, 200],
-    ['staff, an unknown member', 'staff@brizmo.local', '00000000-0000-4000-8000-000000000000', 404],
+    ['a member, their own list', MEMBER_EMAIL, MEMBER_UUID, 200],
+    ["a member, another member's list", ZUZANA_EMAIL, MEMBER_UUID, 403],
+    ["staff, a member's list", STAFF_EMAIL, MEMBER_UUID, 200],
+    ['staff, an unknown member', STAFF_EMAIL, '00000000-0000-4000-8000-000000000000', 404],
   ])('by user uuid: %s', async (_name, email, uuid, statusCode) => {
     const token = await client.signIn(email);
     const response = await list(`/${uuid}?tiny=true`, token);

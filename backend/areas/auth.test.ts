@@ -1,9 +1,11 @@
 import * as crypto from 'node:crypto';
 
-import { afterAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 
 import { LOCAL_CLIENT_SECRET } from '../server';
+import { ADMIN_EMAIL, demoPassword, MEMBER_EMAIL, ZUZANA_EMAIL } from '../store/seed_people';
 import { SESSION_SECONDS } from '../store/store';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 import { TestClient } from '../testing/test_client';
 import type { UserJson } from '../views/users';
@@ -19,13 +21,7 @@ vi.mock('node:crypto', async (original) => {
   return { ...actual, scrypt: vi.fn(actual.scrypt) };
 });
 
-let now = new Date('2027-03-10T09:00:00Z');
-const client = await TestClient.start({ now: () => now });
-afterAll(() => client.close());
-beforeEach(async () => {
-  now = new Date('2027-03-10T09:00:00Z');
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-});
+const { client, clock } = await setUpSeededServer('2027-03-10T09:00:00Z');
 
 const clientFields = { client_id: '2', client_secret: LOCAL_CLIENT_SECRET };
 
@@ -58,17 +54,17 @@ async function me(token: string): Promise<UserJson> {
 
 describe('password grant', () => {
   test('gives a bearer token that identifies the member', async () => {
-    const response = await passwordGrant('Member@Brizmo.local', 'member123');
+    const response = await passwordGrant('Member@Brizmo.local', demoPassword(MEMBER_EMAIL));
     expect(response.statusCode).toBe(200);
     const body = response.json<{ access_token: string; token_type: string; expires_in: number }>();
     expect(body).toMatchObject({ token_type: 'Bearer', expires_in: SESSION_SECONDS });
     expect(body.access_token).toMatch(/^[\w-]{40,}$/);
-    expect((await me(body.access_token)).email).toBe('member@brizmo.local');
+    expect((await me(body.access_token)).email).toBe(MEMBER_EMAIL);
   });
 
   test('two sign-ins get different tokens', async () => {
-    const first = passwordGrant('member@brizmo.local', 'member123');
-    const second = passwordGrant('member@brizmo.local', 'member123');
+    const first = passwordGrant(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL));
+    const second = passwordGrant(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL));
     const [a, b] = await Promise.all([first, second]);
     expect(a.json<{ access_token: string }>().access_token).not.toBe(
       b.json<{ access_token: string }>().access_token,
@@ -76,22 +72,17 @@ describe('password grant', () => {
   });
 
   test.each([
-    [
-      'a wrong password',
-      'member@brizmo.local',
-      'member124',
-      'The user credentials were incorrect.',
-    ],
+    ['a wrong password', MEMBER_EMAIL, 'member124', 'The user credentials were incorrect.'],
     [
       'a password with a blank added',
-      'member@brizmo.local',
+      MEMBER_EMAIL,
       'member123 ',
       'The user credentials were incorrect.',
     ],
     [
       'an unknown member',
       'nobody@brizmo.local',
-      'member123',
+      demoPassword(MEMBER_EMAIL),
       'The user credentials were incorrect.',
     ],
     [
@@ -100,7 +91,7 @@ describe('password grant', () => {
       'anything',
       'The user credentials were incorrect.',
     ],
-    ['no password', 'member@brizmo.local', '', 'The e-mail address and the password are required.'],
+    ['no password', MEMBER_EMAIL, '', 'The e-mail address and the password are required.'],
   ])('refuses %s with a readable error', async (_name, username, password, error) => {
     const response = await passwordGrant(username, password);
     expect(response.statusCode).toBe(400);
@@ -118,7 +109,7 @@ describe('password grant', () => {
       payload: new URLSearchParams({
         grant_type: 'password',
         ...clientFields,
-        username: 'member@brizmo.local',
+        username: MEMBER_EMAIL,
         password: 'x',
       }).toString(),
     });
@@ -130,7 +121,7 @@ describe('password grant', () => {
     ['a wrong client id', { client_id: '3', client_secret: LOCAL_CLIENT_SECRET }],
     ['no client at all', { client_id: '', client_secret: '' }],
   ])('refuses %s before looking at the credentials', async (_name, clientOverride) => {
-    const response = await passwordGrant('member@brizmo.local', 'member123', clientOverride);
+    const response = await passwordGrant(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL), clientOverride);
     expect(response.statusCode).toBe(401);
     expect(response.json()).toMatchObject({ error: 'Client authentication failed.' });
   });
@@ -140,8 +131,8 @@ describe('password grant', () => {
     const response = await other.postForm('/oauth/token', {
       grant_type: 'password',
       ...clientFields,
-      username: 'member@brizmo.local',
-      password: 'member123',
+      username: MEMBER_EMAIL,
+      password: demoPassword(MEMBER_EMAIL),
     });
     expect(response.statusCode).toBe(401);
     await other.close();
@@ -161,7 +152,7 @@ describe('password grant', () => {
 
 describe('password grant throttling', () => {
   const LOCKED = 'Too many failed sign-ins with this address. Please try again in 15 min.';
-  const wrong = (username = 'member@brizmo.local') => passwordGrant(username, 'wrong-one');
+  const wrong = (username = MEMBER_EMAIL) => passwordGrant(username, 'wrong-one');
   const fail = async (times: number, username?: string) => {
     for (let attempt = 0; attempt < times; attempt += 1) {
       expect((await wrong(username)).statusCode).toBe(400);
@@ -169,27 +160,27 @@ describe('password grant throttling', () => {
   };
 
   test.each([
-    ['a known address', 'member@brizmo.local'],
+    ['a known address', MEMBER_EMAIL],
     // Locking only known addresses would tell which ones have accounts.
     ['an unknown address', 'nobody@brizmo.local'],
   ])(
     `after ${MAX_SIGN_IN_FAILURES} failures %s is refused for ${SIGN_IN_LOCK_SECONDS / 60} minutes, the right password too`,
     async (_what, username) => {
       await fail(MAX_SIGN_IN_FAILURES, username);
-      const locked = await passwordGrant(` ${username.toUpperCase()}`, 'member123');
+      const locked = await passwordGrant(` ${username.toUpperCase()}`, demoPassword(MEMBER_EMAIL));
       expect(locked.statusCode).toBe(429);
       expect(locked.headers['retry-after']).toBe(String(SIGN_IN_LOCK_SECONDS));
       expect(locked.json()).toEqual({ error: LOCKED, error_description: LOCKED, message: LOCKED });
       // Other addresses are not held up.
-      expect((await passwordGrant('zuzana@brizmo.local', 'zuzana123')).statusCode).toBe(200);
+      expect((await passwordGrant(ZUZANA_EMAIL, demoPassword(ZUZANA_EMAIL))).statusCode).toBe(200);
 
-      now = new Date(now.getTime() + (SIGN_IN_LOCK_SECONDS - 61) * 1000);
-      expect((await passwordGrant(username, 'member123')).json()).toMatchObject({
+      clock.advance((SIGN_IN_LOCK_SECONDS - 61) * 1000);
+      expect((await passwordGrant(username, demoPassword(MEMBER_EMAIL))).json()).toMatchObject({
         error: 'Too many failed sign-ins with this address. Please try again in 2 min.',
       });
-      now = new Date(now.getTime() + 61 * 1000);
-      const after = await passwordGrant(username, 'member123');
-      expect(after.statusCode).toBe(username === 'member@brizmo.local' ? 200 : 400);
+      clock.advance(61 * 1000);
+      const after = await passwordGrant(username, demoPassword(MEMBER_EMAIL));
+      expect(after.statusCode).toBe(username === MEMBER_EMAIL ? 200 : 400);
     },
   );
 
@@ -202,18 +193,18 @@ describe('password grant throttling', () => {
 
   test('a right password ends the run; failures far apart never add up', async () => {
     await fail(MAX_SIGN_IN_FAILURES - 1);
-    expect((await passwordGrant('member@brizmo.local', 'member123')).statusCode).toBe(200);
+    expect((await passwordGrant(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL))).statusCode).toBe(200);
     await fail(MAX_SIGN_IN_FAILURES - 1);
-    now = new Date(now.getTime() + (SIGN_IN_FAILURE_WINDOW_SECONDS + 1) * 1000);
+    clock.advance((SIGN_IN_FAILURE_WINDOW_SECONDS + 1) * 1000);
     await fail(MAX_SIGN_IN_FAILURES - 1);
-    expect((await passwordGrant('member@brizmo.local', 'member123')).statusCode).toBe(200);
+    expect((await passwordGrant(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL))).statusCode).toBe(200);
   });
 
   test('the control reset lifts a lock', async () => {
     await fail(MAX_SIGN_IN_FAILURES);
     expect((await wrong()).statusCode).toBe(429);
     await client.reset();
-    expect((await passwordGrant('member@brizmo.local', 'member123')).statusCode).toBe(200);
+    expect((await passwordGrant(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL))).statusCode).toBe(200);
   });
 
   test('a refusal costs as long for an unknown address as for a known one', async () => {
@@ -225,7 +216,7 @@ describe('password grant throttling', () => {
       await wrong(username);
       return scrypt.mock.calls.map((call) => call[3]);
     };
-    const known = await derivations('member@brizmo.local');
+    const known = await derivations(MEMBER_EMAIL);
     expect(known).toHaveLength(1);
     // An unknown address and a member who signs in only socially: one derivation of the same cost.
     expect(await derivations('nobody@brizmo.local')).toEqual(known);
@@ -255,7 +246,7 @@ describe('social grant', () => {
 
   test('without the control surface even our fakes’ tokens are refused, for every account', async () => {
     const plain = await TestClient.start({ control: false });
-    for (const email of ['admin@brizmo.local', 'member@brizmo.local', 'new.one@example.com']) {
+    for (const email of [ADMIN_EMAIL, MEMBER_EMAIL, 'new.one@example.com']) {
       const response = await plain.postForm('/oauth/token', {
         grant_type: 'social',
         ...clientFields,
@@ -270,7 +261,7 @@ describe('social grant', () => {
   });
 
   test('signs an existing member in by e-mail', async () => {
-    const response = await socialGrant('google', 'fake-google:member@brizmo.local');
+    const response = await socialGrant('google', `fake-google:${MEMBER_EMAIL}`);
     expect((await me(response.json<{ access_token: string }>().access_token)).name).toBe(
       'Marek Horváth',
     );
@@ -393,15 +384,15 @@ describe('bearer tokens', () => {
   });
 
   test('a token expires after its lifetime', async () => {
-    const token = await client.signIn('member@brizmo.local');
-    now = new Date(now.getTime() + (SESSION_SECONDS - 1) * 1000);
+    const token = await client.signIn(MEMBER_EMAIL);
+    clock.advance((SESSION_SECONDS - 1) * 1000);
     expect((await client.get('/v1/user', token)).statusCode).toBe(200);
-    now = new Date(now.getTime() + 1000);
+    clock.advance(1000);
     expect((await client.get('/v1/user', token)).statusCode).toBe(401);
   });
 
   test('a reset ends every session', async () => {
-    const token = await client.signIn('member@brizmo.local');
+    const token = await client.signIn(MEMBER_EMAIL);
     await client.inject({ method: 'POST', url: '/__control/reset' });
     expect((await client.get('/v1/user', token)).statusCode).toBe(401);
   });

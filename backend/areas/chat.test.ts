@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
 import { SEEDED_CHAT_SIZE } from '../store/seed_chat';
+import { MEMBER_EMAIL, STAFF_EMAIL, VIP_EMAIL } from '../store/seed_people';
 import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 import { FORM_TYPE } from '../testing/test_client';
@@ -8,8 +9,8 @@ import type { ChatMessageJson } from '../views/chat';
 import { FIRST_LOAD_START, MAX_CHAT_CATCH_UP, MAX_CHAT_LIMIT } from './chat';
 
 const { client, clock, tokens } = await setUpSeededServer('2027-05-15T12:00:00.000Z', {
-  member: 'member@brizmo.local',
-  staff: 'staff@brizmo.local',
+  member: MEMBER_EMAIL,
+  staff: STAFF_EMAIL,
 });
 
 interface HistoryJson {
@@ -176,16 +177,16 @@ describe('loads since a timestamp', () => {
 
 describe('sending', () => {
   test.each([
-    ['member', 'a'.repeat(255), 200],
-    ['member', 'a'.repeat(256), 422],
-    ['member', `${'a'.repeat(254)}😀`, 422],
-    ['member', '   ', 200],
-    ['member', '', 422],
-    ['vip', 'a'.repeat(512), 200],
-    ['vip', 'a'.repeat(513), 422],
-    ['staff', 'a'.repeat(512), 200],
+    [MEMBER_EMAIL, 'a'.repeat(255), 200],
+    [MEMBER_EMAIL, 'a'.repeat(256), 422],
+    [MEMBER_EMAIL, `${'a'.repeat(254)}😀`, 422],
+    [MEMBER_EMAIL, '   ', 200],
+    [MEMBER_EMAIL, '', 422],
+    [VIP_EMAIL, 'a'.repeat(512), 200],
+    [VIP_EMAIL, 'a'.repeat(513), 422],
+    [STAFF_EMAIL, 'a'.repeat(512), 200],
   ])('%s posting %#: %i', async (who, text, status) => {
-    const token = await client.mint(`${who}@brizmo.local`);
+    const token = await client.mint(who);
     const reply = await send(text, token);
     expect(reply.statusCode).toBe(status);
     const newest = (await load(nowSeconds())).messages;

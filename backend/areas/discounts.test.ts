@@ -6,13 +6,20 @@ import {
   LEMONADE_CODE,
   RUNNING_VERIFICATION,
 } from '../store/seed_discounts';
-import { MEMBER_UUID, ZUZANA_UUID } from '../store/seed_people';
+import {
+  EXPLORER_EMAIL,
+  MEMBER_EMAIL,
+  MEMBER_UUID,
+  STAFF_EMAIL,
+  ZUZANA_EMAIL,
+  ZUZANA_UUID,
+} from '../store/seed_people';
 import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 
 const { client, clock, tokens } = await setUpSeededServer('2027-05-15T12:00:00.000Z', {
-  member: 'member@brizmo.local',
-  staff: 'staff@brizmo.local',
+  member: MEMBER_EMAIL,
+  staff: STAFF_EMAIL,
 });
 
 interface DiscountJson {
@@ -69,7 +76,7 @@ describe("a member's discounts", () => {
   });
 
   test('are their own; one used stays after its offer ended', async () => {
-    const zuzana = await client.mint('zuzana@brizmo.local');
+    const zuzana = await client.mint(ZUZANA_EMAIL);
     expect(await listed(zuzana)).toEqual([
       [CAKE_CODE, false],
       [LEMONADE_CODE, false],
@@ -124,7 +131,7 @@ describe('redeeming', () => {
   });
 
   test("another member's offer is not the caller's to redeem", async () => {
-    const explorer = await client.mint('explorer@brizmo.local');
+    const explorer = await client.mint(EXPLORER_EMAIL);
     expect((await redeem(CAKE_CODE, explorer)).statusCode).toBe(404);
     expect((await discounts())[0]?.used_up).toBe(false);
   });

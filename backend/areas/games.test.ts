@@ -1,8 +1,9 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
 import { FLYER_GAME_UUID } from '../store/seed_catalogue';
+import { MEMBER_EMAIL, STAFF_EMAIL } from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
-import { TestClient } from '../testing/test_client';
 
 interface Ladder {
   game_scores: { position: number; user: { name: string }; score: number; me: boolean }[];
@@ -10,18 +11,11 @@ interface Ladder {
   current_user_in_top_10: boolean;
 }
 
-let now = new Date('2027-05-15T12:00:00Z');
-const client = await TestClient.start({ now: () => now });
-afterAll(() => client.close());
-
-let member: string;
-beforeEach(async () => {
-  now = new Date('2027-05-15T12:00:00Z');
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
+const { client, clock, tokens } = await setUpSeededServer('2027-05-15T12:00:00Z', {
+  member: MEMBER_EMAIL,
 });
 
-async function ladder(period: string, token = member): Promise<Ladder> {
+async function ladder(period: string, token = tokens.member): Promise<Ladder> {
   const response = await client.get(`/v1/game/${FLYER_GAME_UUID}/${period}`, token, {
     'content-type': 'application/json',
   });
@@ -29,7 +23,7 @@ async function ladder(period: string, token = member): Promise<Ladder> {
   return response.json<Reply<Ladder>>().result;
 }
 
-function post(body: unknown, token = member) {
+function post(body: unknown, token = tokens.member) {
   return client.sendJson('POST', `/v1/game/${FLYER_GAME_UUID}`, body, token);
 }
 
@@ -74,7 +68,7 @@ describe('ladders', () => {
   });
 
   test('a member who has not played today has no own entry', async () => {
-    const token = await client.signIn('staff@brizmo.local');
+    const token = await client.signIn(STAFF_EMAIL);
     expect(await ladder('day', token)).toMatchObject({
       user_score: [],
       current_user_in_top_10: false,
@@ -86,15 +80,15 @@ describe('ladders', () => {
     ['day', '2027-05-15T21:59:00Z', '2027-05-15T22:00:00Z'],
     ['month', '2027-05-31T21:59:00Z', '2027-05-31T22:00:00Z'],
   ])("the %s ladder ends at the shop's midnight", async (period, lastMinute, midnight) => {
-    now = new Date(lastMinute);
+    clock.set(lastMinute);
     await post({ game_score: { score: 300, time: 190, seed: 's' } });
     expect((await ladder(period)).game_scores[0]).toMatchObject({ score: 300, me: true });
-    now = new Date(midnight);
+    clock.set(midnight);
     expect((await ladder(period)).game_scores).toEqual([]);
   });
 
   test('the next day starts an empty day ladder', async () => {
-    now = new Date('2027-05-16T00:00:01Z');
+    clock.set('2027-05-16T00:00:01Z');
     expect((await ladder('day')).game_scores).toEqual([]);
     expect((await ladder('month')).game_scores).not.toEqual([]);
   });
@@ -145,7 +139,7 @@ test.each([
     'The period must be day, month or alltime.',
   ],
 ])('%s is refused', async (_name, url, statusCode, error) => {
-  const response = await client.get(url, member);
+  const response = await client.get(url, tokens.member);
   expect(response.statusCode).toBe(statusCode);
   expect(response.json()).toEqual({ status: 'error', error });
 });

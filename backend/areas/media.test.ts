@@ -4,6 +4,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 
 import { Clock } from '../core/clock';
 import { DEFAULT_SHOP_TIME_ZONE, ShopTime } from '../core/shop_time';
+import { MEMBER_EMAIL } from '../store/seed_people';
 import { Store } from '../store/store';
 import type { Reply } from '../testing/test_client';
 import { TestClient } from '../testing/test_client';
@@ -77,7 +78,7 @@ test.each([
 describe('media links', () => {
   test('come from the configured address, whatever Host the request names', async () => {
     const served = await TestClient.start({ publicUrl: 'https://media.brizmo.example:8443/' });
-    const token = await served.signIn('member@brizmo.local');
+    const token = await served.signIn(MEMBER_EMAIL);
     const reply = await served.get('/v1/user/motd', token, { host: 'evil.example.com' });
     const images = reply
       .json<Reply<{ motds: { extra?: { image?: string } }[] }>>()

@@ -1,7 +1,8 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
+import { MEMBER_EMAIL, ZUZANA_EMAIL } from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
-import { TestClient } from '../testing/test_client';
 
 interface MotdJson {
   uuid: string;
@@ -23,20 +24,15 @@ interface MotdList {
 const FRIDAY = '3f9d79c0-0de7-414e-8e8e-fb30a173a5ad';
 const THANKS = 'bc6b724c-1312-4933-94a9-d4a589ecb900';
 
-const client = await TestClient.start({ now: () => new Date('2027-05-15T12:00:00Z') });
-afterAll(() => client.close());
-
-let member: string;
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
+const { client, tokens } = await setUpSeededServer('2027-05-15T12:00:00Z', {
+  member: MEMBER_EMAIL,
 });
 
-const list = async (suffix = '', token = member) =>
+const list = async (suffix = '', token = tokens.member) =>
   (await client.get(`/v1/user/motd${suffix}`, token)).json<Reply<MotdList>>().result;
-const open = (uuid: string, token = member) =>
+const open = (uuid: string, token = tokens.member) =>
   client.get(`/v1/user/motd/${uuid}`, token, { 'content-type': 'application/json' });
-const toggle = (type: string, uuid: string, token = member) =>
+const toggle = (type: string, uuid: string, token = tokens.member) =>
   client.sendJson('PUT', `/v1/user/motd/${type}`, { motd: { uuid } }, token);
 
 describe('lists', () => {
@@ -61,7 +57,7 @@ describe('lists', () => {
   test("liked and seen are the member's own", async () => {
     expect((await list('/liked')).motds.map((motd) => motd.uuid)).toEqual([THANKS]);
     expect((await list('/seen')).total_count).toBe(3);
-    const other = await client.signIn('zuzana@brizmo.local');
+    const other = await client.signIn(ZUZANA_EMAIL);
     expect((await list('/liked', other)).motds).toEqual([]);
     expect((await list('', other)).motds.every((motd) => !motd.seen && !motd.liked)).toBe(true);
   });

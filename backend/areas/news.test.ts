@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 
-import { TestClient } from '../testing/test_client';
+import { MEMBER_EMAIL } from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 
 interface NewsReply {
   status: string;
@@ -17,15 +18,14 @@ interface NewsReply {
   total_count: number;
 }
 
-const client = await TestClient.start({ now: () => new Date('2027-05-15T12:00:00Z') });
-let member: string;
-beforeAll(async () => {
-  member = await client.signIn('member@brizmo.local');
+const { client, tokens } = await setUpSeededServer('2027-05-15T12:00:00Z', {
+  member: MEMBER_EMAIL,
 });
-afterAll(() => client.close());
 
 const news = async (query = '', language = 'en') =>
-  (await client.get(`/v1/news${query}`, member, { 'x-localization': language })).json<NewsReply>();
+  (
+    await client.get(`/v1/news${query}`, tokens.member, { 'x-localization': language })
+  ).json<NewsReply>();
 
 test('the feed is the list, newest first, with the paging data beside it', async () => {
   const reply = await news();
@@ -80,7 +80,7 @@ test.each([
 });
 
 test.each(['?limit=abc', '?limit=0', '?offset=-1'])('paging %s is refused', async (query) => {
-  const response = await client.get(`/v1/news${query}`, member);
+  const response = await client.get(`/v1/news${query}`, tokens.member);
   expect(response.json()).toEqual({
     status: 'error',
     error: 'The limit and offset must be whole numbers.',

@@ -1,7 +1,8 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
+import { MEMBER_EMAIL, ZUZANA_EMAIL } from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
-import { TestClient } from '../testing/test_client';
 import type { UserJson } from '../views/users';
 
 interface NotificationJson {
@@ -17,24 +18,19 @@ const POINTS_ADDED = '940478d5-be65-4003-b69b-53beb9f24f54';
 const RESULTS = '16315706-db54-4729-a4c0-db98a6453911';
 const ZUZANA_WELCOME = '931a1b7c-be99-4468-aa0c-0f039cac5dbb';
 
-const client = await TestClient.start({ now: () => new Date('2027-05-15T12:00:00Z') });
-afterAll(() => client.close());
-
-let member: string;
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
+const { client, tokens } = await setUpSeededServer('2027-05-15T12:00:00Z', {
+  member: MEMBER_EMAIL,
 });
 
-async function inbox(kind: 'global-notifications' | 'notifications', token = member) {
+async function inbox(kind: 'global-notifications' | 'notifications', token = tokens.member) {
   return (await client.get(`/v1/user/${kind}`, token)).json<
     Reply<{ notifications: NotificationJson[]; total_count: number }>
   >().result;
 }
 
-const unread = async (token = member) =>
+const unread = async (token = tokens.member) =>
   (await client.get('/v1/user', token)).json<Reply<UserJson>>().result.unread_notifs;
-const markRead = (uuid: string, token = member) =>
+const markRead = (uuid: string, token = tokens.member) =>
   client.sendJson('POST', '/v1/user/notification', { notification: { uuid } }, token);
 
 describe('lists', () => {
@@ -73,7 +69,7 @@ describe('lists', () => {
     expect(
       global.notifications.find((item) => item.title === 'Maintenance tonight'),
     ).not.toHaveProperty('body');
-    const other = await client.signIn('zuzana@brizmo.local');
+    const other = await client.signIn(ZUZANA_EMAIL);
     expect(
       (await inbox('global-notifications', other)).notifications.map((item) => item.uuid),
     ).toEqual(global.notifications.map((item) => item.uuid));
@@ -92,7 +88,7 @@ describe('marking read', () => {
     expect((await inbox('notifications')).notifications[0]?.read).toBe(true);
     await markRead(RESULTS);
     expect(await unread()).toBe(3);
-    const other = await client.signIn('zuzana@brizmo.local');
+    const other = await client.signIn(ZUZANA_EMAIL);
     expect(
       (await inbox('global-notifications', other)).notifications.find(
         (item) => item.uuid === RESULTS,

@@ -1,30 +1,34 @@
 import type { LightMyRequestResponse } from 'fastify';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
 import { RUNNING_VERIFICATION } from '../store/seed_discounts';
 import {
+  ADMIN_EMAIL,
   CRUMB_CRUSHERS_UUID,
   DOUGH_RANGERS_UUID,
+  FOUNDER_EMAIL,
   FOUNDER_UUID,
+  MANAGER_EMAIL,
+  MEMBER_EMAIL,
   MEMBER_UUID,
+  STAFF_EMAIL,
+  VIP_EMAIL,
+  ZUZANA_EMAIL,
 } from '../store/seed_people';
-import { TEST_PNG, TestClient } from '../testing/test_client';
+import { setUpSeededServer } from '../testing/seeded_server';
+import { TEST_PNG } from '../testing/test_client';
 
-const client = await TestClient.start({ now: () => new Date('2027-05-15T12:00:00Z') });
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-});
+const { client } = await setUpSeededServer('2027-05-15T12:00:00Z');
 
 /** Who calls: a plain member, a manager, a founder with team role 1, the captain, staff, the admin, another team's captain. */
 const callers = {
-  member: 'zuzana@brizmo.local',
-  manager: 'manager@brizmo.local',
-  founder: 'founder@brizmo.local',
-  captain: 'member@brizmo.local',
-  staff: 'staff@brizmo.local',
-  admin: 'admin@brizmo.local',
-  otherTeam: 'vip@brizmo.local',
+  member: ZUZANA_EMAIL,
+  manager: MANAGER_EMAIL,
+  founder: FOUNDER_EMAIL,
+  captain: MEMBER_EMAIL,
+  staff: STAFF_EMAIL,
+  admin: ADMIN_EMAIL,
+  otherTeam: VIP_EMAIL,
 } as const;
 type Caller = keyof typeof callers;
 

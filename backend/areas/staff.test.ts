@@ -1,7 +1,16 @@
 import { describe, expect, test } from 'vitest';
 
 import type { SentPush } from '../control/control_surface';
-import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, STAFF_UUID, ZUZANA_UUID } from '../store/seed_people';
+import {
+  ADMIN_EMAIL,
+  CRUMB_CRUSHERS_UUID,
+  MEMBER_EMAIL,
+  MEMBER_UUID,
+  STAFF_EMAIL,
+  STAFF_UUID,
+  ZUZANA_EMAIL,
+  ZUZANA_UUID,
+} from '../store/seed_people';
 import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 import { MAX_PUSH_TOKENS } from './account';
@@ -9,8 +18,8 @@ import { MAX_PUSH_BODY, MAX_PUSH_TITLE } from './push_content';
 import { NO_BATTLE_POINTS } from './staff';
 
 const { client, clock, tokens } = await setUpSeededServer('2027-05-15T12:00:00.000Z', {
-  member: 'member@brizmo.local',
-  staff: 'staff@brizmo.local',
+  member: MEMBER_EMAIL,
+  staff: STAFF_EMAIL,
 });
 
 interface PointJson {
@@ -68,7 +77,7 @@ describe('member search', () => {
     expect(hit).toEqual({
       uuid: ZUZANA_UUID,
       name: 'Zuzana Kováčová',
-      email: 'zuzana@brizmo.local',
+      email: ZUZANA_EMAIL,
       avatar: `http://127.0.0.1:3001/avatars/default/${ZUZANA_UUID}`,
     });
   });
@@ -307,7 +316,7 @@ describe('pushes', () => {
   });
 
   test('the admin may use the test topic', async () => {
-    const admin = await client.mint('admin@brizmo.local');
+    const admin = await client.mint(ADMIN_EMAIL);
     expect(
       (await broadcast({ topic: 'test', title: 'x', body: 'y', url: '' }, admin)).json(),
     ).toEqual({
@@ -316,7 +325,7 @@ describe('pushes', () => {
   });
 
   test(`one to a tokens.member goes to their newest ${MAX_PUSH_TOKENS} devices and into their inbox`, async () => {
-    const zuzana = await client.mint('zuzana@brizmo.local');
+    const zuzana = await client.mint(ZUZANA_EMAIL);
     const devices = Array.from({ length: MAX_PUSH_TOKENS + 2 }, (_, index) => `device-${index}`);
     for (const device of [...devices, 'device-3']) {
       await client.postForm('/v1/user/fcm-token', { token: device }, zuzana);

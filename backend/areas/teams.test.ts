@@ -1,23 +1,31 @@
 import type { LightMyRequestResponse } from 'fastify';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
 import type { SentMail } from '../control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
   DOUGH_RANGERS_UUID,
+  EXPLORER_EMAIL,
   EXPLORER_INVITE_UUID,
   EXPLORER_UUID,
+  FOUNDER_EMAIL,
+  MANAGER_EMAIL,
   MANAGER_UUID,
+  MEMBER_EMAIL,
   MEMBER_INVITE_UUID,
   MEMBER_UUID,
+  NEWBIE_EMAIL,
   NEWBIE_INVITE_UUID,
   SKY_NIBBLERS_UUID,
   STAFF_UUID,
+  VIP_EMAIL,
   VIP_UUID,
+  ZUZANA_EMAIL,
   ZUZANA_UUID,
 } from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
-import { TEST_PNG, TestClient } from '../testing/test_client';
+import { TEST_PNG } from '../testing/test_client';
 import type { TeamJson, UserJson } from '../views/users';
 import { INVITE_RESEND_MINUTES, MAX_INVITES_PER_HOUR } from './invitation_limits';
 
@@ -28,28 +36,23 @@ interface InviteJson {
   team: TeamJson;
 }
 
-const client = await TestClient.start({ now: () => new Date('2027-05-15T12:00:00Z') });
-afterAll(() => client.close());
-
-let member: string;
-let explorer: string;
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-  member = await client.signIn('member@brizmo.local');
-  explorer = await client.signIn('explorer@brizmo.local');
+const { client, tokens } = await setUpSeededServer('2027-05-15T12:00:00Z', {
+  member: MEMBER_EMAIL,
+  explorer: EXPLORER_EMAIL,
 });
 
-const join = (team: string, inviter: string, token = explorer) =>
+const join = (team: string, inviter: string, token = tokens.explorer) =>
   client.postForm(`/v1/battles/team/${team}/join`, { invited_by_uuid: inviter }, token);
-const accept = (invite: string, token = explorer) =>
+const accept = (invite: string, token = tokens.explorer) =>
   client.postForm(`/v1/battles/invite/${invite}/accept`, {}, token);
-const invite = (uuid: string, token = explorer) => client.get(`/v1/battles/invite/${uuid}`, token);
+const invite = (uuid: string, token = tokens.explorer) =>
+  client.get(`/v1/battles/invite/${uuid}`, token);
 const teamOfUser = async (token: string) =>
   (await client.get('/v1/user', token)).json<Reply<UserJson>>().result.team;
 
 describe('a team', () => {
   test('any signed-in member may look at any team, by its name', async () => {
-    const newbie = await client.mint('newbie@brizmo.local');
+    const newbie = await client.mint(NEWBIE_EMAIL);
     const reply = await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, newbie);
     expect(reply.json<Reply<TeamJson>>()).toEqual({
       status: 'ok',
@@ -63,7 +66,7 @@ describe('a team', () => {
   ])('%s is refused', async (_what, uuid, token, statusCode, error) => {
     const reply = await client.get(
       `/v1/battles/team/${uuid}`,
-      token === 'none' ? undefined : explorer,
+      token === 'none' ? undefined : tokens.explorer,
     );
     expect(reply.statusCode).toBe(statusCode);
     expect(reply.json()).toEqual({ status: 'error', error });
@@ -74,7 +77,7 @@ describe('joining by a member’s code', () => {
   test('puts the member into the team as an ordinary member', async () => {
     const reply = await join(CRUMB_CRUSHERS_UUID, ZUZANA_UUID);
     expect(reply.json()).toEqual({ status: 'ok' });
-    expect(await teamOfUser(explorer)).toMatchObject({
+    expect(await teamOfUser(tokens.explorer)).toMatchObject({
       uuid: CRUMB_CRUSHERS_UUID,
       name: 'Crumb Crushers',
       role: 1,
@@ -91,7 +94,7 @@ describe('joining by a member’s code', () => {
     const reply = await join(team, inviter);
     expect(reply.statusCode).toBe(statusCode);
     expect(reply.json<Reply<unknown>>().error).toContain(error);
-    expect(await teamOfUser(explorer)).toBeNull();
+    expect(await teamOfUser(tokens.explorer)).toBeNull();
   });
 
   test('a member already in a team is refused with the reason, in their language', async () => {
@@ -99,7 +102,7 @@ describe('joining by a member’s code', () => {
       method: 'POST',
       url: `/v1/battles/team/${SKY_NIBBLERS_UUID}/join`,
       headers: {
-        authorization: `Bearer ${member}`,
+        authorization: `Bearer ${tokens.member}`,
         'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
         'x-localization': 'sk',
       },
@@ -109,7 +112,7 @@ describe('joining by a member’s code', () => {
     expect(reply.json<Reply<unknown>>().error).toBe(
       'Už ste v tíme. Pred pridaním do iného tímu ho musíte opustiť.',
     );
-    expect(await teamOfUser(member)).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID, role: 5 });
+    expect(await teamOfUser(tokens.member)).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID, role: 5 });
   });
 });
 
@@ -119,13 +122,13 @@ describe('an invitation', () => {
       status: 'ok',
       result: {
         uuid: EXPLORER_INVITE_UUID,
-        email: 'explorer@brizmo.local',
+        email: EXPLORER_EMAIL,
         user: { uuid: VIP_UUID, name: 'Michal Šimko' },
         team: { uuid: SKY_NIBBLERS_UUID, name: 'Sky Nibblers' },
       },
     });
     // An invited account is no member yet: the team's contact details are not theirs to see.
-    const newbie = await client.mint('newbie@brizmo.local');
+    const newbie = await client.mint(NEWBIE_EMAIL);
     const team = (await invite(NEWBIE_INVITE_UUID, newbie)).json<Reply<InviteJson>>().result.team;
     expect(Object.keys(team).sort()).toEqual(['name', 'uuid']);
   });
@@ -134,7 +137,7 @@ describe('an invitation', () => {
     ['another account’s', EXPLORER_INVITE_UUID, 'member'],
     ['an unknown', 'no-such-invite', 'explorer'],
   ])('%s invitation is not found, to look at or to accept', async (_what, uuid, who) => {
-    const token = who === 'member' ? member : explorer;
+    const token = who === 'member' ? tokens.member : tokens.explorer;
     for (const reply of [await invite(uuid, token), await accept(uuid, token)]) {
       expect(reply.statusCode).toBe(404);
       expect(reply.json()).toEqual({ status: 'error', error: 'Invitation not found.' });
@@ -143,7 +146,7 @@ describe('an invitation', () => {
 
   test('accepting with an empty form joins the team, once', async () => {
     expect((await accept(EXPLORER_INVITE_UUID)).json()).toEqual({ status: 'ok' });
-    expect(await teamOfUser(explorer)).toMatchObject({ uuid: SKY_NIBBLERS_UUID, role: 1 });
+    expect(await teamOfUser(tokens.explorer)).toMatchObject({ uuid: SKY_NIBBLERS_UUID, role: 1 });
 
     const again = await accept(EXPLORER_INVITE_UUID);
     expect(again.statusCode).toBe(422);
@@ -152,11 +155,13 @@ describe('an invitation', () => {
   });
 
   test('an account already in a team is refused and the invitation stays open', async () => {
-    const reply = await accept(MEMBER_INVITE_UUID, member);
+    const reply = await accept(MEMBER_INVITE_UUID, tokens.member);
     expect(reply.statusCode).toBe(422);
     expect(reply.json<Reply<unknown>>().error).toContain('already in a team');
-    expect(await teamOfUser(member)).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID });
-    expect((await invite(MEMBER_INVITE_UUID, member)).json()).toMatchObject({ status: 'ok' });
+    expect(await teamOfUser(tokens.member)).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID });
+    expect((await invite(MEMBER_INVITE_UUID, tokens.member)).json()).toMatchObject({
+      status: 'ok',
+    });
   });
 });
 
@@ -173,7 +178,7 @@ const founding = {
 
 describe('founding a team', () => {
   test('makes the caller its founder and captain, whatever user_uuid says', async () => {
-    const reply = await client.sendJson('POST', '/v1/battles/team', founding, explorer);
+    const reply = await client.sendJson('POST', '/v1/battles/team', founding, tokens.explorer);
     const body = reply.json<TeamJson & Reply<TeamJson>>();
     expect(body.status).toBe('ok');
     // The app reads the team from the top of the reply; it is in "result" too.
@@ -187,7 +192,7 @@ describe('founding a team', () => {
       school_name: 'ZŠ Mudroňova',
       school_address: 'Mudroňova 37, Bratislava',
     });
-    expect(await teamOfUser(explorer)).toMatchObject({ uuid: body.uuid, role: 5 });
+    expect(await teamOfUser(tokens.explorer)).toMatchObject({ uuid: body.uuid, role: 5 });
   });
 
   test.each([
@@ -209,10 +214,10 @@ describe('founding a team', () => {
       'The given data was invalid.',
     ],
   ])('%s is refused and founds nothing', async (_what, body, error) => {
-    const reply = await client.sendJson('POST', '/v1/battles/team', body, explorer);
+    const reply = await client.sendJson('POST', '/v1/battles/team', body, tokens.explorer);
     expect(reply.statusCode).toBe(422);
     expect(reply.json()).toEqual({ status: 'error', error });
-    expect(await teamOfUser(explorer)).toBeNull();
+    expect(await teamOfUser(tokens.explorer)).toBeNull();
   });
 
   test('empty contact texts are fine', async () => {
@@ -224,7 +229,7 @@ describe('founding a team', () => {
         user_uuid: '',
         contact_info: { email: '', phone: '', school_name: '', school_address: '' },
       },
-      explorer,
+      tokens.explorer,
     );
     expect(reply.json<TeamJson>().contact_info).toEqual({
       email: '',
@@ -237,7 +242,7 @@ describe('founding a team', () => {
 
 describe('editing a team', () => {
   test('changes the details but never the founder', async () => {
-    const manager = await client.mint('manager@brizmo.local');
+    const manager = await client.mint(MANAGER_EMAIL);
     const reply = await client.sendJson(
       'PUT',
       `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
@@ -250,7 +255,7 @@ describe('editing a team', () => {
       user_uuid: MEMBER_UUID,
       contact_info: { school_name: 'ZŠ Mudroňova' },
     });
-    const loaded = await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, explorer);
+    const loaded = await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, tokens.explorer);
     expect(loaded.json<Reply<TeamJson>>().result).toMatchObject({
       name: 'Crumb Crushers II',
       user_uuid: MEMBER_UUID,
@@ -258,7 +263,7 @@ describe('editing a team', () => {
   });
 
   test('the founder may edit with team role 1, but not kick or promote', async () => {
-    const founder = await client.mint('founder@brizmo.local');
+    const founder = await client.mint(FOUNDER_EMAIL);
     const edit = await client.sendJson(
       'PUT',
       `/v1/battles/team/${DOUGH_RANGERS_UUID}`,
@@ -280,26 +285,26 @@ describe('the team picture', () => {
     const reply = await client.uploadFile(
       `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/avatar`,
       TEST_PNG,
-      member,
+      tokens.member,
     );
     expect(reply.json()).toMatchObject({ status: 'ok' });
-    const team = (await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, explorer)).json<
-      Reply<TeamJson>
-    >().result;
+    const team = (
+      await client.get(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, tokens.explorer)
+    ).json<Reply<TeamJson>>().result;
     expect(team.avatar).toMatch(/^http:\/\/127\.0\.0\.1:3001\/media\/teams\//);
     const served = await client.get(new URL(team.avatar ?? '').pathname);
     expect(served.rawPayload.equals(TEST_PNG)).toBe(true);
-    expect((await teamOfUser(member))?.avatar).toBe(team.avatar);
+    expect((await teamOfUser(tokens.member))?.avatar).toBe(team.avatar);
   });
 
   test('a file that is no picture is refused', async () => {
     const reply = await client.uploadFile(
       `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/avatar`,
       Buffer.from('<svg/>'),
-      member,
+      tokens.member,
     );
     expect(reply.statusCode).toBe(422);
-    expect((await teamOfUser(member))?.avatar).toBeUndefined();
+    expect((await teamOfUser(tokens.member))?.avatar).toBeUndefined();
   });
 });
 
@@ -307,7 +312,7 @@ interface MembersJson {
   members: { role: number; me: boolean; user: { uuid: string; name: string } }[];
 }
 
-const members = async (token = member, team = CRUMB_CRUSHERS_UUID) =>
+const members = async (token = tokens.member, team = CRUMB_CRUSHERS_UUID) =>
   (await client.get(`/v1/battles/team/${team}/members`, token)).json<Reply<MembersJson>>().result
     .members;
 
@@ -321,7 +326,7 @@ describe('members, kicking and promoting', () => {
   });
 
   test('a manager kicks a member out of the team, who can then join another', async () => {
-    const manager = await client.mint('manager@brizmo.local');
+    const manager = await client.mint(MANAGER_EMAIL);
     const kick = await client.postForm(
       `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/kick`,
       { user_uuid: ZUZANA_UUID },
@@ -329,7 +334,7 @@ describe('members, kicking and promoting', () => {
     );
     expect(kick.json()).toEqual({ status: 'ok' });
     expect((await members()).map((entry) => entry.user.uuid)).not.toContain(ZUZANA_UUID);
-    const zuzana = await client.mint('zuzana@brizmo.local');
+    const zuzana = await client.mint(ZUZANA_EMAIL);
     expect((await join(SKY_NIBBLERS_UUID, VIP_UUID, zuzana)).json()).toEqual({ status: 'ok' });
   });
 
@@ -338,7 +343,7 @@ describe('members, kicking and promoting', () => {
       client.postForm(
         `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/promote`,
         { user_uuid: ZUZANA_UUID },
-        member,
+        tokens.member,
       );
     for (const role of [2, 3, 4, 5]) {
       expect((await promote()).json()).toEqual({ status: 'ok' });
@@ -362,7 +367,7 @@ describe('members, kicking and promoting', () => {
     const reply = await client.postForm(
       `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/${action}`,
       { user_uuid: target },
-      member,
+      tokens.member,
     );
     expect(reply.statusCode).toBe(422);
     expect(reply.json()).toEqual({ status: 'error', error });
@@ -371,7 +376,7 @@ describe('members, kicking and promoting', () => {
 });
 
 describe('inviting by e-mail', () => {
-  const inviteTo = (email: string, token = member) =>
+  const inviteTo = (email: string, token = tokens.member) =>
     client.postForm(`/v1/battles/team/${CRUMB_CRUSHERS_UUID}/invite`, { email }, token);
   const takeMail = async () =>
     (await client.inject({ method: 'POST', url: '/__control/mail/take' })).json<{
@@ -379,7 +384,7 @@ describe('inviting by e-mail', () => {
     }>().mail;
 
   test('sends a link that the invited account opens and accepts', async () => {
-    const zuzana = await client.mint('zuzana@brizmo.local');
+    const zuzana = await client.mint(ZUZANA_EMAIL);
     expect((await inviteTo('Explorer@Brizmo.local', zuzana)).json()).toEqual({ status: 'ok' });
     const [mail, ...more] = await takeMail();
     expect(more).toEqual([]);
@@ -395,7 +400,7 @@ describe('inviting by e-mail', () => {
       team: { uuid: CRUMB_CRUSHERS_UUID },
     });
     expect((await accept(uuid)).json()).toEqual({ status: 'ok' });
-    expect(await teamOfUser(explorer)).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID, role: 1 });
+    expect(await teamOfUser(tokens.explorer)).toMatchObject({ uuid: CRUMB_CRUSHERS_UUID, role: 1 });
     expect(await takeMail()).toEqual([]);
   });
 
@@ -412,7 +417,7 @@ describe('inviting by e-mail', () => {
     expect((await inviteTo('friend@example.com')).json()).toEqual({ status: 'ok' });
     await setClock('2027-05-15T12:09:59Z');
     refusedWith(await inviteTo(' Friend@Example.com'), TOO_SOON);
-    const vip = await client.mint('vip@brizmo.local');
+    const vip = await client.mint(VIP_EMAIL);
     const otherTeam = await client.postForm(
       `/v1/battles/team/${SKY_NIBBLERS_UUID}/invite`,
       { email: 'friend@example.com' },
@@ -434,7 +439,7 @@ describe('inviting by e-mail', () => {
     }
     refusedWith(await inviteTo('one.more@example.com'), TOO_MANY);
     expect(await takeMail()).toHaveLength(MAX_INVITES_PER_HOUR);
-    const zuzana = await client.mint('zuzana@brizmo.local');
+    const zuzana = await client.mint(ZUZANA_EMAIL);
     expect((await inviteTo('one.more@example.com', zuzana)).statusCode).toBe(200);
     await setClock('2027-05-15T12:59:59Z');
     refusedWith(await inviteTo('another@example.com'), TOO_MANY);
@@ -445,13 +450,13 @@ describe('inviting by e-mail', () => {
   test('the control reset clears the counts', async () => {
     await inviteTo('friend@example.com');
     await client.reset();
-    member = await client.mint('member@brizmo.local');
-    expect((await inviteTo('friend@example.com')).json()).toEqual({ status: 'ok' });
+    const member = await client.mint(MEMBER_EMAIL);
+    expect((await inviteTo('friend@example.com', member)).json()).toEqual({ status: 'ok' });
   });
 
   test.each([
     ['a malformed address', 'friend@', 'The e-mail address is not valid.'],
-    ['a member of this team', 'zuzana@brizmo.local', 'This member is already in your team.'],
+    ['a member of this team', ZUZANA_EMAIL, 'This member is already in your team.'],
   ])('%s is refused and nothing is sent', async (_what, email, error) => {
     const reply = await inviteTo(email);
     expect(reply.json()).toEqual({ status: 'error', error });

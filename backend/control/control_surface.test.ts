@@ -1,16 +1,14 @@
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 
 import { buildServer } from '../server';
+import { ADMIN_EMAIL, MEMBER_EMAIL, STAFF_EMAIL } from '../store/seed_people';
+import { setUpSeededServer } from '../testing/seeded_server';
 import type { Reply } from '../testing/test_client';
 import { controlHeaders, FORM_TYPE, TEST_CONTROL_KEY, TestClient } from '../testing/test_client';
 import type { UserJson } from '../views/users';
 import type { LoggedRequest, ScriptRule, TokenMinted } from './control_surface';
 
-const client = await TestClient.start();
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.inject({ method: 'POST', url: '/__control/reset' });
-});
+const { client } = await setUpSeededServer();
 
 const script = (rule: ScriptRule) =>
   client.inject({
@@ -53,7 +51,7 @@ describe('the key and the origin', () => {
       method: 'POST',
       url: '/__control/tokens',
       headers,
-      payload: { email: 'admin@brizmo.local' },
+      payload: { email: ADMIN_EMAIL },
     });
 
   test.each([
@@ -89,7 +87,7 @@ describe('the key and the origin', () => {
 
 describe('reset', () => {
   test('brings back the seed and ends sessions', async () => {
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     await client.sendJson(
       'PUT',
       '/v1/user',
@@ -98,7 +96,7 @@ describe('reset', () => {
     );
     await client.inject({ method: 'POST', url: '/__control/reset' });
     expect((await client.get('/v1/user', token)).statusCode).toBe(401);
-    const again = await mint('member@brizmo.local');
+    const again = await mint(MEMBER_EMAIL);
     expect((await client.get('/v1/user', again)).json<Reply<UserJson>>().result.name).toBe(
       'Marek Horváth',
     );
@@ -110,12 +108,12 @@ describe('reset', () => {
       url: '/__control/reset',
       payload: { now: '2030-06-01T08:00:00Z' },
     });
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     const news = (await client.get('/v1/news?limit=1', token)).json<Reply<{ date: string }[]>>()
       .result;
     expect(news[0]?.date).toBe('2030-05-31 10:00:00');
     await client.inject({ method: 'POST', url: '/__control/reset' });
-    const again = await mint('member@brizmo.local');
+    const again = await mint(MEMBER_EMAIL);
     const fresh = (await client.get('/v1/news?limit=1', again)).json<Reply<{ date: string }[]>>()
       .result;
     expect(fresh[0]?.date.startsWith('2030')).toBe(false);
@@ -126,7 +124,7 @@ describe('reset', () => {
     await client.get('/v1/system/init');
     await client.inject({ method: 'POST', url: '/__control/reset' });
     expect(await requests()).toEqual([]);
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     expect((await client.get('/v1/news', token)).statusCode).toBe(200);
   });
 });
@@ -155,7 +153,7 @@ describe('request log', () => {
   });
 
   test('keeps a JSON body as sent, and a GET with no body as empty text', async () => {
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     await client.get('/v1/user/motd/3f9d79c0-0de7-414e-8e8e-fb30a173a5ad', token, {
       'content-type': 'application/json',
     });
@@ -172,7 +170,7 @@ describe('request log', () => {
   });
 
   test('keeps a multipart body as base64 of its exact bytes', async () => {
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     const boundary = 'b0undary';
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
     const payload = Buffer.concat([
@@ -246,7 +244,7 @@ describe('request log', () => {
   );
 
   test('masks a bearer token, and names the member it signs in', async () => {
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     await client.get('/v1/user?access_token=x', token);
     await client.get('/v1/user', 'not-a-token');
     const [known, unknown] = await requests();
@@ -273,7 +271,7 @@ describe('request log', () => {
     const minted = await fetch(`${address}/__control/tokens`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...controlHeaders },
-      body: JSON.stringify({ email: 'member@brizmo.local' }),
+      body: JSON.stringify({ email: MEMBER_EMAIL }),
     });
     const token = (await minted.json()) as TokenMinted;
     const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -364,7 +362,7 @@ describe('scripted replies', () => {
   });
 
   test('a path without a query matches any query; one with a query only that query', async () => {
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     await script({
       method: 'GET',
       path: '/v1/achievement/user?tiny=true',
@@ -468,7 +466,7 @@ describe('state helpers', () => {
   test('a user patch changes the flags the app reads', async () => {
     const response = await client.inject({
       method: 'POST',
-      url: `/__control/users/${encodeURIComponent('member@brizmo.local')}`,
+      url: `/__control/users/${encodeURIComponent(MEMBER_EMAIL)}`,
       payload: { neu: true, role: 9, unreadNotifications: 10, rankPoints: 1500, displayName: 2 },
     });
     expect(response.json<UserJson>()).toMatchObject({
@@ -478,7 +476,7 @@ describe('state helpers', () => {
       display_name: 2,
       rank: { title: 'Golden Crumb' },
     });
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     expect((await client.get('/v1/user', token)).json<Reply<UserJson>>().result).toMatchObject({
       neu: true,
       role: 9,
@@ -487,8 +485,8 @@ describe('state helpers', () => {
 
   test.each([
     ['an unknown user', 'nobody@brizmo.local', { role: 1 }, 404],
-    ['a wrong type', 'member@brizmo.local', { neu: 'yes' }, 422],
-    ['an unknown field', 'member@brizmo.local', { password: 'x' }, 422],
+    ['a wrong type', MEMBER_EMAIL, { neu: 'yes' }, 422],
+    ['an unknown field', MEMBER_EMAIL, { password: 'x' }, 422],
   ])('a user patch for %s is refused', async (_name, email, payload, statusCode) => {
     const response = await client.inject({
       method: 'POST',
@@ -502,7 +500,7 @@ describe('state helpers', () => {
     const response = await client.inject({
       method: 'POST',
       url: '/__control/tokens',
-      payload: { email: 'staff@brizmo.local' },
+      payload: { email: STAFF_EMAIL },
     });
     const minted = response.json<TokenMinted>();
     expect(minted.user_uuid).toBe('5dd49d27-f7d6-4acb-9e8a-386eb6c5a78f');
@@ -518,7 +516,7 @@ describe('state helpers', () => {
       payload: { now: '2027-01-31T23:59:00+01:00' },
     });
     expect(pinned.json()).toEqual({ now: '2027-01-31T22:59:00.000Z' });
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     await client.sendJson(
       'POST',
       '/v1/achievement',

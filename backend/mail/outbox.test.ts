@@ -1,7 +1,13 @@
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { SentMail } from '../control/control_surface';
-import { CRUMB_CRUSHERS_UUID } from '../store/seed_people';
+import {
+  CRUMB_CRUSHERS_UUID,
+  EXPLORER_EMAIL,
+  MEMBER_EMAIL,
+  NEWBIE_EMAIL,
+  ZUZANA_EMAIL,
+} from '../store/seed_people';
 import { TestClient } from '../testing/test_client';
 
 const APP = 'http://127.0.0.1:5199';
@@ -32,7 +38,7 @@ const inviteTo = async (client: TestClient, email: string, headers: Record<strin
     method: 'POST',
     url: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/invite`,
     headers: {
-      authorization: `Bearer ${await client.mint('zuzana@brizmo.local')}`,
+      authorization: `Bearer ${await client.mint(ZUZANA_EMAIL)}`,
       'content-type': 'application/x-www-form-urlencoded',
       ...headers,
     },
@@ -46,14 +52,14 @@ const mailPage = (client: TestClient) => client.get('/dev/mail');
 
 describe('a LOCAL run', () => {
   test('prints an invitation, lists it on its mail page, and its link opens the app', async () => {
-    expect((await inviteTo(local, 'explorer@brizmo.local')).json()).toEqual({ status: 'ok' });
+    expect((await inviteTo(local, EXPLORER_EMAIL)).json()).toEqual({ status: 'ok' });
 
     const [mail] = await taken(local);
     const link = mail?.link ?? '';
     expect(link).toMatch(/^http:\/\/127\.0\.0\.1:5199\/invite\/[\w-]{36}$/);
     expect(printed).toEqual([
       [
-        '┌ E-mail to explorer@brizmo.local, 2027-05-15 12:00:00 UTC',
+        `┌ E-mail to ${EXPLORER_EMAIL}, 2027-05-15 12:00:00 UTC`,
         '│ Subject: An invitation to the team Crumb Crushers',
         '│',
         '│ zuzka invites you to the team Crumb Crushers in Brizmo. Open this link on your phone:',
@@ -86,7 +92,7 @@ describe('a LOCAL run', () => {
   });
 
   test('shows what members typed as text, on the page and in the console', async () => {
-    const newbie = await local.mint('newbie@brizmo.local');
+    const newbie = await local.mint(NEWBIE_EMAIL);
     const name = '<img src=x onerror=alert(1)> \u001b[2J{link}';
     const created = await local.sendJson('POST', '/v1/battles/team', { name }, newbie);
     const team = created.json<{ uuid: string }>().uuid;
@@ -104,16 +110,16 @@ describe('a LOCAL run', () => {
   test('prints a password reset without a link', async () => {
     await local.postForm('/v1/user/password-reset', { email: 'MEMBER@brizmo.local' });
     const [mail] = await taken(local);
-    expect(mail).toMatchObject({ to: 'member@brizmo.local', link: null });
+    expect(mail).toMatchObject({ to: MEMBER_EMAIL, link: null });
     expect(printed[0]).toContain('│ Subject: Your Brizmo password');
-    expect((await mailPage(local)).body).toContain('the Brizmo account member@brizmo.local');
+    expect((await mailPage(local)).body).toContain(`the Brizmo account ${MEMBER_EMAIL}`);
   });
 });
 
 describe('any other run', () => {
   test('prints nothing and has no mail page; its links go to the app-link host', async () => {
-    await inviteTo(plain, 'explorer@brizmo.local');
-    await plain.postForm('/v1/user/password-reset', { email: 'member@brizmo.local' });
+    await inviteTo(plain, EXPLORER_EMAIL);
+    await plain.postForm('/v1/user/password-reset', { email: MEMBER_EMAIL });
     expect(printed).toEqual([]);
     expect((await mailPage(plain)).statusCode).toBe(404);
     expect((await taken(plain)).map((mail) => mail.link)).toEqual([

@@ -32,6 +32,18 @@ const LENKA_UUID = '9b4d2f8a-7e13-4c69-8a5b-0d3f6e2c7b18';
 const IGOR_UUID = '5e1c8b3d-9a72-4f46-b3e0-7c2d9f4a6e85';
 const BORIS_UUID = 'c8f2a6d1-3e57-4b9c-8d04-1a6e5b9f2c73';
 
+/** The demo accounts' addresses, which the tests sign in with. */
+export const MEMBER_EMAIL = 'member@brizmo.local';
+export const STAFF_EMAIL = 'staff@brizmo.local';
+export const ADMIN_EMAIL = 'admin@brizmo.local';
+export const LEGACY_EMAIL = 'legacy@brizmo.local';
+export const ZUZANA_EMAIL = 'zuzana@brizmo.local';
+export const VIP_EMAIL = 'vip@brizmo.local';
+export const EXPLORER_EMAIL = 'explorer@brizmo.local';
+export const MANAGER_EMAIL = 'manager@brizmo.local';
+export const FOUNDER_EMAIL = 'founder@brizmo.local';
+export const NEWBIE_EMAIL = 'newbie@brizmo.local';
+
 export const CRUMB_CRUSHERS_UUID = '789461f6-9e63-46bd-be38-67b0f234edf8';
 export const SKY_NIBBLERS_UUID = 'c2ce8568-4778-49d4-a028-ec63b199a415';
 export const DOUGH_RANGERS_UUID = '3f6a9d2e-8b14-4c75-a0e3-9d5b2f8c1a64';
@@ -48,56 +60,63 @@ export const demoAccounts: readonly DemoAccount[] = [
   {
     label: 'member',
     uuid: MEMBER_UUID,
-    email: 'member@brizmo.local',
+    email: MEMBER_EMAIL,
     password: 'member123',
     role: 1,
   },
-  { label: 'staff', uuid: STAFF_UUID, email: 'staff@brizmo.local', password: 'staff123', role: 5 },
-  { label: 'admin', uuid: ADMIN_UUID, email: 'admin@brizmo.local', password: 'admin123', role: 9 },
+  { label: 'staff', uuid: STAFF_UUID, email: STAFF_EMAIL, password: 'staff123', role: 5 },
+  { label: 'admin', uuid: ADMIN_UUID, email: ADMIN_EMAIL, password: 'admin123', role: 9 },
   {
     label: 'member who must update the e-mail',
     uuid: LEGACY_UUID,
-    email: 'legacy@brizmo.local',
+    email: LEGACY_EMAIL,
     password: 'legacy123',
     role: 1,
   },
   {
     label: 'team mate',
     uuid: ZUZANA_UUID,
-    email: 'zuzana@brizmo.local',
+    email: ZUZANA_EMAIL,
     password: 'zuzana123',
     role: 1,
   },
-  { label: 'VIP', uuid: VIP_UUID, email: 'vip@brizmo.local', password: 'vip12345', role: 4 },
+  { label: 'VIP', uuid: VIP_UUID, email: VIP_EMAIL, password: 'vip12345', role: 4 },
   {
     label: 'explorer',
     uuid: EXPLORER_UUID,
-    email: 'explorer@brizmo.local',
+    email: EXPLORER_EMAIL,
     password: 'explo123',
     role: 6,
   },
   {
     label: 'team manager (team role 2) of Crumb Crushers',
     uuid: MANAGER_UUID,
-    email: 'manager@brizmo.local',
+    email: MANAGER_EMAIL,
     password: 'manager123',
     role: 1,
   },
   {
     label: 'founder of Dough Rangers with team role 1',
     uuid: FOUNDER_UUID,
-    email: 'founder@brizmo.local',
+    email: FOUNDER_EMAIL,
     password: 'founder123',
     role: 2,
   },
   {
     label: 'new member without a team, invited by Crumb Crushers',
     uuid: NEWBIE_UUID,
-    email: 'newbie@brizmo.local',
+    email: NEWBIE_EMAIL,
     password: 'newbie123',
     role: 0,
   },
 ];
+
+/** The password of a demo account, by its address. */
+export function demoPassword(email: string): string {
+  const account = demoAccounts.find((demo) => demo.email === email);
+  if (!account) throw new Error(`No demo account ${email}`);
+  return account.password;
+}
 
 type Person = Omit<UserRecord, 'id' | 'passwordHash' | 'unreadNotifications' | 'fcmTokens'>;
 
@@ -117,7 +136,7 @@ export const people: readonly Person[] = [
     uuid: MEMBER_UUID,
     name: 'Marek Horváth',
     nick: 'marekh',
-    email: 'member@brizmo.local',
+    email: MEMBER_EMAIL,
     rankPoints: 340,
     team: { uuid: CRUMB_CRUSHERS_UUID, role: 5 },
   }),
@@ -125,7 +144,7 @@ export const people: readonly Person[] = [
     uuid: STAFF_UUID,
     name: 'Lucia Baranová',
     nick: 'lucka',
-    email: 'staff@brizmo.local',
+    email: STAFF_EMAIL,
     role: 5,
     rankPoints: 1250,
   }),
@@ -133,14 +152,14 @@ export const people: readonly Person[] = [
     uuid: ADMIN_UUID,
     name: 'Tomáš Kráľ',
     nick: 'tomas',
-    email: 'admin@brizmo.local',
+    email: ADMIN_EMAIL,
     role: 9,
     rankPoints: 2400,
   }),
   person({
     uuid: LEGACY_UUID,
     name: 'Eva Malá',
-    email: 'legacy@brizmo.local',
+    email: LEGACY_EMAIL,
     neu: true,
     rankPoints: 40,
   }),
@@ -148,7 +167,7 @@ export const people: readonly Person[] = [
     uuid: ZUZANA_UUID,
     name: 'Zuzana Kováčová',
     nick: 'zuzka',
-    email: 'zuzana@brizmo.local',
+    email: ZUZANA_EMAIL,
     displayName: 2,
     rankPoints: 120,
     team: { uuid: CRUMB_CRUSHERS_UUID, role: 1 },
@@ -157,7 +176,7 @@ export const people: readonly Person[] = [
     uuid: VIP_UUID,
     name: 'Michal Šimko',
     nick: 'simi',
-    email: 'vip@brizmo.local',
+    email: VIP_EMAIL,
     role: 4,
     rankPoints: 820,
     team: { uuid: SKY_NIBBLERS_UUID, role: 5 },
@@ -166,7 +185,7 @@ export const people: readonly Person[] = [
     uuid: EXPLORER_UUID,
     name: 'Ondrej Benko',
     nick: 'explo',
-    email: 'explorer@brizmo.local',
+    email: EXPLORER_EMAIL,
     role: 6,
     displayName: 2,
     rankPoints: 610,
@@ -223,7 +242,7 @@ export const people: readonly Person[] = [
     uuid: MANAGER_UUID,
     name: 'Peter Novák',
     nick: 'peto',
-    email: 'manager@brizmo.local',
+    email: MANAGER_EMAIL,
     rankPoints: 230,
     team: { uuid: CRUMB_CRUSHERS_UUID, role: 2 },
   }),
@@ -231,7 +250,7 @@ export const people: readonly Person[] = [
     uuid: FOUNDER_UUID,
     name: 'Jana Kučerová',
     nick: 'janka',
-    email: 'founder@brizmo.local',
+    email: FOUNDER_EMAIL,
     role: 2,
     displayName: 1,
     rankPoints: 410,
@@ -240,7 +259,7 @@ export const people: readonly Person[] = [
   person({
     uuid: NEWBIE_UUID,
     name: 'Róbert Kiss',
-    email: 'newbie@brizmo.local',
+    email: NEWBIE_EMAIL,
     role: 0,
     rankPoints: 0,
   }),
@@ -396,7 +415,7 @@ export const invitePlan: readonly (Omit<InviteRecord, 'sentAt' | 'acceptedAt'> &
     uuid: EXPLORER_INVITE_UUID,
     teamUuid: SKY_NIBBLERS_UUID,
     inviterUuid: VIP_UUID,
-    email: 'explorer@brizmo.local',
+    email: EXPLORER_EMAIL,
     sentMinutesAgo: 3 * 24 * 60,
     acceptedMinutesAgo: null,
   },
@@ -404,7 +423,7 @@ export const invitePlan: readonly (Omit<InviteRecord, 'sentAt' | 'acceptedAt'> &
     uuid: MEMBER_INVITE_UUID,
     teamUuid: SKY_NIBBLERS_UUID,
     inviterUuid: KATARINA_UUID,
-    email: 'member@brizmo.local',
+    email: MEMBER_EMAIL,
     sentMinutesAgo: 2 * 24 * 60,
     acceptedMinutesAgo: null,
   },
@@ -412,7 +431,7 @@ export const invitePlan: readonly (Omit<InviteRecord, 'sentAt' | 'acceptedAt'> &
     uuid: NEWBIE_INVITE_UUID,
     teamUuid: CRUMB_CRUSHERS_UUID,
     inviterUuid: ZUZANA_UUID,
-    email: 'newbie@brizmo.local',
+    email: NEWBIE_EMAIL,
     sentMinutesAgo: 90,
     acceptedMinutesAgo: null,
   },
@@ -420,7 +439,7 @@ export const invitePlan: readonly (Omit<InviteRecord, 'sentAt' | 'acceptedAt'> &
     uuid: ACCEPTED_INVITE_UUID,
     teamUuid: CRUMB_CRUSHERS_UUID,
     inviterUuid: MEMBER_UUID,
-    email: 'zuzana@brizmo.local',
+    email: ZUZANA_EMAIL,
     sentMinutesAgo: 5 * 24 * 60,
     acceptedMinutesAgo: 3 * 24 * 60,
   },

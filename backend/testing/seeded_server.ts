@@ -11,12 +11,13 @@ export interface SeededServer<Name extends string> {
 }
 
 /**
- * A server for one test file on a clock pinned to `start`: before every test the clock goes
- * back to the start, the store to the seed, and each named account gets a new session.
+ * A server for one test file on a clock pinned to `start` (real time without one), closed after
+ * the file: before every test the clock goes back to the start, the store to the seed, and each
+ * named account gets a new session.
  */
-export async function setUpSeededServer<Name extends string>(
-  start: string,
-  accounts: Readonly<Record<Name, string>>,
+export async function setUpSeededServer<Name extends string = never>(
+  start?: string,
+  accounts = {} as Readonly<Record<Name, string>>,
 ): Promise<SeededServer<Name>> {
   const clock = new TestClock(start);
   const client = await TestClient.start({ now: clock.now });

@@ -5,7 +5,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { CONTROL_KEY_HEADER } from '../control/control_guard';
 import type { ServerOptions } from '../server';
 import { buildServer, LOCAL_CLIENT_SECRET } from '../server';
-import { demoAccounts } from '../store/seed_people';
+import { demoPassword } from '../store/seed_people';
 
 export const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
@@ -52,14 +52,12 @@ export class TestClient {
 
   /** A password-grant sign-in with a seeded account's demo password. */
   async signIn(email: string): Promise<string> {
-    const account = demoAccounts.find((demo) => demo.email === email);
-    if (!account) throw new Error(`No demo account ${email}`);
     const response = await this.postForm('/oauth/token', {
       grant_type: 'password',
       client_id: '2',
       client_secret: LOCAL_CLIENT_SECRET,
       username: email,
-      password: account.password,
+      password: demoPassword(email),
       scope: '',
     });
     const token = response.json<{ access_token?: string }>().access_token;

@@ -1,17 +1,18 @@
-/** A test's own "now" for the server: pinned to a start, moved on by hand. */
+/** A test's own "now" for the server: pinned to a start and moved on by hand, or real time. */
 export class TestClock {
-  private current: Date;
+  private current: Date | undefined;
 
-  constructor(private readonly start: string) {
-    this.current = new Date(start);
+  /** Pinned to `start`; without one, real time until `set`. */
+  constructor(private readonly start?: string) {
+    this.rewind();
   }
 
   /** Give this to the server (`TestClient.start({ now: clock.now })`). */
-  readonly now = (): Date => new Date(this.current.getTime());
+  readonly now = (): Date => (this.current ? new Date(this.current.getTime()) : new Date());
 
   /** Back to the start; call it before the store is reset, so the seed is relative to it. */
   rewind(): void {
-    this.current = new Date(this.start);
+    this.current = this.start === undefined ? undefined : new Date(this.start);
   }
 
   set(moment: string): void {
@@ -19,6 +20,6 @@ export class TestClock {
   }
 
   advance(milliseconds: number): void {
-    this.current = new Date(this.current.getTime() + milliseconds);
+    this.current = new Date(this.now().getTime() + milliseconds);
   }
 }

@@ -12,6 +12,9 @@ export interface AchievementContext {
   replaceNamed(name: string): Promise<unknown>;
 }
 
+/** How long the pop-up shows unless a grant says otherwise, in whole seconds. */
+export const ACHIEVEMENT_SHOWN_SECONDS = 1;
+
 export interface GrantOptions {
   /** How long the pop-up shows, in whole seconds. */
   durationShown?: number;
@@ -83,7 +86,7 @@ class AchievementService implements Achievement {
   async grant(
     context: AchievementContext,
     uuid: string,
-    { durationShown = 1 }: GrantOptions = {},
+    { durationShown = ACHIEVEMENT_SHOWN_SECONDS }: GrantOptions = {},
   ): Promise<void> {
     if (this.hasLocal(uuid)) return;
     const using = services;

@@ -8,14 +8,21 @@ import type { User } from '#/models/user';
 import { setUpLocalBackend } from '#/testing/local_backend';
 
 import { FLYER_GAME_UUID, HIDDEN_ACHIEVEMENTS } from '../../backend/store/seed_catalogue';
-import { CRUMB_CRUSHERS_UUID, MEMBER_UUID, ZUZANA_UUID } from '../../backend/store/seed_people';
+import {
+  CRUMB_CRUSHERS_UUID,
+  demoPassword,
+  LEGACY_EMAIL,
+  MEMBER_EMAIL,
+  MEMBER_UUID,
+  STAFF_EMAIL,
+  ZUZANA_UUID,
+} from '../../backend/store/seed_people';
 import { ApiDataSource } from './api_data_source';
 import { LoginService } from './login_service';
 import { setChangeLiked, setRead } from './message_marks';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();
-const MEMBER = 'member@brizmo.local';
 // Server texts depend on its translations; these tests only need one to be there.
 const someText: unknown = expect.stringMatching(/\S/);
 const someNumber: unknown = expect.any(Number);
@@ -41,7 +48,7 @@ async function currentUser(): Promise<User> {
 
 describe('signing in', () => {
   test('a password grant gives a token the server then accepts', async () => {
-    const response = await api.login(` ${MEMBER} `, 'member123');
+    const response = await api.login(` ${MEMBER_EMAIL} `, demoPassword(MEMBER_EMAIL));
     expect(response.status).toBe(0);
     Authentication.accessToken = response.accessToken;
     const user = await currentUser();
@@ -50,7 +57,7 @@ describe('signing in', () => {
   });
 
   test('a wrong password is a refusal with the server text', async () => {
-    const response = await api.login(MEMBER, 'member124');
+    const response = await api.login(MEMBER_EMAIL, 'member124');
     expect(response.status).toBe(-1);
     expect(response.error).toEqual(someText);
     expect(response.accessToken).toBeUndefined();
@@ -65,12 +72,12 @@ describe('signing in', () => {
     expect(created.status).toBe(0);
     Authentication.accessToken = created.accessToken;
     expect(await currentUser()).toMatchObject({ name: 'Nová Členka', email: 'nova@brizmo.local' });
-    const taken = await api.registerUser({ name: 'X', email: MEMBER, password: 'x' });
+    const taken = await api.registerUser({ name: 'X', email: MEMBER_EMAIL, password: 'x' });
     expect(taken).toMatchObject({ status: -1, error: someText });
   });
 
   test('a social sign-in is exchanged for a token of ours', async () => {
-    const response = await api.loginWithService(new FakeGoogle(MEMBER));
+    const response = await api.loginWithService(new FakeGoogle(MEMBER_EMAIL));
     expect(response.status).toBe(0);
     expect(api.accessToken).toBe(response.accessToken);
     Authentication.accessToken = response.accessToken;
@@ -95,7 +102,7 @@ describe('account and system', () => {
   });
 
   test('a member loads themselves by uuid but not another member', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(api.fetchUserInfo(MEMBER_UUID)).resolves.toMatchObject({
       status: true,
       data: { uuid: MEMBER_UUID },
@@ -107,7 +114,7 @@ describe('account and system', () => {
   });
 
   test('a profile change shows in the next load; a wrong current password is refused', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(
       api.updateProfile({
         name: 'Marek H.',
@@ -135,7 +142,7 @@ describe('account and system', () => {
   });
 
   test('a new e-mail clears the forced update', async () => {
-    await backend.signInAs('legacy@brizmo.local');
+    await backend.signInAs(LEGACY_EMAIL);
     expect((await currentUser()).needsEmailUpdate).toBe(true);
     await expect(api.setUserEmail({ email: 'eva@brizmo.local' })).resolves.toMatchObject({
       status: true,
@@ -148,7 +155,7 @@ describe('account and system', () => {
   });
 
   test('an uploaded picture becomes the avatar; a file that is no picture is refused', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
     const before = (await currentUser()).avatar;
     await expect(
@@ -163,7 +170,7 @@ describe('account and system', () => {
   });
 
   test('a password reset for a known address passes, an unknown one is refused', async () => {
-    await expect(api.resetPassword(MEMBER)).resolves.toMatchObject({ status: true });
+    await expect(api.resetPassword(MEMBER_EMAIL)).resolves.toMatchObject({ status: true });
     await expect(api.resetPassword('nikto@brizmo.local')).resolves.toMatchObject({
       status: false,
       error: someText,
@@ -171,7 +178,7 @@ describe('account and system', () => {
   });
 
   test('the push token is accepted', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(api.sendFirebaseToken('fcm-device-token')).resolves.toEqual({
       status: true,
       error: undefined,
@@ -180,7 +187,7 @@ describe('account and system', () => {
   });
 
   test('the rank table alternates sides and marks what the member owns', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     const ranks = (await api.getRanks()).data ?? [];
     expect(ranks.length).toBeGreaterThan(1);
     expect(ranks.map((rank) => rank.onLeft).slice(0, 2)).toEqual([true, false]);
@@ -190,7 +197,7 @@ describe('account and system', () => {
 
 describe('game and achievements', () => {
   test('a posted score shows on the day ladder', async () => {
-    await backend.signInAs('staff@brizmo.local');
+    await backend.signInAs(STAFF_EMAIL);
     await expect(api.postHighScore(FLYER_GAME_UUID, 987_654, 65, '-42')).resolves.toMatchObject({
       status: true,
     });
@@ -200,7 +207,7 @@ describe('game and achievements', () => {
   });
 
   test('a granted achievement is named and then listed in the short form', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     const granted = await api.postAchievement(HIDDEN_ACHIEVEMENTS.versionNerd);
     expect(granted.status).toBe(true);
     expect(granted.data?.name).toEqual(someText);
@@ -213,14 +220,14 @@ describe('game and achievements', () => {
 
 describe('news, messages and notifications', () => {
   test('the news feed', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     const news = (await api.loadNews()).data ?? [];
     expect(news.length).toBeGreaterThan(0);
     expect(news[0]).toMatchObject({ id: someNumber, title: someText });
   });
 
   test('liking a message through the model shows in the liked list', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     const all = (await api.getMotdList({ type: 'all' })).data;
     const unliked = all?.motds.find((motd) => motd.liked === false);
     if (!unliked?.uuid) throw new Error('The seed has no message to like');
@@ -234,7 +241,7 @@ describe('news, messages and notifications', () => {
   });
 
   test('reading a notification through the model marks it read on the server', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     const inbox = (await api.getNotificationList({ type: 'direct' })).data;
     const unread = inbox?.notifications.find((notification) => notification.read === false);
     if (!unread) throw new Error('The seed has no unread notification');
@@ -263,13 +270,13 @@ describe('failure forms the server is scripted to give', () => {
       charset: null,
       bodyBase64: body.toString('base64'),
     });
-    await expect(api.resetPassword(MEMBER)).resolves.toMatchObject({ error: '\u009a' });
+    await expect(api.resetPassword(MEMBER_EMAIL)).resolves.toMatchObject({ error: '\u009a' });
     await backend.control('POST', 'script', { method: 'GET', path: '/v1/news', drop: true });
     await expect(api.loadNews()).rejects.toThrow();
   });
 
   test('the server received the path, headers and body the client built', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     await backend.control('DELETE', 'requests');
     await api.setNotificationRead({ uuid: 'n-1' });
     const log = JsonReader.object(await backend.control('GET', 'requests'), 'log');

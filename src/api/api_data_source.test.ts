@@ -6,7 +6,9 @@ import { Environment, Settings } from '#/settings';
 import { setUpScriptedServer } from '#/testing/scripted_server';
 import { Translate } from '#/translations';
 
+import { MEMBER_EMAIL } from '../../backend/store/seed_people';
 import { ApiDataSource } from './api_data_source';
+import { SIGN_IN_TIME_LIMIT_MS } from './sign_in_time_limit';
 
 // Before the client's configuration is built, so the secret comes from the build environment.
 vi.stubEnv('VITE_API_CLIENT_SECRET', 'buildTimeSecret');
@@ -105,7 +107,7 @@ describe('status test', () => {
         status,
         headers: { Location: `${scripted.server.baseUrl}elsewhere/oauth/token` },
       });
-      await expect(api.login('member@brizmo.local', 'secret-password')).rejects.toThrow(TypeError);
+      await expect(api.login(MEMBER_EMAIL, 'secret-password')).rejects.toThrow(TypeError);
       expect(scripted.server.requests.map((request) => request.url)).toEqual(['/oauth/token']);
     },
   );
@@ -427,7 +429,7 @@ describe('time limit of the password grant', () => {
     vi.useRealTimers();
   });
 
-  test('no reply within 30 s fails with the time-out text; a later reply is ignored', async () => {
+  test('no reply within the limit fails with the time-out text; a later reply is ignored', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const held = scripted.server.hold();
     const outcomes: unknown[] = [];
@@ -435,7 +437,7 @@ describe('time limit of the password grant', () => {
       (value) => outcomes.push(value),
       (error: unknown) => outcomes.push(error),
     );
-    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS - 1);
     expect(outcomes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await pending;
@@ -451,7 +453,7 @@ describe('time limit of the password grant', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const held = scripted.server.hold();
     const pending = api.registerUser({ name: 'n', email: 'e@x.sk', password: 'p' });
-    await vi.advanceTimersByTimeAsync(120_000);
+    await vi.advanceTimersByTimeAsync(4 * SIGN_IN_TIME_LIMIT_MS);
     held.release({ contentType: 'application/json', body: '{"access_token":"A"}' });
     await expect(pending).resolves.toMatchObject({ status: 0, accessToken: 'A' });
   });

@@ -6,6 +6,7 @@ import { Translate } from '#/translations';
 
 import { accessToken } from './access_token';
 import { GenericApiResponse, isStatusOk } from './generic_api_response';
+import { SIGN_IN_TIME_LIMIT_MS } from './sign_in_time_limit';
 
 export type HeaderSet = Record<string, string>;
 export type FormFields = Readonly<Record<string, string>>;
@@ -17,7 +18,6 @@ export interface UploadFile {
   fileName: string;
 }
 
-const TIME_LIMIT_MS = 30_000;
 const TIME_OUT_MESSAGE = 'Časový limit vypršal';
 const JSON_TYPE = 'application/json';
 const JSON_BODY_TYPE = 'application/json; charset=utf-8';
@@ -169,9 +169,13 @@ export class ApiDataSourceCore {
     return !isStatusOk(reply);
   }
 
-  /** Fails after 30 s; the request is not cancelled, and a later reply is ignored. */
+  /** Fails after `SIGN_IN_TIME_LIMIT_MS`; the request is not cancelled, and a later reply is ignored. */
   _withTimeout<T>(request: Promise<T>): Promise<T> {
-    return withTimeLimit(request, TIME_LIMIT_MS, () => new TimeoutException(TIME_OUT_MESSAGE));
+    return withTimeLimit(
+      request,
+      SIGN_IN_TIME_LIMIT_MS,
+      () => new TimeoutException(TIME_OUT_MESSAGE),
+    );
   }
 
   /**

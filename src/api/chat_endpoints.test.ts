@@ -4,6 +4,7 @@ import { ChatMessage } from '#/models/chat_message';
 import { setUpLocalBackend } from '#/testing/local_backend';
 
 import { SEEDED_CHAT_SIZE } from '../../backend/store/seed_chat';
+import { MEMBER_EMAIL, STAFF_EMAIL } from '../../backend/store/seed_people';
 import { ApiDataSource } from './api_data_source';
 
 const backend = setUpLocalBackend();
@@ -14,7 +15,7 @@ const nowSeconds = Date.parse(NOW) / 1000;
 
 beforeEach(async () => {
   await backend.control('POST', 'reset', { now: NOW });
-  await backend.signInAs('member@brizmo.local');
+  await backend.signInAs(MEMBER_EMAIL);
 });
 
 const message = (id: number, timestamp: unknown = '2027-05-15 11:00:00') => ({
@@ -40,7 +41,7 @@ describe('getChatHistory', () => {
   test('the next load from the reply’s timestamp gives what was sent and moderated since', async () => {
     const first = await api.getChatHistory(FIRST_START, 50);
     await expect(api.sendChatMessage('Ahoj všetci! 🍪')).resolves.toMatchObject({ status: true });
-    await backend.signInAs('staff@brizmo.local');
+    await backend.signInAs(STAFF_EMAIL);
     await expect(api.moderateMessage(SEEDED_CHAT_SIZE)).resolves.toMatchObject({ status: true });
     const next = await api.getChatHistory(first?.timestamp ?? 0, 50);
     expect(next?.messages.map((sent) => [sent.id, sent.message, sent.moderated])).toEqual([

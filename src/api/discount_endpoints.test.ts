@@ -5,7 +5,7 @@ import { DiscountResponse } from '#/models/discount_response';
 import { setUpLocalBackend } from '#/testing/local_backend';
 
 import { CAKE_CODE, LEMONADE_CODE, RUNNING_VERIFICATION } from '../../backend/store/seed_discounts';
-import { MEMBER_UUID } from '../../backend/store/seed_people';
+import { MEMBER_EMAIL, MEMBER_UUID, STAFF_EMAIL } from '../../backend/store/seed_people';
 import { ApiDataSource } from './api_data_source';
 
 const backend = setUpLocalBackend();
@@ -16,7 +16,7 @@ beforeAll(() => import('#/_helpers/time_helper'));
 
 beforeEach(async () => {
   await backend.control('POST', 'reset', { now: '2027-05-15T12:00:00Z' });
-  await backend.signInAs('member@brizmo.local');
+  await backend.signInAs(MEMBER_EMAIL);
 });
 
 describe('getDiscounts', () => {
@@ -86,7 +86,7 @@ describe('redeemDiscount', () => {
       body: `code=${CAKE_CODE}`,
     });
     // Staff then find the same code running.
-    await backend.signInAs('staff@brizmo.local');
+    await backend.signInAs(STAFF_EMAIL);
     const check = await api.verifyDiscount({
       code: response.data?.verificationCode ?? '',
       userUuid: MEMBER_UUID,

@@ -7,12 +7,18 @@ import { setUpLocalBackend } from '#/testing/local_backend';
 
 import type { SentPush } from '../../backend/control/control_surface';
 import { EXPIRED_VERIFICATION, RUNNING_VERIFICATION } from '../../backend/store/seed_discounts';
-import { MEMBER_UUID, STAFF_UUID, ZUZANA_UUID } from '../../backend/store/seed_people';
+import {
+  MEMBER_EMAIL,
+  MEMBER_UUID,
+  STAFF_EMAIL,
+  STAFF_UUID,
+  ZUZANA_EMAIL,
+  ZUZANA_UUID,
+} from '../../backend/store/seed_people';
 import { ApiDataSource } from './api_data_source';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();
-const STAFF = 'staff@brizmo.local';
 const refusalText: unknown = expect.stringMatching(/\S/);
 
 // A code check loads the date library on first use; load it once here, outside any test's time.
@@ -20,7 +26,7 @@ beforeAll(() => import('#/_helpers/time_helper'));
 
 beforeEach(async () => {
   await backend.control('POST', 'reset', { now: '2027-05-15T12:00:00Z' });
-  await backend.signInAs(STAFF);
+  await backend.signInAs(STAFF_EMAIL);
 });
 
 async function takePushes(): Promise<SentPush[]> {
@@ -34,7 +40,7 @@ describe('searchUser', () => {
       {
         uuid: ZUZANA_UUID,
         name: 'Zuzana Kováčová',
-        email: 'zuzana@brizmo.local',
+        email: ZUZANA_EMAIL,
         avatar: expect.stringContaining(ZUZANA_UUID) as unknown,
       },
     ]);
@@ -46,7 +52,7 @@ describe('searchUser', () => {
   });
 
   test('a member without the right gets no hits, not an error', async () => {
-    await backend.signInAs('member@brizmo.local');
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(api.searchUser('zuzana')).resolves.toEqual([]);
   });
 
@@ -124,7 +130,7 @@ describe('points', () => {
   });
 
   test('a member may not read another member’s points: a refused total, a failed history', async () => {
-    await backend.signInAs('member@brizmo.local');
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(api.fetchUserPointsTotal(ZUZANA_UUID)).resolves.toEqual({
       status: false,
       error: refusalText,
@@ -178,7 +184,7 @@ describe('pushes', () => {
       error: 'Notifications cannot be sent to this topic.',
       data: undefined,
     });
-    await backend.signInAs('member@brizmo.local');
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(
       api.sendDirectNotification({ userUuid: ZUZANA_UUID, title: 'T', body: 'B' }),
     ).resolves.toMatchObject({

@@ -7,24 +7,26 @@ import { setUpLocalBackend } from '#/testing/local_backend';
 import type { SentMail } from '../../backend/control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
+  EXPLORER_EMAIL,
   EXPLORER_INVITE_UUID,
   EXPLORER_UUID,
+  MEMBER_EMAIL,
   MEMBER_UUID,
   SKY_NIBBLERS_UUID,
+  VIP_EMAIL,
   VIP_UUID,
+  ZUZANA_EMAIL,
   ZUZANA_UUID,
 } from '../../backend/store/seed_people';
 import { ApiDataSource } from './api_data_source';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();
-const EXPLORER = 'explorer@brizmo.local';
-const MEMBER = 'member@brizmo.local';
 const someText: unknown = expect.stringMatching(/\S/);
 
 describe('loading a team', () => {
   test('gives the team, asked for with the plain headers', async () => {
-    await backend.signInAs(EXPLORER);
+    await backend.signInAs(EXPLORER_EMAIL);
     const team = await api.fetchBattleTeamByUuid(CRUMB_CRUSHERS_UUID);
     expect(team).toMatchObject({
       uuid: CRUMB_CRUSHERS_UUID,
@@ -38,12 +40,12 @@ describe('loading a team', () => {
   });
 
   test('a team the server does not find is no team, not an error', async () => {
-    await backend.signInAs(EXPLORER);
+    await backend.signInAs(EXPLORER_EMAIL);
     await expect(api.fetchBattleTeamByUuid('gone')).resolves.toBeUndefined();
   });
 
   test('a uuid stays one path segment; a dot segment is refused before sending', async () => {
-    await backend.signInAs(EXPLORER);
+    await backend.signInAs(EXPLORER_EMAIL);
     await expect(api.fetchBattleTeamByUuid('a/../b?c#d')).resolves.toBeUndefined();
     await expect(api.joinTeam('..', ZUZANA_UUID)).rejects.toThrow(RangeError);
     await expect(api.acceptInvite('')).rejects.toThrow(RangeError);
@@ -55,18 +57,18 @@ describe('loading a team', () => {
 
 describe('loading an invitation', () => {
   test('gives the invitation with its team to the invited account', async () => {
-    await backend.signInAs(EXPLORER);
+    await backend.signInAs(EXPLORER_EMAIL);
     const invite = await api.getInviteByUuid(EXPLORER_INVITE_UUID);
     expect(invite).toMatchObject({
       uuid: EXPLORER_INVITE_UUID,
-      email: EXPLORER,
+      email: EXPLORER_EMAIL,
       userUuid: VIP_UUID,
     });
     expect(invite?.battleTeam).toMatchObject({ uuid: SKY_NIBBLERS_UUID, name: 'Sky Nibblers' });
   });
 
   test("another account's invitation is none", async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(api.getInviteByUuid(EXPLORER_INVITE_UUID)).resolves.toBeUndefined();
   });
 
@@ -82,7 +84,7 @@ describe('loading an invitation', () => {
 
 describe('joining and accepting', () => {
   test('a join sends the inviter in a form and is done', async () => {
-    await backend.signInAs(EXPLORER);
+    await backend.signInAs(EXPLORER_EMAIL);
     await expect(api.joinTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID)).resolves.toEqual({
       status: true,
       error: undefined,
@@ -98,7 +100,7 @@ describe('joining and accepting', () => {
   });
 
   test('an accept sends an empty form; a second one is refused with the server text', async () => {
-    await backend.signInAs(EXPLORER);
+    await backend.signInAs(EXPLORER_EMAIL);
     await expect(api.acceptInvite(EXPLORER_INVITE_UUID)).resolves.toMatchObject({ status: true });
     await expect(api.acceptInvite(EXPLORER_INVITE_UUID)).resolves.toEqual({
       status: false,
@@ -114,7 +116,7 @@ describe('joining and accepting', () => {
   });
 
   test('a member already in a team is refused with the server text', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(api.joinTeam(SKY_NIBBLERS_UUID, VIP_UUID)).resolves.toMatchObject({
       status: false,
       error: expect.stringContaining('already in a team') as unknown,
@@ -139,7 +141,7 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2
 
 describe('founding and editing a team', () => {
   test('a founding sends the form as JSON and gives the team from the top of the reply', async () => {
-    await backend.signInAs(EXPLORER);
+    await backend.signInAs(EXPLORER_EMAIL);
     const response = await api.createTeam({
       name: 'Flour Power',
       userUuid: 'someone-else',
@@ -183,7 +185,7 @@ describe('founding and editing a team', () => {
   });
 
   test('a member who has a team is refused with the server text', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(
       api.createTeam({
         name: 'Second',
@@ -201,7 +203,7 @@ describe('founding and editing a team', () => {
   });
 
   test('an edit sends PUT with the same body; a plain member is refused', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     const edited = await api.updateTeam(CRUMB_CRUSHERS_UUID, {
       name: 'CC',
       userUuid: MEMBER_UUID,
@@ -215,7 +217,7 @@ describe('founding and editing a team', () => {
       method: 'PUT',
       path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
     });
-    await backend.signInAs('zuzana@brizmo.local');
+    await backend.signInAs(ZUZANA_EMAIL);
     const refused = await api.updateTeam(CRUMB_CRUSHERS_UUID, {
       name: 'X',
       userUuid: ZUZANA_UUID,
@@ -228,7 +230,7 @@ describe('founding and editing a team', () => {
   });
 
   test('the captain uploads the team picture as the one part "avatar"', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     const upload = { file: new Blob([PNG]), fileName: '/storage/pic.png' };
     await expect(api.changeTeamAvatar(upload, CRUMB_CRUSHERS_UUID)).resolves.toMatchObject({
       status: true,
@@ -241,7 +243,7 @@ describe('founding and editing a team', () => {
     expect((await api.fetchBattleTeamByUuid(CRUMB_CRUSHERS_UUID))?.avatar).toMatch(
       /\/media\/teams\//,
     );
-    await backend.signInAs('zuzana@brizmo.local');
+    await backend.signInAs(ZUZANA_EMAIL);
     await expect(api.changeTeamAvatar(upload, CRUMB_CRUSHERS_UUID)).resolves.toMatchObject({
       status: false,
     });
@@ -253,7 +255,7 @@ describe('members, kicking, promoting and inviting', () => {
     (await api.getBattleTeamMembers(CRUMB_CRUSHERS_UUID)).data?.rows ?? [];
 
   test('the member list comes in the server order, asked for with the JSON headers', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     const list = await members();
     expect(list.map((member) => member.role)).toEqual([5, 4, 3, 2, 1, 0]);
     expect(list.find((member) => member.me)?.uuid).toBe(MEMBER_UUID);
@@ -261,7 +263,7 @@ describe('members, kicking, promoting and inviting', () => {
   });
 
   test('another team’s list is refused', async () => {
-    await backend.signInAs('vip@brizmo.local');
+    await backend.signInAs(VIP_EMAIL);
     await expect(api.getBattleTeamMembers(CRUMB_CRUSHERS_UUID)).resolves.toMatchObject({
       status: false,
       error: someText,
@@ -269,7 +271,7 @@ describe('members, kicking, promoting and inviting', () => {
   });
 
   test('the captain promotes, then kicks, a member; the form carries "user_uuid"', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(api.promoteMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID)).resolves.toMatchObject({
       status: true,
     });
@@ -286,13 +288,13 @@ describe('members, kicking, promoting and inviting', () => {
   });
 
   test('kicking oneself and kicking as a plain member are refused with the server text', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     await expect(api.kickMemberOfTeam(CRUMB_CRUSHERS_UUID, MEMBER_UUID)).resolves.toEqual({
       status: false,
       error: 'You cannot do this to yourself.',
       data: undefined,
     });
-    await backend.signInAs('zuzana@brizmo.local');
+    await backend.signInAs(ZUZANA_EMAIL);
     await expect(api.promoteMemberOfTeam(CRUMB_CRUSHERS_UUID, MEMBER_UUID)).resolves.toMatchObject({
       status: false,
       error: 'Only a team manager may do this.',
@@ -300,7 +302,7 @@ describe('members, kicking, promoting and inviting', () => {
   });
 
   test('an invitation by e-mail sends the form field "email"; the mail carries the link', async () => {
-    await backend.signInAs('zuzana@brizmo.local');
+    await backend.signInAs(ZUZANA_EMAIL);
     await expect(
       api.inviteToTeam(CRUMB_CRUSHERS_UUID, 'friend@example.com'),
     ).resolves.toMatchObject({ status: true });
@@ -316,7 +318,7 @@ describe('members, kicking, promoting and inviting', () => {
 
 describe('fetchCurrentBattleInfo', () => {
   test('gives the running battle with every team and its points, in the order of places', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     const battle = await api.fetchCurrentBattleInfo();
     expect(battle).toBeInstanceOf(Battle);
     expect(battle).toMatchObject({ id: 3, name: 'School Battle – season 3' });
@@ -328,7 +330,7 @@ describe('fetchCurrentBattleInfo', () => {
   });
 
   test('no running battle is no battle, not an error', async () => {
-    await backend.signInAs(MEMBER);
+    await backend.signInAs(MEMBER_EMAIL);
     await backend.control('POST', 'clock', { now: '2099-01-01T00:00:00Z' });
     await expect(api.fetchCurrentBattleInfo()).resolves.toBeUndefined();
   });

@@ -13,7 +13,13 @@ import { NavigatorStack } from '#/toolkit/navigator_stack';
 
 import type { LoggedRequest, ScriptRule } from '../../backend/control/control_surface';
 import { FIRST_BITE_UUID, TEAM_PLAYER_UUID } from '../../backend/store/seed_catalogue';
-import { ADMIN_UUID, MEMBER_UUID } from '../../backend/store/seed_people';
+import {
+  ADMIN_EMAIL,
+  ADMIN_UUID,
+  demoPassword,
+  MEMBER_EMAIL,
+  MEMBER_UUID,
+} from '../../backend/store/seed_people';
 import { Authentication } from './authentication';
 import { FacebookLoginService } from './facebook_login_service';
 import { GoogleLoginService } from './google_login_service';
@@ -21,7 +27,6 @@ import { onSignOut } from './sign_out_listeners';
 
 const backend = setUpLocalBackend();
 const api = ApiDataSource();
-const MEMBER = 'member@brizmo.local';
 
 async function requests(): Promise<LoggedRequest[]> {
   const log = (await backend.control('GET', 'requests')) as { requests: LoggedRequest[] };
@@ -67,7 +72,7 @@ afterEach(async () => {
 describe('signing in', () => {
   test('a password sign-in stores the token, loads the user, stores the uuid, opens the preferences, starts push and fills the achievements, in that order', async () => {
     const spies = device();
-    const response = await Authentication.login(` ${MEMBER} `, 'member123');
+    const response = await Authentication.login(` ${MEMBER_EMAIL} `, demoPassword(MEMBER_EMAIL));
 
     expect(response.status).toBe(0);
     const token = response.accessToken ?? '';
@@ -110,7 +115,7 @@ describe('signing in', () => {
 
   test('the user is set before the preferences load, so an admin gets the test topic', async () => {
     const { fake } = device();
-    await Authentication.login('admin@brizmo.local', 'admin123');
+    await Authentication.login(ADMIN_EMAIL, demoPassword(ADMIN_EMAIL));
     expect(Authentication.user?.uuid).toBe(ADMIN_UUID);
     expect(Settings.testNotifications).toBe(true);
     expect(fake.pushMessaging.topics.has('test')).toBe(true);
@@ -118,10 +123,10 @@ describe('signing in', () => {
 
   test('neither the token nor the password reaches the log', async () => {
     device();
-    const response = await Authentication.login(MEMBER, 'member123');
+    const response = await Authentication.login(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL));
     const logged = vi.mocked(console.log).mock.calls.flat().map(String).join('\n');
     expect(logged).not.toContain(response.accessToken ?? '(none)');
-    expect(logged).not.toContain('member123');
+    expect(logged).not.toContain(demoPassword(MEMBER_EMAIL));
   });
 
   test('sign-up signs the new account in and stores its token', async () => {
@@ -143,12 +148,12 @@ describe('signing in', () => {
     [
       'google',
       () => new GoogleLoginService(),
-      { googleSignIn: [{ outcome: 'account', accessToken: `fake-google:${MEMBER}` }] },
+      { googleSignIn: [{ outcome: 'account', accessToken: `fake-google:${MEMBER_EMAIL}` }] },
     ],
     [
       'facebook',
       () => new FacebookLoginService(),
-      { facebookSignIn: [{ outcome: 'loggedIn', accessToken: `fake-facebook:${MEMBER}` }] },
+      { facebookSignIn: [{ outcome: 'loggedIn', accessToken: `fake-facebook:${MEMBER_EMAIL}` }] },
     ],
   ])(
     'a %s sign-in trades the provider token and signs the member in',
@@ -178,7 +183,7 @@ describe('signing in', () => {
 
   test('a wrong password is the server text; token, user and store stay as they were', async () => {
     const { fake } = device();
-    const response = await Authentication.login(MEMBER, 'member124');
+    const response = await Authentication.login(MEMBER_EMAIL, 'member124');
     expect(response.status).toBe(-1);
     expect(response.error).toMatch(/\S/);
     expect(Authentication.accessToken).toBeUndefined();
@@ -208,7 +213,7 @@ describe('signing in', () => {
       Achievement.achievements = ['from-the-previous-user'];
       device();
       await script(rule);
-      const response = await Authentication.login(MEMBER, 'member123');
+      const response = await Authentication.login(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL));
       expect(response.status).toBe(0);
       expect(Authentication.user?.uuid).toBe(MEMBER_UUID);
       expect(Achievement.achievements).toEqual([]);
@@ -217,7 +222,7 @@ describe('signing in', () => {
 
   test('a broken secure store does not stop the sign-in, and the next start finds no token', async () => {
     const { fake } = device({ secureStore: { failing: true } });
-    const response = await Authentication.login(MEMBER, 'member123');
+    const response = await Authentication.login(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL));
     expect(response.status).toBe(0);
     expect(Authentication.user?.uuid).toBe(MEMBER_UUID);
 
@@ -238,7 +243,7 @@ describe('signing in with the stored token', () => {
   });
 
   test('a token the server accepts signs the user in without writing the token back', async () => {
-    const minted = (await backend.control('POST', 'tokens', { email: MEMBER })) as {
+    const minted = (await backend.control('POST', 'tokens', { email: MEMBER_EMAIL })) as {
       access_token: string;
     };
     const spies = device({ secureStore: { entries: { access_token: minted.access_token } } });
@@ -268,7 +273,7 @@ describe('signing in with the stored token', () => {
 describe('signing out', () => {
   test('deletes both keys, stops push and the link listener, clears the state and the stored achievements', async () => {
     const { fake } = device({ preferences: { values: { achievements: [FIRST_BITE_UUID] } } });
-    await Authentication.login(MEMBER, 'member123');
+    await Authentication.login(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL));
     const stack = new NavigatorStack({ home: () => null }, 'home');
     const home = stack.snapshot.entries[0];
     if (!home) throw new Error('No home page');
@@ -294,7 +299,7 @@ describe('signing out', () => {
 
   test('a push service that fails to stop still signs the member out', async () => {
     const { fake } = device({ pushMessaging: { failing: ['deleteInstanceId'] } });
-    await Authentication.login(MEMBER, 'member123');
+    await Authentication.login(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL));
 
     await Authentication.logout();
 
@@ -305,7 +310,7 @@ describe('signing out', () => {
 
   test('tells the sign-out listeners while the member is still signed in, each sign-out, until they stop', async () => {
     device();
-    await Authentication.login(MEMBER, 'member123');
+    await Authentication.login(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL));
     const seen: (string | undefined)[] = [];
     const stop = onSignOut(() => {
       seen.push(Authentication.user?.uuid);
@@ -326,10 +331,10 @@ describe('signing out', () => {
 
   test('the next member signing in on the device gets their own topics and a new push token', async () => {
     const { fake } = device();
-    await Authentication.login(MEMBER, 'member123');
+    await Authentication.login(MEMBER_EMAIL, demoPassword(MEMBER_EMAIL));
     await Authentication.logout();
     const upload = vi.spyOn(api, 'sendFirebaseToken');
-    await Authentication.login('admin@brizmo.local', 'admin123');
+    await Authentication.login(ADMIN_EMAIL, demoPassword(ADMIN_EMAIL));
     await upload.mock.results[0]?.value;
     expect(upload).toHaveBeenCalledWith('fake-push-token-1');
     expect(fake.pushMessaging.topics.has('test')).toBe(true);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 
@@ -85,19 +86,19 @@ describe('the pages that show the member', () => {
 
   test('draw again when the member signs in, is reloaded in place, and signs out', async () => {
     render(<Greeting />);
-    expect(screen.getByText('nobody')).toBeTruthy();
+    expect(screen.getByText('nobody')).toBeVisible();
     const user = User.fromMap(stored);
     act(() => {
       Authentication.user = user;
     });
-    expect(screen.getByText('Jano, role 1')).toBeTruthy();
+    expect(screen.getByText('Jano, role 1')).toBeVisible();
     scripted.server.replyJson({ status: 'ok', result: loaded });
     await act(() => refreshUser(user));
     expect(Authentication.user).toBe(user);
-    expect(screen.getByText('Ján, role 5')).toBeTruthy();
+    expect(screen.getByText('Ján, role 5')).toBeVisible();
     act(() => {
       Authentication.user = undefined;
     });
-    expect(screen.getByText('nobody')).toBeTruthy();
+    expect(screen.getByText('nobody')).toBeVisible();
   });
 });

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 
 import { type DecodedImage, ImageCache } from './image_cache';

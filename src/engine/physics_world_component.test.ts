@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { type Body, Box } from 'planck';
 import { describe, expect, test } from 'vitest';
 

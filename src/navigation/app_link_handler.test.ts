@@ -5,7 +5,7 @@ import { type FakePlatformSetup, installFakePlatform } from '#/platform/fake_pla
 import { bindNavigator } from '#/toolkit/bound_navigator';
 import { NavigatorStack } from '#/toolkit/navigator_stack';
 
-import { AppLinkHandlerService } from './app_link_handler';
+import { AppLinkHandlerService, LINK_GUARD_MS as GUARD } from './app_link_handler';
 import { installLinkedPages } from './linked_pages';
 
 const INVITE = 'https://brizmo.sk/invite/';
@@ -53,10 +53,10 @@ function run(setup: FakePlatformSetup = {}) {
 
 describe('the guard against repeated links', () => {
   test.each([
-    [999, ['a']],
-    [999.9, ['a']],
-    [1000, ['a', 'b']],
-    [1000.4, ['a', 'b']],
+    [GUARD - 1, ['a']],
+    [GUARD - 0.1, ['a']],
+    [GUARD, ['a', 'b']],
+    [GUARD + 0.4, ['a', 'b']],
   ])('a second link %s ms after the first: opened %j', async (gap, opened) => {
     const { handler, stack, navigator, linkAt } = run();
     await handler.start(navigator);
@@ -65,20 +65,20 @@ describe('the guard against repeated links', () => {
     expect(openedIds(stack)).toEqual(opened);
   });
 
-  test('a dropped link does not move the clock: with a link every 500 ms, every other one opens', async () => {
+  test('a dropped link does not move the clock: with a link every half guard, every other one opens', async () => {
     const { handler, stack, navigator, linkAt } = run();
     await handler.start(navigator);
-    for (const [index, time] of [0, 500, 1000, 1500, 2000, 2500].entries()) {
-      linkAt(time, `${INVITE}${index}`);
+    for (const index of [0, 1, 2, 3, 4, 5]) {
+      linkAt((index * GUARD) / 2, `${INVITE}${index}`);
     }
     expect(openedIds(stack)).toEqual(['0', '2', '4']);
   });
 
-  test('a later link within 1000 ms of the launch link is dropped', async () => {
+  test('a later link within the guard of the launch link is dropped', async () => {
     const { handler, stack, navigator, linkAt } = run({ appLinks: { launchLink: `${INVITE}x` } });
     await handler.start(navigator);
-    linkAt(999, `${INVITE}x`);
-    linkAt(1999, `${INVITE}y`);
+    linkAt(GUARD - 1, `${INVITE}x`);
+    linkAt(2 * GUARD - 1, `${INVITE}y`);
     expect(openedIds(stack)).toEqual(['x', 'y']);
   });
 });
@@ -141,7 +141,7 @@ describe('starting and stopping', () => {
       appLinks: { launchLink: 'not a link' },
     });
     await handler.start(navigator);
-    linkAt(1000, `${INVITE}later`);
+    linkAt(GUARD, `${INVITE}later`);
     expect(openedIds(stack)).toEqual(['later']);
     await handler.start(navigator);
     expect(device.appLinks.launchReads).toBe(2);
@@ -157,7 +157,7 @@ describe('starting and stopping', () => {
     const { handler, stack, navigator, linkAt } = run();
     await handler.start(navigator);
     linkAt(0, 'http://[broken/abc');
-    linkAt(1000, `${INVITE}fine`);
+    linkAt(GUARD, `${INVITE}fine`);
     expect(openedIds(stack)).toEqual(['fine']);
   });
 

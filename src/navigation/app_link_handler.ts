@@ -5,7 +5,7 @@ import { linkedPage } from './linked_pages';
 import type { Navigator } from './navigator';
 
 /** Links closer together than this are taken for one tap delivered twice. */
-const LINK_GUARD_MS = 1000;
+export const LINK_GUARD_MS = 1000;
 
 /** A link that is not a well-formed address. */
 class LinkFormatError extends Error {

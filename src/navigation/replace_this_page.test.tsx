@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, test } from 'vitest';
@@ -61,6 +62,6 @@ test('a page whose code has not come yet takes the place only once it has', asyn
   expect(login.entries.map((entry) => entry.name)).toEqual(['/']);
   arrive();
   await act(() => replaced);
-  expect(screen.getByText('home page')).toBeTruthy();
+  expect(screen.getByText('home page')).toBeVisible();
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });

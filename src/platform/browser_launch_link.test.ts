@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, test } from 'vitest';
 
 import { appLinkOf, takeLaunchLink } from './browser_launch_link';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { ConnectionType, Connectivity } from './connectivity';
 import { FakeConnectivity } from './connectivity';
-import { watchConnectivity } from './connectivity_filter';
+import { CONNECTIVITY_HOLD_MS as HOLD, watchConnectivity } from './connectivity_filter';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -29,32 +29,32 @@ describe('the connectivity filter', () => {
       'a loss shorter than the hold changes nothing',
       [
         ['none', 0],
-        ['wifi', 2999],
+        ['wifi', HOLD - 1],
       ],
-      10_000,
+      3 * HOLD,
       [],
     ],
-    ['a loss that holds for 3 s is delivered then', [['none', 0]], 3000, ['none']],
-    ['one millisecond short of the hold is not enough', [['none', 0]], 2999, []],
+    ['a loss that lasts the hold is delivered then', [['none', 0]], HOLD, ['none']],
+    ['one millisecond short of the hold is not enough', [['none', 0]], HOLD - 1, []],
     [
       'a newer change restarts the wait and only the newest is delivered',
       [
         ['none', 0],
         ['cellular', 2000],
       ],
-      4999,
+      2000 + HOLD - 1,
       [],
     ],
     [
-      'the newest of several changes arrives 3 s after it',
+      'the newest of several changes arrives a hold after it',
       [
         ['none', 0],
         ['cellular', 2000],
       ],
-      5000,
+      2000 + HOLD,
       ['cellular'],
     ],
-    ['a report of the state already delivered is not delivered again', [['wifi', 0]], 10_000, []],
+    ['a report of the state already delivered is not delivered again', [['wifi', 0]], 3 * HOLD, []],
   ] as const)('%s', async (_, changes, elapsed, expected) => {
     const source = new FakeConnectivity('wifi');
     const { seen } = await watch(source);
@@ -80,7 +80,7 @@ describe('the connectivity filter', () => {
     const { seen, stop } = await watch(source);
     source.set('none');
     stop();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(3 * HOLD);
     expect(seen).toEqual(['wifi']);
     expect(source.listenerCount).toBe(0);
   });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, expect, test } from 'vitest';
 
 import { createE2ePlatform } from './e2e_platform';

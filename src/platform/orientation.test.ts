@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 
 import { BROWSER_LOCK_WAIT_MS, BrowserOrientation, NativeOrientation } from './orientation';

@@ -1,6 +1,7 @@
 import { afterEach, expect, test, vi } from 'vitest';
 
-import { publicTextAssets } from './public_text_assets';
+import { publicTextAssets } from '#/testing/public_text_assets';
+
 import { FetchTextAssets } from './text_assets';
 
 afterEach(() => {

@@ -1,16 +1,17 @@
-import { act } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 
 import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
 import type { Navigator } from '#/toolkit/navigator';
 import { Scaffold } from '#/toolkit/scaffold';
 import { Translate } from '#/translations';
 
-import type { LocalBackend } from './local_backend';
+import { type LocalBackend, setUpLocalBackend } from './local_backend';
+import { publicTextAssets } from './public_text_assets';
 import { Probe, renderHost } from './render_host';
 
 /** Test tooling: the page pushed over a plain home page; gives back the home page's navigator. */
@@ -31,23 +32,32 @@ export function openOverHome(page: ReactElement): Navigator {
   return reached;
 }
 
-/** Test tooling: signs a seeded account in as the shared member, then forgets the requests so far. */
-export async function signInMember(backend: LocalBackend, email: string): Promise<void> {
-  await backend.signInAs(email);
-  Authentication.user = (await ApiDataSource().fetchCurrentUserInfo()).data;
-  await backend.control('DELETE', 'requests');
+/** Test tooling: waits for the pushed page to close, leaving the home page alone on the stack. */
+export async function closedToHome(home: Navigator): Promise<void> {
+  await waitFor(() => {
+    expect(home.entries).toHaveLength(1);
+  });
 }
 
-/** Test tooling: the method and path of each request the back-end received, oldest first. */
-export async function requestLines(backend: LocalBackend): Promise<string[]> {
-  return (await backend.requests()).map((request) => `${request.method} ${request.path}`);
+/** Test tooling: a tap on the button of that name. */
+export const tapButton = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+
+/** The page tests of a file: the local back-end, and the two uses of it nearly every test makes. */
+export interface PageTests {
+  readonly backend: LocalBackend;
+  /** Signs a seeded account in as the shared member, then forgets the requests so far. */
+  readonly signInAs: (email: string) => Promise<void>;
+  /** The method and path of each request the back-end received, oldest first. */
+  readonly requests: () => Promise<string[]>;
 }
 
 /**
- * Test tooling: each test of the file starts on a fresh fake device, in English, with nobody
- * signed in, and ends with real timers and no spies left.
+ * Test tooling: the page tests of a file, against the local back-end reset to the seed. Each
+ * test starts on a fresh fake device, in English, with nobody signed in, and ends with real
+ * timers and no spies left.
  */
-export function setUpPageTests(): void {
+export function setUpPageTests(): PageTests {
+  const backend = setUpLocalBackend();
   beforeEach(async () => {
     installFakePlatform({ textAssets: publicTextAssets() });
     await Translate.setNewLanguage('en');
@@ -57,4 +67,14 @@ export function setUpPageTests(): void {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
+  return {
+    backend,
+    signInAs: async (email) => {
+      await backend.signInAs(email);
+      Authentication.user = (await ApiDataSource().fetchCurrentUserInfo()).data;
+      await backend.control('DELETE', 'requests');
+    },
+    requests: async () =>
+      (await backend.requests()).map((request) => `${request.method} ${request.path}`),
+  };
 }

@@ -1,4 +1,3 @@
-import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 import { installFakePlatform } from '#/platform/fake_platform';
@@ -7,8 +6,13 @@ beforeEach(() => {
   installFakePlatform();
 });
 
-afterEach(() => {
-  cleanup();
-  // Node-environment test files have no localStorage.
-  if (typeof localStorage !== 'undefined') localStorage.clear();
-});
+// A test file in the DOM gets its matchers (toBeVisible, …) and an empty page after each test;
+// one in Node loads neither.
+if (typeof document !== 'undefined') {
+  await import('@testing-library/jest-dom/vitest');
+  const { cleanup } = await import('@testing-library/react');
+  afterEach(() => {
+    cleanup();
+    localStorage.clear();
+  });
+}

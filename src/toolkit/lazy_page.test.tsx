@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 
@@ -16,9 +17,9 @@ test('a lazily loaded page shows once its module has arrived', async () => {
   });
   renderHost({ '/': lazyPage(() => arrived, 'AreaPage') });
 
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeVisible();
   arrive({ AreaPage });
-  expect(await screen.findByText('area page')).toBeTruthy();
+  expect(await screen.findByText('area page')).toBeVisible();
 });
 
 test('a page whose code was fetched ahead shows at once, with no loading sign', async () => {
@@ -26,7 +27,7 @@ test('a page whose code was fetched ahead shows at once, with no loading sign', 
   await page.preload?.();
   renderHost({ '/': page });
 
-  expect(screen.getByText('area page')).toBeTruthy();
+  expect(screen.getByText('area page')).toBeVisible();
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, expect, test, vi } from 'vitest';
 
 import { ease, easeOutBounce, runTween, setAnimationsEnabled } from './motion';

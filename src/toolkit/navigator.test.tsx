@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -6,11 +7,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { FakePlatform } from '#/platform/fake_platform';
 import { installFakePlatform } from '#/platform/fake_platform';
+import type { FakeAnimations } from '#/testing/fake_animations';
+import { installFakeAnimations } from '#/testing/fake_animations';
 import { Probe, renderHost } from '#/testing/render_host';
 
 import { useEntryState } from './entry_context';
-import type { FakeAnimations } from './fake_animations';
-import { installFakeAnimations } from './fake_animations';
 import type { Navigator, RouteTable } from './navigator';
 import { useNavigator, useWillPop } from './navigator';
 import { Scaffold } from './scaffold';
@@ -75,9 +76,9 @@ describe('pages in the stack', () => {
     expect(screen.queryByRole('button', { name: 'root 1' })).toBeNull();
     const below = screen.getByText('root 1').closest('[data-entry-id]');
     expect(below?.hasAttribute('inert')).toBe(true);
-    expect(screen.getByRole('heading', { name: 'team' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'team' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('button', { name: 'root 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'root 1' })).toBeVisible();
   });
 
   test('a page under a dialog stays visible behind it but cannot be used', () => {
@@ -97,11 +98,11 @@ describe('pages in the stack', () => {
     act(() => {
       void nav('root').pushNamed('broken');
     });
-    expect(screen.getByText(/Vyskytla sa neočakávaná chyba/)).toBeTruthy();
+    expect(screen.getByText(/Vyskytla sa neočakávaná chyba/)).toBeVisible();
     act(() => {
       nav('root').pop();
     });
-    expect(screen.getByRole('button', { name: 'root 0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'root 0' })).toBeVisible();
   });
 
   test('a lazily loaded page appears once its code has arrived', async () => {
@@ -109,7 +110,7 @@ describe('pages in the stack', () => {
     act(() => {
       void nav('root').pushNamed('lazy');
     });
-    expect(await screen.findByRole('heading', { name: 'lazy' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'lazy' })).toBeVisible();
   });
 
   test('focus moves into a new page and back to what opened it on pop', async () => {
@@ -142,7 +143,7 @@ describe('pages in the stack', () => {
     });
     view.restart('second');
     expect(await ended).toBeUndefined();
-    expect(screen.getByRole('button', { name: 'root 0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'root 0' })).toBeVisible();
   });
 });
 
@@ -168,7 +169,7 @@ describe('with animations', () => {
     });
     const leaving = screen.getByText('team 0').closest('[data-entry-id]');
     expect(leaving?.getAttribute('aria-hidden')).toBe('true');
-    expect(screen.getByRole('button', { name: 'root 0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'root 0' })).toBeVisible();
     await act(() => animations.finishAll());
     expect(screen.queryByText('team 0')).toBeNull();
   });
@@ -202,14 +203,14 @@ describe('layers', () => {
       void nav('root').showDialog(() => <p>Busy</p>, { label: 'Busy', dismissible: false });
     });
     await userEvent.click(view.container.querySelector('.navigator-scrim') as Element);
-    expect(screen.getByRole('dialog', { name: 'Busy' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Busy' })).toBeVisible();
   });
 
   test('the menu button opens the drawer over its page, and the page stays behind it', async () => {
     start({ '/': () => <Scaffold title="home" drawer={() => <p>Menu items</p>} /> });
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(screen.getByRole('dialog', { name: 'Navigation menu' }).textContent).toBe('Menu items');
-    expect(screen.getByRole('heading', { name: 'home', hidden: true })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'home', hidden: true })).toBeVisible();
   });
 });
 
@@ -322,6 +323,6 @@ describe('the back button', () => {
         expect(guard).toHaveBeenCalledTimes(1);
       });
     });
-    expect(await screen.findByRole('button', { name: 'root 0' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'root 0' })).toBeVisible();
   });
 });

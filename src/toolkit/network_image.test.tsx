@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 
@@ -20,7 +21,7 @@ test('keeps its size, shows the placeholder until the picture has loaded, then t
   const view = render(show('https://img.example/a.png'));
   const box = view.container.firstElementChild as HTMLElement;
   expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['90px', '83px']);
-  expect(screen.getByText('loading')).toBeTruthy();
+  expect(screen.getByText('loading')).toBeVisible();
   fireEvent.load(screen.getByRole('img', { name: 'Team avatar' }));
   expect(screen.queryByText('loading')).toBeNull();
   expect(getComputedStyle(screen.getByRole('img', { name: 'Team avatar' })).opacity).toBe('1');
@@ -33,7 +34,7 @@ test.each([
   render(show(src));
   const img = screen.queryByRole('img', { name: 'Team avatar' });
   if (img instanceof HTMLImageElement) fireEvent.error(img);
-  expect(screen.getByText('broken')).toBeTruthy();
+  expect(screen.getByText('broken')).toBeVisible();
   expect(screen.getByRole('img', { name: 'Team avatar' }).tagName).not.toBe('IMG');
 });
 
@@ -41,6 +42,6 @@ test('a new address starts loading again after an earlier one failed', () => {
   const view = render(show('https://img.example/gone.png'));
   fireEvent.error(screen.getByRole('img', { name: 'Team avatar' }));
   view.rerender(show('https://img.example/b.png'));
-  expect(screen.getByText('loading')).toBeTruthy();
+  expect(screen.getByText('loading')).toBeVisible();
   expect(screen.queryByText('broken')).toBeNull();
 });

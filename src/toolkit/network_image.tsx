@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 
@@ -19,8 +18,8 @@ export interface NetworkImageProps {
   height: number | string;
   /** `fitHeight` fills the box's height and centres the picture, cutting its sides if it is wider. */
   fit?: 'cover' | 'contain' | 'fill' | 'fitHeight';
-  /** Shown while loading; a small spinner by default. */
-  placeholder?: ReactNode;
+  /** Shown while loading: the page's own spinner, say, or nothing. */
+  placeholder: ReactNode;
   /** Shown when the picture cannot be loaded; a picture glyph by default. */
   error?: ReactNode;
   /** The loaded picture fades in over this long, in ms; it appears at once without. */
@@ -86,9 +85,7 @@ export function NetworkImage({
           }}
         />
       )}
-      {loading === 'loading' && (
-        <Box sx={overlay}>{placeholder ?? <CircularProgress size={24} aria-hidden />}</Box>
-      )}
+      {loading === 'loading' && <Box sx={overlay}>{placeholder}</Box>}
       {loading === 'failed' && (
         <Box sx={overlay} {...(alt ? { role: 'img', 'aria-label': alt } : {})}>
           {error ?? <FaIcon icon={IMAGE} face="regular" size={24} color={grey} />}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
+import { useFloatingActionRoom } from './floating_action_room';
 import { SnackBarHost } from './snack_bar';
 
 export interface PageBodyProps {
@@ -20,7 +21,8 @@ const column = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column'
 /**
  * A page's body without an app bar, and the page's `main` landmark: its content, scrolling, with
  * the page's snack bars at its foot. `Scaffold` puts its app bar over one; a page without an app
- * bar can use it alone and so load no app bar code.
+ * bar can use it alone and so load no app bar code. Under a floating action the body's scrolling
+ * content ends with `FLOATING_ACTION_ROOM` (`floating_action_room.ts`).
  */
 export function PageBody({
   floatingAction,
@@ -29,8 +31,9 @@ export function PageBody({
   bottom,
   children,
 }: PageBodyProps) {
+  const { frame, floating } = useFloatingActionRoom(Boolean(floatingAction));
   return (
-    <Box component="main" sx={column}>
+    <Box component="main" ref={frame} sx={column}>
       <Box sx={{ ...column, position: 'relative' }}>
         <Box
           sx={{
@@ -45,6 +48,7 @@ export function PageBody({
         </Box>
         {overlay}
         <Box
+          ref={floating}
           sx={{
             position: 'absolute',
             left: 0,

@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import type { Axis } from './axis_drag';
 import { easeOutBounce, setAnimationsEnabled } from './motion';
-import { Pager, PagerController } from './pager';
+import { Pager, PAGER_SETTLE_MS, PagerController } from './pager';
 
 function Field({ name }: { name: string }) {
   const [text, setText] = useState('');
@@ -71,7 +72,7 @@ describe('turning pages from code', () => {
     expect(track.style.transform).toBe('translateX(-100%)');
     const signIn = screen.getByDisplayValue('anna@example.com');
     expect(signIn.parentElement?.hasAttribute('inert')).toBe(true);
-    expect(screen.getByRole('textbox', { name: 'sign up' })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'sign up' })).toBeVisible();
   });
 
   test('with animations off the page changes at once', () => {
@@ -99,7 +100,7 @@ describe('swiping', () => {
     }
     fireEvent.pointerUp(viewport, { pointerId: 1 });
     act(() => {
-      vi.advanceTimersByTime(400);
+      vi.advanceTimersByTime(PAGER_SETTLE_MS + 100);
     });
   }
 
@@ -175,7 +176,7 @@ describe('swiping', () => {
     expect(controller.position).toBeCloseTo(172 / 324);
     fireEvent.pointerUp(viewport, { pointerId: 1 });
     act(() => {
-      vi.advanceTimersByTime(400);
+      vi.advanceTimersByTime(PAGER_SETTLE_MS + 100);
     });
     expect(controller.index).toBe(1);
     expect(track.style.transform).toBe('translateX(-85%)');
@@ -197,5 +198,5 @@ test('the first frame holds the page shown alone; the pages out of sight follow 
     </Pager>,
   );
   expect(seenAtFirstFrame).toEqual([null]);
-  expect(screen.getByLabelText('sign up')).toBeTruthy();
+  expect(screen.getByLabelText('sign up')).toBeVisible();
 });

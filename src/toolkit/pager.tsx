@@ -16,12 +16,13 @@ import type { Curve, Running } from './motion';
 import { ease, easeOut, runTween } from './motion';
 
 export interface PageChange {
-  /** Length of the animation in ms (300 by default). */
+  /** Length of the animation in ms (`PAGER_SETTLE_MS` by default). */
   durationMs?: number;
   curve?: Curve;
 }
 
-const settleMs = 300;
+/** How long a page takes to settle into place after a turn or a release. */
+export const PAGER_SETTLE_MS = 300;
 // A fling faster than this (px per ms) turns the page even when dragged less than half way.
 const flingSpeed = 0.3;
 
@@ -50,7 +51,7 @@ export class PagerController {
   }
 
   /** Moves to the page along the curve. */
-  animateTo(index: number, { durationMs = settleMs, curve = ease }: PageChange = {}): void {
+  animateTo(index: number, { durationMs = PAGER_SETTLE_MS, curve = ease }: PageChange = {}): void {
     const target = this.clamp(index);
     const from = this.offset;
     this.stop();
@@ -95,7 +96,7 @@ export class PagerController {
     let target = Math.round(this.offset);
     if (Math.abs(velocity) > flingSpeed)
       target = velocity > 0 ? Math.ceil(this.offset) : Math.floor(this.offset);
-    this.animateTo(target, { durationMs: settleMs, curve: easeOut });
+    this.animateTo(target, { durationMs: PAGER_SETTLE_MS, curve: easeOut });
   }
 
   private clamp(index: number): number {

@@ -1,5 +1,8 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
+
+import { progressStrokePx } from '#/testing/progress_stroke_px';
 
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -30,7 +33,10 @@ test('a long pull at the top refreshes and the spinner stays until the refresh h
   await vi.waitFor(() => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
-  expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+  const spinner = screen.getByRole('progressbar', { name: 'Refreshing' });
+  // The theme's colour and the app's 4 px stroke, as the pages' other progress indicators.
+  expect(getComputedStyle(spinner).color).toBe('rgb(87, 34, 141)');
+  expect(progressStrokePx(spinner)).toBeCloseTo(4);
   pull(scroller, 200);
   await act(async () => {
     finish();

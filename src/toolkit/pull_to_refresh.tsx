@@ -3,6 +3,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { progressThickness } from '#/_helpers/progress_stroke';
+import { themeProgressColour } from '#/colours';
+
 import { useToolkitLabels } from './toolkit_labels';
 
 export interface PullToRefreshProps {
@@ -17,6 +20,13 @@ export interface PullToRefreshProps {
 const spinnerSize = 40;
 // The finger travels twice as far as the spinner.
 const resistance = 0.5;
+// The lists that refresh are on the news, team and game pages: the theme's colour, the app's stroke.
+const INDICATOR_SIZE = 24;
+const indicator = {
+  size: INDICATOR_SIZE,
+  thickness: progressThickness(INDICATOR_SIZE),
+  sx: { color: themeProgressColour },
+} as const;
 
 interface Pull {
   distance: number;
@@ -131,9 +141,9 @@ export function PullToRefresh({ onRefresh, displacement = 40, children }: PullTo
           }}
         >
           {pull.refreshing ? (
-            <CircularProgress size={24} aria-label={labels.refreshing} />
+            <CircularProgress {...indicator} aria-label={labels.refreshing} />
           ) : (
-            <CircularProgress size={24} variant="determinate" value={progress} aria-hidden />
+            <CircularProgress {...indicator} variant="determinate" value={progress} aria-hidden />
           )}
         </Box>
       )}

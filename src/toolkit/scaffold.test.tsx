@@ -1,7 +1,9 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 
 import { Probe, renderHost } from '#/testing/render_host';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
 
 import type { Navigator, RouteTable } from './navigator';
 import { Scaffold } from './scaffold';
@@ -78,7 +80,7 @@ describe('app bar', () => {
     renderHost(routes);
     openPage('bare');
     expect(screen.queryByRole('banner')).toBeNull();
-    expect(screen.getByText('No bar')).toBeTruthy();
+    expect(screen.getByText('No bar')).toBeVisible();
   });
 });
 
@@ -92,9 +94,9 @@ describe('the main landmark', () => {
       ),
     });
     const main = screen.getByRole('main');
-    expect(within(main).getByText('History')).toBeTruthy();
-    expect(within(main).getByText('Input row')).toBeTruthy();
-    expect(within(main).getByRole('status')).toBeTruthy();
+    expect(within(main).getByText('History')).toBeVisible();
+    expect(within(main).getByText('Input row')).toBeVisible();
+    expect(within(main).getByRole('status')).toBeVisible();
     expect(main.contains(screen.getByRole('banner'))).toBe(false);
   });
 });
@@ -132,14 +134,14 @@ describe('snack bars', () => {
   test("show in the page's status region, also when asked from its drawer", () => {
     renderHost(routes);
     act(() => {
-      messengers.home?.show('Saved', 4000, 'queueBehind');
+      messengers.home?.show('Saved', SNACK_BAR_MS, 'queueBehind');
     });
     expect(screen.getByRole('status').textContent).toBe('Saved');
     act(() => {
       void home().openDrawer(() => <Drawer />);
     });
     act(() => {
-      messengers.drawer?.show('From the drawer', 4000, 'replaceShown');
+      messengers.drawer?.show('From the drawer', SNACK_BAR_MS, 'replaceShown');
       home().pop();
     });
     expect(screen.getByRole('status').textContent).toBe('From the drawer');
@@ -149,7 +151,7 @@ describe('snack bars', () => {
     renderHost(routes);
     openPage('plain');
     act(() => {
-      messengers.home?.show('Late reply', 4000, 'queueBehind');
+      messengers.home?.show('Late reply', SNACK_BAR_MS, 'queueBehind');
     });
     expect(screen.getAllByRole('status').map((region) => region.textContent)).toEqual(['']);
   });

@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 
+import type { FakeAnimations } from '#/testing/fake_animations';
+import { installFakeAnimations } from '#/testing/fake_animations';
 import { Probe, renderHost } from '#/testing/render_host';
 
-import type { FakeAnimations } from './fake_animations';
-import { installFakeAnimations } from './fake_animations';
 import { setAnimationsEnabled } from './motion';
 import type { Navigator, RouteTable } from './navigator';
 import { SharedElement } from './shared_element';

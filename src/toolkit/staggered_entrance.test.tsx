@@ -1,8 +1,10 @@
+// @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 
-import type { FakeAnimations } from './fake_animations';
-import { installFakeAnimations } from './fake_animations';
+import type { FakeAnimations } from '#/testing/fake_animations';
+import { installFakeAnimations } from '#/testing/fake_animations';
+
 import { StaggeredEntrance } from './staggered_entrance';
 
 let animations: FakeAnimations;

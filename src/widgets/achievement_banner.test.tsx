@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
@@ -21,13 +22,14 @@ function context() {
 }
 
 test('shows over the app for its seconds, then goes', () => {
+  const seconds = 3;
   render(<OverlayHost />);
   act(() => {
-    showAchievementBanner(context(), texts, 3);
+    showAchievementBanner(context(), texts, seconds);
   });
   expect(banner()).not.toBeNull();
   act(() => {
-    vi.advanceTimersByTime(2_999);
+    vi.advanceTimersByTime(seconds * 1000 - 1);
   });
   expect(banner()).not.toBeNull();
   act(() => {

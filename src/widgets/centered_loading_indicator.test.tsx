@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 
@@ -24,5 +25,5 @@ test('is named in the language shown', () => {
       <CenteredLoadingIndicator />
     </ToolkitLabelsContext>,
   );
-  expect(screen.getByRole('progressbar', { name: 'Načítava sa' })).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Načítava sa' })).toBeVisible();
 });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -36,7 +37,7 @@ describe('the name a button is known by', () => {
     ['an explicit name', { label: 'Team', 'aria-label': 'Open the team' }, 'Open the team'],
   ])('comes from %s', (_source, props: ImageButtonBrizProps, name) => {
     orange(props);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('button', { name })).toBeVisible();
   });
 });
 

@@ -128,9 +128,12 @@ export function ImageButtonBriz({
   };
   const shownPressed = pressed && !disabled;
   const labelledBy = ariaLabel === undefined && label != null ? labelId : undefined;
+  // A share of the container is the whole button's: the root would otherwise shrink to its content.
+  const shareOfContainer = typeof width === 'string' && width.endsWith('%');
   return (
     <Root
       type="button"
+      style={shareOfContainer ? { width } : undefined}
       disabled={disabled}
       aria-label={ariaLabel}
       aria-labelledby={labelledBy}
@@ -145,7 +148,7 @@ export function ImageButtonBriz({
       onKeyUp={release}
       onBlur={release}
     >
-      <Box style={{ width, height }}>
+      <Box style={{ width: shareOfContainer ? '100%' : width, height }}>
         {/* Both pictures are in the page from the start, so the pressed one is loaded before the first press. */}
         <Picture aria-hidden style={pictureStyle(look, false, !shownPressed)} />
         <Picture aria-hidden style={pictureStyle(look, true, shownPressed)} />

@@ -1,22 +1,16 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 
-import { LoadingIndicator } from './loading_indicator';
+import { progressStrokePx } from '#/testing/progress_stroke_px';
 
-function strokePx(indicator: HTMLElement): number {
-  const svg = indicator.querySelector('svg');
-  const circle = indicator.querySelector('circle');
-  if (!svg || !circle) throw new Error('the indicator draws a circle');
-  const [, , viewBoxWidth] = (svg.getAttribute('viewBox') ?? '').split(' ').map(Number);
-  const drawnWidth = parseFloat(getComputedStyle(indicator).width);
-  return (Number(circle.getAttribute('stroke-width')) * drawnWidth) / (viewBoxWidth ?? 1);
-}
+import { LoadingIndicator } from './loading_indicator';
 
 test.each([24, 40, 50])('at %i px the stroke is 4 px wide', (size) => {
   render(<LoadingIndicator size={size} label="Sending" />);
   const indicator = screen.getByRole('progressbar', { name: 'Sending' });
   expect(getComputedStyle(indicator).width).toBe(`${String(size)}px`);
-  expect(strokePx(indicator)).toBeCloseTo(4);
+  expect(progressStrokePx(indicator)).toBeCloseTo(4);
 });
 
 test('in place of a picture it is hidden from assistive tools, in the colour asked for', () => {

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 
+import { progressThickness } from '#/_helpers/progress_stroke';
 import { progressColour } from '#/colours';
-import { progressThickness } from '#/theme';
 import { useToolkitLabels } from '#/toolkit/toolkit_labels';
 
 export interface LoadingIndicatorProps {

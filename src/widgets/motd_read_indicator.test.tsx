@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { Motd } from '#/models/motd';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
+import { publicTextAssets } from '#/testing/public_text_assets';
 import { Translate } from '#/translations';
 
 import { geLikeButtonIndicator } from './motd_like_button';
@@ -65,6 +66,6 @@ test.each<[string, Record<string, string> | undefined, [string, string, string]]
   render(getReadIndicator(Motd.fromMap({ seen: true }), () => undefined));
   render(getReadIndicator(Motd.fromMap({ seen: false }), () => undefined));
   expect(screen.getAllByRole('button', { name: like })).toHaveLength(2);
-  expect(screen.getByRole('img', { name: read })).toBeTruthy();
-  expect(screen.getByRole('img', { name: unread })).toBeTruthy();
+  expect(screen.getByRole('img', { name: read })).toBeVisible();
+  expect(screen.getByRole('img', { name: unread })).toBeVisible();
 });

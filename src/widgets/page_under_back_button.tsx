@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { BackButton } from '#/toolkit/back_button';
+import { CornerBackButton } from './page_back_button';
 
 /**
  * A page without an app bar: its content, inside the screen's safe area, scrolls under a back
@@ -20,9 +20,7 @@ export function PageUnderBackButton({ color, children }: { color: string; childr
       }}
     >
       {children}
-      <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 4 }}>
-        <BackButton color={color} />
-      </Box>
+      <CornerBackButton color={color} />
     </Box>
   );
 }

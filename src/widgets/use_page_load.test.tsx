@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 
@@ -7,6 +8,7 @@ import { Scaffold } from '#/toolkit/scaffold';
 
 import type { FailurePolicy } from './failure_policy';
 import { OnFailure } from './failure_policy';
+import { SNACK_BAR_MS } from './snack_bar_duration';
 import type { PageLoad } from './use_page_load';
 import { usePageLoad } from './use_page_load';
 
@@ -98,7 +100,7 @@ describe('what a failure shows', () => {
       expect(screen.getByRole('status').textContent).toBe('Queued');
       // The queued one had waited behind the first; the replacing one waits behind it in turn.
       act(() => {
-        vi.advanceTimersByTime(4000);
+        vi.advanceTimersByTime(SNACK_BAR_MS);
       });
       expect(screen.getByRole('status').textContent).toBe('At once');
     } finally {

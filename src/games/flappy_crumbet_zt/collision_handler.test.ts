@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { Box, World } from 'planck';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 

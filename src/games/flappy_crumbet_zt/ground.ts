@@ -1,9 +1,8 @@
 import type { Size } from '#/engine/geometry';
-import { Settings } from '#/settings';
 
 import type { FlappyGame } from './flappy_game';
 import type { GameScene } from './game_scene';
-import { GameState } from './game_state';
+import type { GameState } from './game_state';
 import { GROUND_STRIP } from './player';
 import { ScrollingStrip } from './scrolling_strip';
 
@@ -24,10 +23,12 @@ export class Ground extends ScrollingStrip {
     this.scrollBoth(SPEEDS[this.game.state] * dt);
   }
 
-  /** While a run is under way the ground stays where it is. */
+  /**
+   * The ground follows the view's bottom in every state, a run included: the figure's run ends at
+   * the view's height less the strip, so that is where the ground is drawn (a banner that loads
+   * during a run shortens the view).
+   */
   override resize(size: Size): void {
-    if (size.height === Settings.screenSize?.height) return;
-    if (this.game.state === GameState.playing) return;
     this.first.y = size.height - GROUND_STRIP;
     this.second.y = size.height - GROUND_STRIP;
   }

@@ -27,11 +27,16 @@ export class Horizon extends ScrollingStrip {
     this.scrollBoth(SPEEDS[this.game.state] * dt);
   }
 
+  /**
+   * New widths for a new height, and the copies joined edge to edge again: left where they stood,
+   * the narrower ones would open a band between them (a banner that loads late shortens the view).
+   */
   override resize(size: Size): void {
     for (const copy of [this.first, this.second]) {
       copy.height = size.height;
       copy.width = size.height * HORIZON_ASPECT;
       if (copy.width < size.width) this.first.width = size.width;
     }
+    this.join();
   }
 }

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { Body } from 'planck';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 

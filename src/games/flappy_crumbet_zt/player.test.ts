@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { Settings } from '#/settings';
@@ -7,6 +6,7 @@ import { type FlappyGameHarness, openFlappyGame } from '#/testing/flappy_game_ha
 import { FLAP_SOUND } from './game_assets';
 import { GameState } from './game_state';
 import type { Player } from './player';
+import { FRAME_PERIOD_MS } from './player';
 
 function playerOf(harness: FlappyGameHarness): Player {
   const player = harness.game.world?.player;
@@ -104,14 +104,14 @@ describe('the player', () => {
     const { harness, player } = await runSetUp();
     const frames: number[] = [];
     for (let tick = 0; tick < 7; tick++) {
-      vi.advanceTimersByTime(90);
+      vi.advanceTimersByTime(FRAME_PERIOD_MS);
       frames.push(player.frame);
     }
     expect(frames).toEqual([2, 3, 2, 1, 2, 3, 2]);
     await harness.tap();
     harness.game.handleCrash();
     await harness.frame();
-    vi.advanceTimersByTime(900);
+    vi.advanceTimersByTime(10 * FRAME_PERIOD_MS);
     expect(player.frame).toBe(2);
   });
 
@@ -121,7 +121,7 @@ describe('the player', () => {
     });
     await harness.startRun();
     const player = playerOf(harness);
-    vi.advanceTimersByTime(90);
+    vi.advanceTimersByTime(FRAME_PERIOD_MS);
     player.body.setTransform({ x: -0.3, y: 0.25 }, 0.4);
     await harness.frame(0);
     const drawn = harness.canvas.calls;

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { Settings } from '#/settings';
@@ -7,7 +6,9 @@ import { ScriptedRandom } from '#/testing/scripted_random';
 
 import { GameScene } from './game_scene';
 import { GameState } from './game_state';
-import { randomStartOffset, snowBurst } from './snowfall';
+import { GROUND_STRIP } from './player';
+import type { ScrollingStrip } from './scrolling_strip';
+import { randomStartOffset, snowBurst, SNOWFALL_PERIOD_MS } from './snowfall';
 
 // The scene follows the local clock, so the zone is pinned; Bratislava has summer time too.
 process.env.TZ = 'Europe/Bratislava';
@@ -83,20 +84,72 @@ describe('the scrolling strips', () => {
   });
 
   test.each([
-    [GameState.menu, 640, 526],
-    [GameState.menu, 690, 626],
-    [GameState.playing, 690, 576],
-  ])('in %s a view %d high puts the ground at %d', async (state, height, groundY) => {
+    [GameState.menu, 590],
+    [GameState.menu, 690],
+    [GameState.playing, 590],
+    [GameState.gameOver, 590],
+  ])('in %s a view %d high puts the ground at its bottom', async (state, height) => {
     const harness = await openFlappyGame();
-    if (state === GameState.playing) {
+    if (state !== GameState.menu) {
       await harness.tap(180, 270);
       await harness.tap();
     }
+    if (state === GameState.gameOver) harness.game.handleCrash();
+    await harness.frame();
     harness.game.resize({ width: 360, height });
-    // A view as high as the screen leaves the ground where it was set up.
-    expect(harness.game.ground.first.y).toBe(height === 640 ? 576 : groundY);
+    expect(harness.game.ground.first.y).toBe(height - GROUND_STRIP);
+    expect(harness.game.ground.second.y).toBe(height - GROUND_STRIP);
     expect(harness.game.horizon.first.height).toBe(height);
     expect(harness.game.horizon.first.width).toBeCloseTo((height * 1920) / 614, 9);
+  });
+});
+
+/** How much of the view's width no copy of a strip covers. */
+function uncovered(strip: ScrollingStrip, width: number): number {
+  const copies = [strip.first, strip.second].sort((a, b) => a.x - b.x);
+  let covered = 0;
+  let reached = 0;
+  for (const copy of copies) {
+    const from = Math.max(copy.x, reached, 0);
+    const to = Math.min(copy.x + copy.width, width);
+    if (to > from) covered += to - from;
+    reached = Math.max(reached, to);
+  }
+  return width - covered;
+}
+
+// The banner space comes below the game once the ad has loaded, seconds after the game showed.
+describe('a banner that arrives late', () => {
+  const BANNER_ROOM = 50;
+
+  test('the background copies join edge to edge again: no band of it is missing later', async () => {
+    const harness = await openFlappyGame();
+    const { game } = harness;
+    await harness.frames(30, 0.1);
+    game.resize({ width: 360, height: 640 - BANNER_ROOM });
+    let widest = 0;
+    for (let frame = 0; frame < 400; frame++) {
+      await harness.frame(0.1);
+      widest = Math.max(widest, uncovered(game.horizon, 360));
+    }
+    expect(widest).toBe(0);
+  });
+
+  test('during a run the ground moves down with the view, and the figure falls to the drawn ground', async () => {
+    const harness = await openFlappyGame();
+    const { game } = harness;
+    await harness.tap(180, 270);
+    await harness.tap();
+    await harness.frames(3);
+    game.resize({ width: 360, height: 640 - BANNER_ROOM });
+    while (game.state === GameState.playing) await harness.frame();
+    const ground = game.ground.first.y;
+    expect(ground).toBe(640 - BANNER_ROOM - GROUND_STRIP);
+    const player = game.world?.player;
+    const fallenTo = game.world?.viewport.screenY(player?.body.getPosition().y ?? 0) ?? 0;
+    // It ends within one frame's fall past the top of the drawn ground.
+    expect(fallenTo).toBeGreaterThanOrEqual(ground);
+    expect(fallenTo).toBeLessThan(ground + 20);
   });
 });
 
@@ -138,7 +191,7 @@ describe('the snowfall', () => {
     expect(vi.getTimerCount()).toBe(2);
     for (let second = 0; second < 3; second++) {
       await harness.frame();
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(SNOWFALL_PERIOD_MS);
     }
     const bursts = harness.game.components.filter((component) => 'particles' in component);
     expect(bursts).toHaveLength(3);
@@ -150,7 +203,7 @@ describe('the snowfall', () => {
     expect(harness.game.snowTimer).not.toBe(snowTimer);
     expect(vi.getTimerCount()).toBe(2);
     // Bursts leave once their lifespan is over.
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(SNOWFALL_PERIOD_MS);
     await harness.frames(6, 1);
     expect(harness.game.components.filter((component) => 'particles' in component)).toEqual([]);
   });
@@ -159,10 +212,10 @@ describe('the snowfall', () => {
     const harness = await openFlappyGame();
     const bursts = () => harness.game.components.filter((component) => 'particles' in component);
     await harness.frame();
-    vi.advanceTimersByTime(60_000);
+    vi.advanceTimersByTime(60 * SNOWFALL_PERIOD_MS);
     expect(bursts()).toHaveLength(1);
     await harness.frame();
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(SNOWFALL_PERIOD_MS);
     expect(bursts()).toHaveLength(2);
   });
 

@@ -34,6 +34,14 @@ export abstract class ScrollingStrip extends ComposedComponent {
     if (copy.x < -copy.width) copy.x = other.x + other.width - 1;
   }
 
+  /** Puts the copy on the right one pixel inside the end of the copy on the left. */
+  protected join(): void {
+    const [left, right] =
+      this.first.x <= this.second.x ? [this.first, this.second] : [this.second, this.first];
+    right.x = left.x + left.width - 1;
+    this.wrap(left, right);
+  }
+
   /** Moves both copies left, then wraps each in turn. */
   protected scrollBoth(distance: number): void {
     this.first.x -= distance;

@@ -1,7 +1,8 @@
 import type { PointerEvent } from 'react';
 import { useEffect, useRef } from 'react';
 
-const LONG_PRESS_MS = 500;
+/** How long a finger stays down for a long press. */
+export const LONG_PRESS_MS = 500;
 
 /** Handlers that run the action once a finger has stayed down long enough; a short tap does nothing. */
 export function useLongPress(action: () => void) {

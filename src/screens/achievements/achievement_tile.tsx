@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { TimeHelper } from '#/_helpers/time_helper';
-import { black, errorGlyph, grey, notObtainedText } from '#/colours';
+import { black, errorGlyph, grey, notObtainedText, themeProgressColour } from '#/colours';
 import { EXCLAMATION_CIRCLE } from '#/icons';
 import type { AchievementPicture, ObtainedAchievement } from '#/models/obtained_achievement';
 import { assetUrl } from '#/platform/text_assets';
 import { FaIcon } from '#/toolkit/fa_icon';
 import { NetworkImage } from '#/toolkit/network_image';
 import { Translate } from '#/translations';
+import { LoadingIndicator } from '#/widgets/loading_indicator';
 
 const PICTURE_SIDE = 80;
 const NOT_OBTAINED_PICTURE = 'assets/images/achievements/help_bw.png';
@@ -78,6 +79,7 @@ function Picture({ picture }: { picture: AchievementPicture | undefined }) {
       width={PICTURE_SIDE}
       height={PICTURE_SIDE}
       fit="contain"
+      placeholder={<LoadingIndicator size={24} colour={themeProgressColour} decorative />}
       error={<FaIcon icon={EXCLAMATION_CIRCLE} size={32} color={errorGlyph} />}
     />
   );

@@ -1,7 +1,9 @@
+// @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 
 import { ApiDataSource } from '#/api/api_data_source';
+import { progressStrokePx } from '#/testing/progress_stroke_px';
 import { renderHost } from '#/testing/render_host';
 import { setUpScriptedServer } from '#/testing/scripted_server';
 
@@ -47,6 +49,22 @@ test('a tile whose colours or time cannot be read is drawn with the defaults; an
   expect(getComputedStyle(fine).backgroundColor).toBe('rgb(0, 0, 255)');
   expect(fine.textContent).toBe('Fine02.01.2027');
   expect(screen.getAllByRole('listitem')).toHaveLength(3);
+});
+
+test("a tile's picture from the network shows the theme's spinner, with the app's stroke, until it loads", async () => {
+  scripted.server.replyJson({
+    status: 'ok',
+    result: {
+      obtained: [{ name: 'Far', awarded_at: '2027-01-02 10:00:00', image: 'https://x.test/a.png' }],
+      unobtained: [],
+      stats: { obtained: 1, total: 1 },
+    },
+  });
+  const { container } = showPage();
+  await screen.findByRole('button', { name: /^Far/ });
+  const spinner = container.querySelector('li [role="progressbar"]') as HTMLElement;
+  expect(getComputedStyle(spinner).color).toBe('rgb(87, 34, 141)');
+  expect(progressStrokePx(spinner)).toBeCloseTo(4);
 });
 
 test('a refusal on the first load shows the page without achievements', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { fireAndForget } from '#/_helpers/fire_and_forget';
 import { ApiDataSource } from '#/api/api_data_source';
-import { brandPurple, buttonInkBlue, white } from '#/colours';
+import { brandPurple, buttonInkBlue, themeProgressColour, white } from '#/colours';
 import type { AchievementList } from '#/models/achievement_list';
 import type { Navigator } from '#/navigation/navigator';
 import { useNavigator } from '#/navigation/navigator';
@@ -46,20 +46,17 @@ function NoAchievements({ navigator }: { navigator: Navigator }) {
       <Box component="p" sx={{ my: 2, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
         {Translate.text('achievements.no_achievements')}
       </Box>
-      {/* A column stretches the button across the page. */}
-      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
-        <ImageButtonBriz.blue
-          width="100%"
-          height={45}
-          onTap={() => {
-            openInfo(navigator);
-          }}
-        >
-          <Box component="span" sx={{ color: buttonInkBlue, fontSize: 17, fontWeight: 700 }}>
-            {Translate.text('achievements.info')}
-          </Box>
-        </ImageButtonBriz.blue>
-      </Box>
+      <ImageButtonBriz.blue
+        width="100%"
+        height={45}
+        onTap={() => {
+          openInfo(navigator);
+        }}
+      >
+        <Box component="span" sx={{ color: buttonInkBlue, fontSize: 17, fontWeight: 700 }}>
+          {Translate.text('achievements.info')}
+        </Box>
+      </ImageButtonBriz.blue>
     </Box>
   );
 }
@@ -140,7 +137,7 @@ export function AchievementsScreen() {
 
   let body;
   if (shown.loading) {
-    body = <CenteredLoadingIndicator />;
+    body = <CenteredLoadingIndicator colour={themeProgressColour} />;
   } else if (shown.list && shown.list.obtained.length > 0) {
     body = (
       <PullToRefresh onRefresh={_loadAchievements} displacement={40}>

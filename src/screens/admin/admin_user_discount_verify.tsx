@@ -90,8 +90,7 @@ export function AdminUserDiscountVerify({ user }: { user: User }) {
         </Fab>
       }
     >
-      {/* Room at the end for the floating button. */}
-      <FormColumn gap={20} bottomSpace={96}>
+      <FormColumn gap={20}>
         <Typography component="h2" sx={{ fontSize: 25 }}>
           {Translate.text('discounts.verify')}
         </Typography>

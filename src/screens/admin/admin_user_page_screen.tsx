@@ -5,16 +5,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { fireAndForget } from '#/_helpers/fire_and_forget';
 import type { TranslationKey } from '#/_helpers/translation_key';
 import { GenericApiResponse } from '#/api/generic_api_response';
-import { black, brandPurple, brandYellow } from '#/colours';
+import { black, brandPurple, brandYellow, themeProgressColour } from '#/colours';
 import type { User } from '#/models/user';
 import type { Navigator } from '#/navigation/navigator';
 import { useNavigator } from '#/navigation/navigator';
-import { BackButton } from '#/toolkit/back_button';
 import { Scaffold } from '#/toolkit/scaffold';
 import { Translate } from '#/translations';
 import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
 import { OnFailure } from '#/widgets/failure_policy';
 import { IconTile } from '#/widgets/icon_tile';
+import { CornerBackButton } from '#/widgets/page_back_button';
 import { usePageLoad } from '#/widgets/use_page_load';
 
 import { AdminUserDiscountVerify } from './admin_user_discount_verify';
@@ -148,9 +148,7 @@ function MemberView({
   return (
     <Scaffold>
       <Box>
-        <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, zIndex: 1 }}>
-          <BackButton color={brandYellow} />
-        </Box>
+        <CornerBackButton color={brandYellow} />
         <MemberBands user={user} lines={memberLines(user, details.totals)} />
         <MemberTiles onTile={onTile} />
       </Box>
@@ -172,9 +170,7 @@ function FailureView({ error }: { error: string | undefined }) {
           px: '56px',
         }}
       >
-        <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0 }}>
-          <BackButton color={black} />
-        </Box>
+        <CornerBackButton color={black} />
         <Typography sx={{ color: brandPurple, fontSize: 20, textAlign: 'center' }}>
           {error ?? NOT_LOADED_TEXT}
         </Typography>
@@ -210,7 +206,7 @@ export function AdminUserPageScreen({ uuid }: { uuid: string }) {
   if (!details) {
     return (
       <Scaffold>
-        <CenteredLoadingIndicator />
+        <CenteredLoadingIndicator colour={themeProgressColour} />
       </Scaffold>
     );
   }

@@ -5,11 +5,12 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 
 import { ApiDataSource } from '#/api/api_data_source';
-import { grey, white } from '#/colours';
+import { grey, themeProgressColour, white } from '#/colours';
 import type { PointTotals } from '#/models/point_totals';
 import { Product } from '#/models/product';
 import type { User } from '#/models/user';
 import { assetUrl } from '#/platform/text_assets';
+import { FLOATING_ACTION_ROOM } from '#/toolkit/floating_action_room';
 import { Scaffold } from '#/toolkit/scaffold';
 import { useSnackBar } from '#/toolkit/snack_bar';
 import { Translate } from '#/translations';
@@ -84,7 +85,10 @@ function LoadingView() {
           justifyContent: 'center',
         }}
       >
-        <LoadingIndicator label={Translate.text('user.admin.dashboard.menu.points_add')} />
+        <LoadingIndicator
+          colour={themeProgressColour}
+          label={Translate.text('user.admin.dashboard.menu.points_add')}
+        />
       </Box>
     </Box>
   );
@@ -109,7 +113,16 @@ function ProductList({ loading, products, counts, onStep }: ProductListProps) {
   }
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box component="ul" sx={{ listStyle: 'none', m: '0 auto', p: '0 10px 88px', maxWidth: 420 }}>
+      <Box
+        component="ul"
+        sx={{
+          listStyle: 'none',
+          m: '0 auto',
+          p: '0 10px',
+          pb: `calc(10px + ${FLOATING_ACTION_ROOM})`,
+          maxWidth: 420,
+        }}
+      >
         {products.map((product, index) => (
           <ProductRow
             key={`${String(product.id)}-${String(index)}`}
@@ -211,7 +224,7 @@ export function AdminUserPointsAddScreen({ user }: { user: User }) {
             onClick={() => {
               void sendPoints(productCounts);
             }}
-            sx={{ textTransform: 'none', fontSize: 13 }}
+            sx={{ fontSize: 13 }}
           >
             {Translate.text('user.admin.dashboard.menu.add')}
           </Fab>

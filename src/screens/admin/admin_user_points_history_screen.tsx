@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 
 import { ApiDataSource } from '#/api/api_data_source';
-import { white } from '#/colours';
+import { themeProgressColour, white } from '#/colours';
 import type { BattlePoint } from '#/models/battle_point';
 import type { BattlePoints } from '#/models/battle_points';
 import { Product } from '#/models/product';
@@ -76,7 +76,7 @@ export function AdminUserPointsHistoryScreen({ user }: { user: User }) {
           ))}
         </Box>
       ) : (
-        <CenteredLoadingIndicator />
+        <CenteredLoadingIndicator colour={themeProgressColour} />
       )}
     </Scaffold>
   );

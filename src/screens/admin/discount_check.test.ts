@@ -34,12 +34,12 @@ test.each([
     },
   ],
   [
-    '"valid" absent counts as not valid',
-    [{ valid: null, expired: null, difference: null }],
+    '"valid" absent: the placeholder again, and the lines of a valid code stay',
+    [running, { valid: null, expired: null, difference: null }],
     {
-      valid: false,
-      expiryLine: '',
-      remaining: undefined,
+      valid: undefined,
+      expiryLine: '15.05.2027 12:04:05',
+      remaining: { text: 'Zostáva: 125 sekúnd.', over: false },
     },
   ],
 ])('%s', (_what, answers, shown) => {

@@ -13,10 +13,12 @@ export const NO_CHECK: DiscountCheck = { valid: undefined, expiryLine: '', remai
 /** A check that never reached the server reads as a refusal. */
 export const REFUSED: DiscountVerification = { valid: false, expired: null, difference: null };
 
-/** The page after one more answer: a valid one replaces both lines, any other keeps them. */
+/**
+ * The page after one more answer: a valid one replaces both lines, any other keeps them. An answer
+ * without "valid" brings the placeholder icon back.
+ */
 export function withAnswer(before: DiscountCheck, answer: DiscountVerification): DiscountCheck {
-  const valid = answer.valid === true;
-  if (!valid) return { ...before, valid: false };
+  if (answer.valid !== true) return { ...before, valid: answer.valid ?? undefined };
   const seconds = answer.difference ?? 0;
   return {
     valid: true,

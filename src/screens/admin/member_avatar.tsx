@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 
+import { themeProgressColour } from '#/colours';
 import { EXCLAMATION_CIRCLE } from '#/icons';
 import { FaIcon } from '#/toolkit/fa_icon';
 import { NetworkImage } from '#/toolkit/network_image';
@@ -26,7 +27,7 @@ export function MemberAvatar({ src, width, height, radius, errorColor }: MemberA
           alt=""
           width={width}
           height={height}
-          placeholder={<LoadingIndicator size={24} decorative />}
+          placeholder={<LoadingIndicator colour={themeProgressColour} size={24} decorative />}
           error={<FaIcon icon={EXCLAMATION_CIRCLE} size={24} color={errorColor} />}
         />
       </Box>

@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { PathSegmentRefused } from '#/api/path_segment';
 import { setUpLocalBackend } from '#/testing/local_backend';
 
-import { ZUZANA_UUID } from '../../../backend/store/seed_people';
+import { STAFF_EMAIL, ZUZANA_UUID } from '../../../backend/store/seed_people';
 import { loadMemberDetails } from './member_details';
 
 const backend = setUpLocalBackend();
 
 beforeEach(async () => {
   await backend.control('POST', 'reset');
-  await backend.signInAs('staff@brizmo.local');
+  await backend.signInAs(STAFF_EMAIL);
 });
 
 const paths = async () => (await backend.requests()).map((request) => request.path);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { PointTotals } from '#/models/point_totals';
 import { User } from '#/models/user';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
+import { publicTextAssets } from '#/testing/public_text_assets';
 import { Translate } from '#/translations';
 
 import { memberLines } from './member_lines';

@@ -32,7 +32,7 @@ function CountControl({ product, count, onMore, onLess }: ProductRowProps) {
         variant="contained"
         onClick={onMore}
         aria-label={`${Translate.text('user.admin.dashboard.menu.add')}: ${name}`}
-        sx={{ minHeight: 44, textTransform: 'none' }}
+        sx={{ minHeight: 44 }}
       >
         {Translate.text('user.admin.dashboard.menu.add')}
       </Button>
@@ -77,13 +77,12 @@ export function ProductRow(props: ProductRowProps) {
   return (
     <Card
       component="li"
-      sx={{ ...windowedRow(PRODUCT_ROW_HEIGHT), gap: '12px', px: '12px', mb: '6px' }}
+      sx={{ ...windowedRow(PRODUCT_ROW_HEIGHT), gap: '12px', px: '12px', py: '6px', mb: '6px' }}
     >
       <ProductKindIcon kind={product.type} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 16 }}>
-          {product.name}
-        </Typography>
+        {/* A long name wraps rather than lose its end beside the count. */}
+        <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>{product.name}</Typography>
         <Box
           sx={{
             display: 'flex',

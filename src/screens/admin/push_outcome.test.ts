@@ -2,7 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 
 import { GenericApiResponse } from '#/api/generic_api_response';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
+import { publicTextAssets } from '#/testing/public_text_assets';
 import { Translate } from '#/translations';
 
 import { pushOutcomeText } from './push_outcome';

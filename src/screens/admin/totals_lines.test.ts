@@ -2,7 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 
 import { PointTotals } from '#/models/point_totals';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
+import { publicTextAssets } from '#/testing/public_text_assets';
 import { Translate } from '#/translations';
 
 import { totalsLines } from './totals_lines';

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { ApiDataSource } from '#/api/api_data_source';
-import { brandPurple, white } from '#/colours';
+import { brandPurple, themeProgressColour, white } from '#/colours';
 import { SEARCH } from '#/icons';
 import type { UserSearchResult } from '#/models/user_search_result';
 import { useNavigator } from '#/navigation/navigator';
@@ -46,7 +46,7 @@ function HitRow({ hit, onOpen }: { hit: UserSearchResult; onOpen: () => void }) 
             alt=""
             width={50}
             height={50}
-            placeholder={<LoadingIndicator size={24} decorative />}
+            placeholder={<LoadingIndicator colour={themeProgressColour} size={24} decorative />}
           />
         </Box>
         <Box sx={{ minWidth: 0 }}>
@@ -77,7 +77,12 @@ interface SearchResultsProps {
 /** Under the search bar: the spinner, the hits, or after a search without hits the hint. */
 function SearchResults({ loading, results, searched, onOpen }: SearchResultsProps) {
   if (loading)
-    return <CenteredLoadingIndicator label={Translate.text('user.admin.search.search')} />;
+    return (
+      <CenteredLoadingIndicator
+        colour={themeProgressColour}
+        label={Translate.text('user.admin.search.search')}
+      />
+    );
   if (results.length > 0) {
     return (
       <Box

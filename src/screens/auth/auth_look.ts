@@ -14,12 +14,11 @@ export const lightText = {
   textShadow: `0 0 2px ${signInTextRim}, 0 1px 3px ${signInTextRim}`,
 } satisfies SxProps<Theme>;
 
-/** A text button in the white body text, written as its text is. */
+/** A text button in the white body text. */
 export const lightTextButton = {
   ...lightText,
   minHeight: 44,
   fontSize: 14,
-  textTransform: 'none',
 } satisfies SxProps<Theme>;
 
 /** A thin white rule between parts of a sub-page. */

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Validate } from '#/_helpers/validate';
 import { ApiDataSource } from '#/api/api_data_source';
 import { black } from '#/colours';
-import { BackButton } from '#/toolkit/back_button';
 import { Scaffold } from '#/toolkit/scaffold';
 import { useSnackBar } from '#/toolkit/snack_bar';
 import { Translate } from '#/translations';
@@ -13,6 +12,7 @@ import { OnFailure } from '#/widgets/failure_policy';
 import { FormTextField } from '#/widgets/form_text_field';
 import { ImageButtonBriz } from '#/widgets/image_button_briz';
 import { LoadingIndicator } from '#/widgets/loading_indicator';
+import { CornerBackButton } from '#/widgets/page_back_button';
 import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
 import { usePageLoad } from '#/widgets/use_page_load';
 
@@ -103,15 +103,7 @@ export function ForgottenPasswordScreenBody() {
           </div>
         </div>
       </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top)',
-          left: 'env(safe-area-inset-left)',
-        }}
-      >
-        <BackButton color={black} />
-      </Box>
+      <CornerBackButton color={black} />
     </Box>
   );
 }

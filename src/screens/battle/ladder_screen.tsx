@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 
 import { ApiDataSource } from '#/api/api_data_source';
-import { brandPurple } from '#/colours';
+import { themeProgressColour } from '#/colours';
 import type { Battle } from '#/models/battle';
 import { LadderEntry } from '#/models/ladder_entry';
 import { PullToRefresh } from '#/toolkit/pull_to_refresh';
@@ -60,7 +60,7 @@ export function LadderScreen() {
   };
 
   const getPage = () => {
-    if (isLoading) return <CenteredLoadingIndicator colour={brandPurple} />;
+    if (isLoading) return <CenteredLoadingIndicator colour={themeProgressColour} />;
     if (!battle) {
       return (
         <Typography sx={{ m: 'auto', p: 2, fontSize: 20, textAlign: 'center' }}>

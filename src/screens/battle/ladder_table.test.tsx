@@ -1,9 +1,10 @@
+// @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import { beforeEach, expect, test } from 'vitest';
 
 import { LadderEntry } from '#/models/ladder_entry';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
+import { publicTextAssets } from '#/testing/public_text_assets';
 import { Translate } from '#/translations';
 
 import { LadderTable } from './ladder_table';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
@@ -6,8 +7,8 @@ import { ChatMessage } from '#/models/chat_message';
 import { installLinkedPages } from '#/navigation/linked_pages';
 import { useNavigator } from '#/navigation/navigator';
 import { installFakePlatform } from '#/platform/fake_platform';
-import { publicTextAssets } from '#/platform/public_text_assets';
 import { linkedPages } from '#/routes';
+import { publicTextAssets } from '#/testing/public_text_assets';
 import { renderHost } from '#/testing/render_host';
 import { Translate } from '#/translations';
 
@@ -73,7 +74,7 @@ describe('the header', () => {
       message(role === undefined ? { color: '0xFF000000' } : { role, color: '0xFF000000' }, false),
     );
     expect(nameLine()).toBe(line);
-    expect(screen.getByText('15.05.2027 11:02:03 - Nibbler')).toBeTruthy();
+    expect(screen.getByText('15.05.2027 11:02:03 - Nibbler')).toBeVisible();
   });
 
   test.each<[string | undefined, string]>([
@@ -89,7 +90,7 @@ describe('the header', () => {
 
   test('a sender without a rank shows an empty text after the dash', () => {
     show(ChatMessage.fromMap({ timestamp: '2027-05-15 11:02:03', user: { name: 'Zuzana' } }));
-    expect(screen.getByText('15.05.2027 11:02:03 -')).toBeTruthy();
+    expect(screen.getByText('15.05.2027 11:02:03 -')).toBeVisible();
   });
 });
 
@@ -100,7 +101,7 @@ describe('the body', () => {
     [undefined, 'This message was hidden by staff.'],
   ])('moderated %j shows %s', (moderated, text) => {
     show(message({ role: 1 }, moderated));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeVisible();
     if (moderated !== false) expect(screen.queryByText('Hello there')).toBeNull();
   });
 });
@@ -129,7 +130,7 @@ describe('the sender’s staff page', () => {
   test('opens over the chat from the row’s second action', async () => {
     show(message({ role: 1, uuid: 'c06f0a09' }, false), true);
     await userEvent.click(screen.getByRole('button', { name: 'Member' }));
-    expect(await screen.findByText('Staff page of c06f0a09')).toBeTruthy();
+    expect(await screen.findByText('Staff page of c06f0a09')).toBeVisible();
   });
 
   test('a sender without a uuid opens nothing', async () => {

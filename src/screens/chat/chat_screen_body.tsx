@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { useSignedInMember } from '#/authentication/signed_in_member';
-import { brandPurple } from '#/colours';
+import { themeProgressColour } from '#/colours';
 import { useNavigator } from '#/navigation/navigator';
 import { STAFF_ROLE } from '#/roles';
 import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
@@ -15,7 +15,7 @@ export function ChatScreenBody({ room }: { room: ChatRoom }) {
   const role = useSignedInMember()?.role ?? 0;
   const version = useSyncExternalStore(room.subscribe, () => room.version);
 
-  if (room.isLoading) return <CenteredLoadingIndicator colour={brandPurple} />;
+  if (room.isLoading) return <CenteredLoadingIndicator colour={themeProgressColour} />;
   return (
     <ChatHistoryList
       blocks={room.log.blocks}

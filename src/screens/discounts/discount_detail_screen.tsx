@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { fireAndForget } from '#/_helpers/fire_and_forget';
 import { useMounted } from '#/_helpers/use_mounted';
 import { ApiDataSource } from '#/api/api_data_source';
-import { brandPurple, green, red, subtleText } from '#/colours';
+import { brandPurple, green, red, subtleText, themeProgressColour } from '#/colours';
 import { CLOCK, PLUS } from '#/icons';
 import type { Discount } from '#/models/discount';
 import { useNavigator } from '#/navigation/navigator';
@@ -35,9 +35,6 @@ import {
   secondsLeft,
 } from './redemption';
 import { useCountdown } from './use_countdown';
-
-// The code stays in sight above the page's snack bars.
-const SNACK_BAR_ROOM = '80px';
 
 export interface DiscountDetailScreenProps {
   discount: Discount;
@@ -151,7 +148,7 @@ export function DiscountDetailScreen({ discount, receivedAt }: DiscountDetailScr
             <Box
               sx={{
                 px: 2,
-                pb: SNACK_BAR_ROOM,
+                pb: 2,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
@@ -178,20 +175,23 @@ function lowerBlock(
   onRedeem: () => void,
 ) {
   if (isLoading) {
-    return <LoadingIndicator label={Translate.text('discounts.redeeming')} />;
+    return (
+      <LoadingIndicator
+        colour={themeProgressColour}
+        label={Translate.text('discounts.redeeming')}
+      />
+    );
   }
   const { used, active, code, endsAt } = redemption;
   const line = { fontSize: 20, textAlign: 'center' } as const;
   return (
     <>
       {discount.usedUp !== true && !used && (
-        <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-          <ImageButtonBriz.orange height={50} width="100%" onTap={onRedeem}>
-            <FaIcon icon={PLUS} size={17} color="inherit" />
-            <Box component="span" sx={{ width: 10 }} />
-            {Translate.text('discounts.use_discount')}
-          </ImageButtonBriz.orange>
-        </Box>
+        <ImageButtonBriz.orange height={50} width="100%" onTap={onRedeem}>
+          <FaIcon icon={PLUS} size={17} color="inherit" />
+          <Box component="span" sx={{ width: 10 }} />
+          {Translate.text('discounts.use_discount')}
+        </ImageButtonBriz.orange>
       )}
       {used && (
         <Typography role="status" sx={{ ...line, color: endsAt === undefined ? red : green }}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useState } from 'react';
 
 import { fireAndForget } from '#/_helpers/fire_and_forget';
+import { themeProgressColour } from '#/colours';
 import { useNavigator } from '#/navigation/navigator';
 import { Scaffold } from '#/toolkit/scaffold';
 import { Translate } from '#/translations';
@@ -68,7 +69,7 @@ export function DiscountsScreen() {
 }
 
 function body({ list, loading }: ListState, open: (index: number) => void) {
-  if (loading) return <CenteredLoadingIndicator />;
+  if (loading) return <CenteredLoadingIndicator colour={themeProgressColour} />;
   if (list.discounts.length === 0) {
     return (
       <EmptyState

@@ -1,5 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+/** The countdown's period: a tick a second. */
+export const COUNTDOWN_TICK_MS = 1000;
+
 /**
  * Ticks once a second while `endsAt` is set: `onTick` with the time at each tick before the end,
  * `onRanOut` at the first tick at or after it, which also stops the timer. A new end restarts it.
@@ -24,7 +27,7 @@ export function useCountdown(
       }
       clearInterval(timer);
       latest.current.onRanOut();
-    }, 1000);
+    }, COUNTDOWN_TICK_MS);
     return () => {
       clearInterval(timer);
     };

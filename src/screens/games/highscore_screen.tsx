@@ -6,7 +6,7 @@ import { useEffect, useId, useState } from 'react';
 import type { TranslationKey } from '#/_helpers/translation_key';
 import { ApiDataSource } from '#/api/api_data_source';
 import type { HighScorePeriod } from '#/api/game_endpoints';
-import { brandYellow } from '#/colours';
+import { brandYellow, themeProgressColour } from '#/colours';
 import type { HighScoreLadder } from '#/models/high_score_ladder';
 import { Pager, usePagerController } from '#/toolkit/pager';
 import { Scaffold } from '#/toolkit/scaffold';
@@ -95,7 +95,11 @@ export function HighscoreScreen({ gameUuid }: { gameUuid: string }) {
                 aria-labelledby={`${ids}-tab-${period}`}
                 sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
               >
-                {shown ? <HighScoreTable ladder={shown.ladder} /> : <CenteredLoadingIndicator />}
+                {shown ? (
+                  <HighScoreTable ladder={shown.ladder} />
+                ) : (
+                  <CenteredLoadingIndicator colour={themeProgressColour} />
+                )}
               </Box>
             );
           })}

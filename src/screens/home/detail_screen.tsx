@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 
-import { white } from '#/colours';
+import { themeProgressColour, white } from '#/colours';
 import type { News } from '#/models/news';
 import { Scaffold } from '#/toolkit/scaffold';
 import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
@@ -38,7 +38,7 @@ export function DetailScreen({ item }: { item: News }) {
         />
         {!loaded && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
-            <CenteredLoadingIndicator />
+            <CenteredLoadingIndicator colour={themeProgressColour} />
           </Box>
         )}
       </Box>

@@ -7,10 +7,10 @@ import type { News } from '#/models/news';
 import { useNavigator } from '#/navigation/navigator';
 import { assetUrl } from '#/platform/text_assets';
 import { Settings } from '#/settings';
-import { BackButton } from '#/toolkit/back_button';
 import { NetworkImage } from '#/toolkit/network_image';
 import { Scaffold } from '#/toolkit/scaffold';
 import { SharedElement } from '#/toolkit/shared_element';
+import { CornerBackButton } from '#/widgets/page_back_button';
 
 import { LazyDetailScreen } from './lazy_detail_screen';
 import { NewsOpenButton, OPEN_BUTTON_HEIGHT } from './news_open_button';
@@ -137,9 +137,7 @@ export function NewsImageDetailScreen({ item }: { item: News }) {
           }}
         />
       </Box>
-      <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0 }}>
-        <BackButton color={black} />
-      </Box>
+      <CornerBackButton color={black} />
     </Scaffold>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 
 import { fireAndForget } from '#/_helpers/fire_and_forget';
-import { brandPurple } from '#/colours';
+import { brandPurple, themeProgressColour } from '#/colours';
 import type { News } from '#/models/news';
 import { useNavigator } from '#/navigation/navigator';
 import { assetUrl } from '#/platform/text_assets';
@@ -78,7 +78,7 @@ function Thumbnail({
           width={90}
           height={83}
           fit="fitHeight"
-          placeholder={<LoadingIndicator size={24} decorative />}
+          placeholder={<LoadingIndicator colour={themeProgressColour} size={24} decorative />}
         />
       </SharedElement>
     </Box>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 
@@ -32,9 +33,9 @@ async function showOffline(secureStore: FakeSecureStoreSetup) {
 describe('the offline page', () => {
   test('shows the member QR code of the uuid in the secure store from the rebuild on', async () => {
     const { container } = await showOffline({ entries: { user_uuid: UUID } });
-    expect(screen.getByRole('heading', { name: 'Connection problems' })).toBeTruthy();
-    expect(screen.getByText('Check the network')).toBeTruthy();
-    expect(screen.getByText('We carry on once you are back')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Connection problems' })).toBeVisible();
+    expect(screen.getByText('Check the network')).toBeVisible();
+    expect(screen.getByText('We carry on once you are back')).toBeVisible();
     expect(screen.queryByRole('img', { name: 'Member code' })).toBeNull();
 
     const code = await screen.findByRole('img', { name: 'Member code' });
@@ -56,7 +57,7 @@ describe('the offline page', () => {
     await act(async () => {
       for (let turn = 0; turn < 10; turn++) await Promise.resolve();
     });
-    expect(screen.getByRole('heading', { name: 'Connection problems' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Connection problems' })).toBeVisible();
     expect(screen.queryByRole('img', { name: 'Member code' })).toBeNull();
   });
 });

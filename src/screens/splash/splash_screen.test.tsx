@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
@@ -9,6 +10,7 @@ import { renderHost } from '#/testing/render_host';
 import { lazyPage } from '#/toolkit/lazy_page';
 import { Translate } from '#/translations';
 
+import { LEGACY_EMAIL, MEMBER_EMAIL } from '../../../backend/store/seed_people';
 import { SplashScreen } from './splash_screen';
 
 const backend = setUpLocalBackend();
@@ -49,16 +51,16 @@ beforeEach(() => {
 describe('the splash page', () => {
   test('without a stored token goes to the sign-in page without asking the server', async () => {
     await startWith(undefined);
-    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    expect(await screen.findByText('sign-in page')).toBeVisible();
     expect(await userLoads()).toBe(0);
   });
 
   test.each([
-    ['member@brizmo.local', 'home page'],
-    ['legacy@brizmo.local', 'forced e-mail page'],
+    [MEMBER_EMAIL, 'home page'],
+    [LEGACY_EMAIL, 'forced e-mail page'],
   ])('with the token of %s gives way to the %s', async (email, next) => {
     await startWith(await mint(email));
-    expect(await screen.findByText(next)).toBeTruthy();
+    expect(await screen.findByText(next)).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -73,23 +75,23 @@ describe('the splash page', () => {
     renderHost({ ...routes, login: lazyPage(() => arrived, 'SignIn') });
     await act(() => Promise.resolve());
     // The splash page's logo, not the toolkit's loading page.
-    expect(screen.getByRole('img', { name: Translate.text('app.name') })).toBeTruthy();
+    expect(screen.getByRole('img', { name: Translate.text('app.name') })).toBeVisible();
     arrive();
-    expect(await screen.findByText('lazy sign-in page')).toBeTruthy();
+    expect(await screen.findByText('lazy sign-in page')).toBeVisible();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   test('a token the server refuses leads to the sign-in page and is deleted', async () => {
     await startWith('not-a-session');
-    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    expect(await screen.findByText('sign-in page')).toBeVisible();
     await expect.poll(() => device.secureStore.snapshot()).toEqual({});
   });
 
   test('an unreachable server leads to the sign-in page and keeps the token', async () => {
-    const token = await mint('member@brizmo.local');
+    const token = await mint(MEMBER_EMAIL);
     await backend.control('POST', 'script', { method: 'GET', path: '/v1/user', drop: true });
     await startWith(token);
-    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    expect(await screen.findByText('sign-in page')).toBeVisible();
     expect(device.secureStore.snapshot()).toEqual({ access_token: token });
   });
 

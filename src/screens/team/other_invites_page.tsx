@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { Validate } from '#/_helpers/validate';
 import { ApiDataSource } from '#/api/api_data_source';
+import { themeProgressColour } from '#/colours';
 import { assetUrl } from '#/platform/text_assets';
 import { useSnackBar } from '#/toolkit/snack_bar';
 import { Translate } from '#/translations';
@@ -32,7 +33,7 @@ function SendButton({ busy, onSend }: { busy: boolean; onSend: () => void }) {
         sx={{ gridArea: '1 / 1', opacity: busy ? 1 : 0, transition: FADE, display: 'flex' }}
         aria-hidden={!busy}
       >
-        <LoadingIndicator />
+        <LoadingIndicator colour={themeProgressColour} />
       </Box>
       <Box
         sx={{ gridArea: '1 / 1', width: '100%', opacity: busy ? 0 : 1, transition: FADE }}

@@ -8,6 +8,7 @@ import { ApiDataSource } from '#/api/api_data_source';
 import type { TeamDetails } from '#/api/team_endpoints';
 import { Authentication } from '#/authentication/authentication';
 import { refreshTeam, refreshUser } from '#/authentication/signed_in_member';
+import { themeProgressColour } from '#/colours';
 import { PLUS } from '#/icons';
 import type { BattleTeam } from '#/models/battle_team';
 import { useNavigator } from '#/navigation/navigator';
@@ -92,7 +93,7 @@ function SaveButton({ busy, title, onTap }: { busy: boolean; title: string; onTa
   if (busy) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 45 }}>
-        <LoadingIndicator />
+        <LoadingIndicator colour={themeProgressColour} />
       </Box>
     );
   }
@@ -123,8 +124,9 @@ function useTeamSave(team: BattleTeam | undefined, form: TeamForm) {
   const [isEdit, setIsEdit] = useState(team !== undefined);
   const [busy, whileBusy, setBusy] = useBusy();
 
+  // The latest outcome shows at once, in place of the one before: the form may close meanwhile.
   const show = (key: TranslationKey) => {
-    snackBars.show(Translate.text(key), SNACK_BAR_MS, 'queueBehind');
+    snackBars.show(Translate.text(key), SNACK_BAR_MS, 'replaceShown');
   };
 
   const createTeam = () => {
@@ -167,7 +169,7 @@ function useTeamSave(team: BattleTeam | undefined, form: TeamForm) {
         (response) => {
           show(response.status ? 'battle.team.edit_successful' : 'battle.team.edit_failed');
         },
-        OnFailure.showSnackBar(() => Translate.text('battle.team.edit_failed')),
+        OnFailure.showSnackBar(() => Translate.text('battle.team.edit_failed'), 'replaceShown'),
       ),
     );
   };
@@ -201,7 +203,7 @@ export function TeamCreateScreen({ team }: TeamCreateScreenProps) {
   return (
     <Scaffold title={title}>
       {loading ? (
-        <CenteredLoadingIndicator />
+        <CenteredLoadingIndicator colour={themeProgressColour} />
       ) : (
         <Box
           sx={{

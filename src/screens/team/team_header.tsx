@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { brandYellow, white } from '#/colours';
+import { brandYellow, themeProgressColour, white } from '#/colours';
 import { EXCLAMATION_CIRCLE } from '#/icons';
 import type { BattleTeam } from '#/models/battle_team';
 import { assetUrl } from '#/platform/text_assets';
@@ -27,19 +27,24 @@ function TeamAvatar({ team }: { team: BattleTeam }) {
         alt={Translate.text('battle.team.avatar')}
         width={AVATAR}
         height={AVATAR}
-        placeholder={<LoadingIndicator decorative />}
+        placeholder={<LoadingIndicator colour={themeProgressColour} decorative />}
         error={<FaIcon icon={EXCLAMATION_CIRCLE} size={40} color={white} />}
       />
     </Box>
   );
 }
 
-/** The hub's band: the team's name and picture, or the no-team title. */
+/**
+ * The hub's band: the team's name and picture, or the no-team title. It is 250 high; a name too
+ * long for one line wraps, and the band grows to keep it whole.
+ */
 export function TeamHeader({ team, onChangeAvatar }: TeamHeaderProps) {
   return (
     <Box
       sx={{
-        height: 250,
+        minHeight: 250,
+        boxSizing: 'border-box',
+        pt: 1,
         flexShrink: 0,
         display: 'flex',
         flexDirection: 'column',
@@ -48,7 +53,6 @@ export function TeamHeader({ team, onChangeAvatar }: TeamHeaderProps) {
         bgcolor: 'primary.main',
         backgroundImage: `url("${assetUrl(BAND)}")`,
         backgroundSize: '100% 100%',
-        overflow: 'hidden',
       }}
     >
       <Box
@@ -64,9 +68,7 @@ export function TeamHeader({ team, onChangeAvatar }: TeamHeaderProps) {
           fontWeight: 900,
           lineHeight: 1.3,
           textAlign: 'center',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          overflowWrap: 'anywhere',
         }}
       >
         {team ? team.name : Translate.text('battle.team.no_team_title')}

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
@@ -5,36 +6,39 @@ import { describe, expect, test, vi } from 'vitest';
 import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
 import { refreshTeam } from '#/authentication/signed_in_member';
-import { setUpLocalBackend } from '#/testing/local_backend';
-import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+import { openOverHome, setUpPageTests } from '#/testing/page_over_home';
 import { QrCodeView } from '#/widgets/qr_code_view';
 
-import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
+import {
+  CRUMB_CRUSHERS_UUID,
+  EXPLORER_EMAIL,
+  MEMBER_EMAIL,
+  ZUZANA_EMAIL,
+  ZUZANA_UUID,
+} from '../../../backend/store/seed_people';
 import { TeamInviteScreen } from './team_invite_screen';
 
-const backend = setUpLocalBackend();
+const { backend, signInAs, requests } = setUpPageTests();
 const NO_TEAM = 'No team yet';
 const INVITE_PATH = `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/invite`;
-
-setUpPageTests();
 
 const emailField = () => screen.getByRole('textbox', { name: 'Email', hidden: true });
 const send = () =>
   userEvent.click(screen.getByRole('button', { name: 'Invite to the team', hidden: true }));
 
 async function openAsZuzana(): Promise<void> {
-  await signInMember(backend, 'zuzana@brizmo.local');
+  await signInAs(ZUZANA_EMAIL);
   openOverHome(<TeamInviteScreen />);
   await userEvent.click(screen.getByRole('button', { name: /potiahni hore/ }));
 }
 
 async function inviteRequests(): Promise<string[]> {
-  return (await requestLines(backend)).filter((line) => line.endsWith('/invite'));
+  return (await requests()).filter((line) => line.endsWith('/invite'));
 }
 
 describe('the code', () => {
   test('draws exactly the inviting member and the team, in purple', async () => {
-    await signInMember(backend, 'zuzana@brizmo.local');
+    await signInAs(ZUZANA_EMAIL);
     openOverHome(<TeamInviteScreen />);
     const shown = screen.getByRole('img', { name: 'The invitation code of your team' });
     const { container } = render(
@@ -47,25 +51,25 @@ describe('the code', () => {
   });
 
   test('a member without a team sees the no-team text in place of the pages', async () => {
-    await signInMember(backend, 'explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     openOverHome(<TeamInviteScreen />);
-    expect(screen.getByText(NO_TEAM)).toBeTruthy();
+    expect(screen.getByText(NO_TEAM)).toBeVisible();
     expect(screen.queryByRole('img', { name: 'The invitation code of your team' })).toBeNull();
     expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
   });
 
   test('a member kicked while the page is open sees the no-team text once the team is reloaded', async () => {
-    await signInMember(backend, 'zuzana@brizmo.local');
+    await signInAs(ZUZANA_EMAIL);
     const zuzana = Authentication.user;
     openOverHome(<TeamInviteScreen />);
-    expect(screen.getByRole('img', { name: 'The invitation code of your team' })).toBeTruthy();
-    await backend.signInAs('member@brizmo.local');
+    expect(screen.getByRole('img', { name: 'The invitation code of your team' })).toBeVisible();
+    await backend.signInAs(MEMBER_EMAIL);
     await ApiDataSource().kickMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID);
-    await backend.signInAs('zuzana@brizmo.local');
+    await backend.signInAs(ZUZANA_EMAIL);
     await act(async () => {
       if (zuzana) await refreshTeam(zuzana);
     });
-    expect(screen.getByText(NO_TEAM)).toBeTruthy();
+    expect(screen.getByText(NO_TEAM)).toBeVisible();
     expect(screen.queryByRole('img', { name: 'The invitation code of your team' })).toBeNull();
   });
 });
@@ -81,7 +85,7 @@ describe('an invitation by e-mail', () => {
     await openAsZuzana();
     if (typed !== '') await userEvent.type(emailField(), typed);
     await send();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeVisible();
     expect(await inviteRequests()).toEqual([]);
   });
 
@@ -89,7 +93,7 @@ describe('an invitation by e-mail', () => {
     await openAsZuzana();
     await userEvent.type(emailField(), 'friend@example.com');
     await send();
-    expect(await screen.findByText('The invitation is on its way.')).toBeTruthy();
+    expect(await screen.findByText('The invitation is on its way.')).toBeVisible();
     expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
     const [request] = await backend.requests();
     expect(request?.path).toBe(INVITE_PATH);
@@ -112,9 +116,9 @@ describe('an invitation by e-mail', () => {
     await backend.script({ method: 'POST', path: INVITE_PATH, ...rule });
     await userEvent.type(emailField(), 'friend@example.com');
     await send();
-    expect(await screen.findByText(message, { exact: true })).toBeTruthy();
+    expect(await screen.findByText(message, { exact: true })).toBeVisible();
     expect((emailField() as HTMLInputElement).value).toBe('friend@example.com');
-    expect(screen.getByRole('button', { name: 'Invite to the team', hidden: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Invite to the team', hidden: true })).toBeVisible();
   });
 
   test('an invitation that fails on the way keeps the spinner and tells nothing', async () => {
@@ -129,7 +133,7 @@ describe('an invitation by e-mail', () => {
     await act(async () => {
       await Promise.allSettled(invited.mock.results.map((result) => result.value as unknown));
     });
-    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeVisible();
     expect(screen.queryByText(/could not be sent/)).toBeNull();
     expect(screen.queryByText('The invitation is on its way.')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { backgroundPictureGround } from '#/colours';
+import { backgroundPictureGround, themeProgressColour } from '#/colours';
 import { CHECK, TIMES } from '#/icons';
 import type { BattleTeam } from '#/models/battle_team';
 import { assetUrl } from '#/platform/text_assets';
@@ -61,7 +61,7 @@ export function TeamJoinOffer({ loading, ...offer }: TeamJoinOfferProps) {
   if (loading) {
     return (
       <Scaffold>
-        <CenteredLoadingIndicator />
+        <CenteredLoadingIndicator colour={themeProgressColour} />
       </Scaffold>
     );
   }

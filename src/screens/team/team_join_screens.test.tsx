@@ -1,17 +1,18 @@
+// @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 
 import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
-import { setUpLocalBackend } from '#/testing/local_backend';
-import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+import { closedToHome, openOverHome, setUpPageTests, tapButton } from '#/testing/page_over_home';
 import type { Navigator } from '#/toolkit/navigator';
+import { SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
 
-import type { ScriptRule } from '../../../backend/control/control_surface';
 import {
   CRUMB_CRUSHERS_UUID,
+  EXPLORER_EMAIL,
   EXPLORER_INVITE_UUID,
+  MEMBER_EMAIL,
   MEMBER_INVITE_UUID,
   SKY_NIBBLERS_UUID,
   STAFF_UUID,
@@ -21,27 +22,16 @@ import {
 import { TeamAcceptInviteScreen } from './team_accept_invite_screen';
 import { TeamJoinScreen } from './team_join_screen';
 
-const backend = setUpLocalBackend();
+const { backend, signInAs, requests } = setUpPageTests();
 const QUESTION = 'Do you want to join this team?';
 const INVALID = 'This invitation link is no longer valid.';
 const ALREADY_IN_TEAM = 'You are already in a team. Leave it before you join another one.';
 
-setUpPageTests();
-
-const signInAs = (email: string) => signInMember(backend, email);
 const open = openOverHome;
-const requests = () => requestLines(backend);
 
 async function closed(home: Navigator): Promise<void> {
-  await waitFor(() => {
-    expect(home.entries).toHaveLength(1);
-  });
+  await closedToHome(home);
   expect(screen.queryByText(QUESTION)).toBeNull();
-}
-
-// A scripted body goes out untouched only under a type other than JSON; the client reads the charset.
-function script(rule: ScriptRule): Promise<unknown> {
-  return backend.control('POST', 'script', { contentType: 'text/plain', ...rule });
 }
 
 /** Calls through to the client; the returned wait ends once every call so far has settled. */
@@ -57,17 +47,15 @@ function watch(operation: 'fetchBattleTeamByUuid' | 'joinTeam' | 'fetchCurrentUs
   };
 }
 
-const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
-
 describe('what the pages show', () => {
   test('the question, the team name and the two buttons', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(await screen.findByText(QUESTION)).toBeTruthy();
-    expect(screen.getByText('Crumb Crushers')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Reject' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(await screen.findByText(QUESTION)).toBeVisible();
+    expect(screen.getByText('Crumb Crushers')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Reject' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeVisible();
   });
 
   test.each([
@@ -82,9 +70,9 @@ describe('what the pages show', () => {
       () => <TeamAcceptInviteScreen inviteUuid={MEMBER_INVITE_UUID} />,
     ],
   ])('%s shows only the invalid-link text', async (_what, page) => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     open(page());
-    expect(await screen.findByText(INVALID)).toBeTruthy();
+    expect(await screen.findByText(INVALID)).toBeVisible();
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.queryByRole('button', { name: /Reject|Accept/ })).toBeNull();
   });
@@ -99,26 +87,30 @@ describe('what the pages show', () => {
     ],
     ['a code whose team is a dot segment', () => <TeamJoinScreen teamUuid=".." userUuid="u" />],
   ])('%s is an invalid link, asked of nobody', async (_what, page) => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     open(page());
-    expect(await screen.findByText(INVALID)).toBeTruthy();
+    expect(await screen.findByText(INVALID)).toBeVisible();
     expect(await requests()).toEqual([]);
   });
 
   test('a link with two colons loads the invitation named before the first one', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     open(<TeamAcceptInviteScreen inviteUuid={`${EXPLORER_INVITE_UUID}:${VIP_UUID}:x`} />);
-    expect(await screen.findByText('Sky Nibblers')).toBeTruthy();
+    expect(await screen.findByText('Sky Nibblers')).toBeVisible();
     expect(await requests()).toContain(`GET /v1/battles/invite/${EXPLORER_INVITE_UUID}`);
   });
 
   test('a load that fails keeps the spinner', async () => {
-    await signInAs('explorer@brizmo.local');
-    await script({ method: 'GET', path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`, drop: true });
+    await signInAs(EXPLORER_EMAIL);
+    await backend.script({
+      method: 'GET',
+      path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
+      drop: true,
+    });
     const loaded = watch('fetchBattleTeamByUuid');
     open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
     await loaded();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByText(INVALID)).toBeNull();
   });
 });
@@ -135,10 +127,10 @@ describe('rejecting', () => {
     ],
     ['an invitation link', () => <TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />],
   ])('on %s closes the page and sends nothing', async (_what, page) => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(page());
     await screen.findByText(QUESTION);
-    await tap('Reject');
+    await tapButton('Reject');
     await closed(home);
     expect(await requests()).toHaveLength(1);
   });
@@ -146,48 +138,48 @@ describe('rejecting', () => {
 
 describe('joining by a scanned code', () => {
   test('a join the server accepts closes the page', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
     await screen.findByText(QUESTION);
-    await tap('Accept');
+    await tapButton('Accept');
     await closed(home);
     expect(await requests()).toContain(`POST /v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`);
   });
 
-  test('a refused join shows the reason for 4 s and the page stays usable', async () => {
+  test("a refused join shows the reason for a snack bar's time and the page stays usable", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await signInAs('member@brizmo.local');
+    await signInAs(MEMBER_EMAIL);
     const home = open(<TeamJoinScreen teamUuid={SKY_NIBBLERS_UUID} userUuid={VIP_UUID} />);
     await screen.findByText(QUESTION);
-    await tap('Accept');
+    await tapButton('Accept');
     const message = `The invitation could not be accepted: ${ALREADY_IN_TEAM}`;
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeVisible();
     act(() => {
-      vi.advanceTimersByTime(3900);
+      vi.advanceTimersByTime(SNACK_BAR_MS - 100);
     });
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeVisible();
     act(() => {
       vi.advanceTimersByTime(200);
     });
     expect(screen.queryByText(message)).toBeNull();
     expect(home.entries).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeVisible();
   });
 
   test('a join that fails on the way shows nothing', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     open(<TeamJoinScreen teamUuid={CRUMB_CRUSHERS_UUID} userUuid={ZUZANA_UUID} />);
     await screen.findByText(QUESTION);
-    await script({
+    await backend.script({
       method: 'POST',
       path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`,
       drop: true,
     });
     const joined = watch('joinTeam');
-    await tap('Accept');
+    await tapButton('Accept');
     await joined();
     expect(screen.queryByText(/could not be accepted/)).toBeNull();
-    expect(screen.getByText(QUESTION)).toBeTruthy();
+    expect(screen.getByText(QUESTION)).toBeVisible();
   });
 });
 
@@ -195,10 +187,10 @@ describe('joining by a link with a team and an inviter', () => {
   const link = `${CRUMB_CRUSHERS_UUID}:${ZUZANA_UUID}`;
 
   test('a join the server accepts closes the page without reloading the user', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={link} />);
     await screen.findByText('Crumb Crushers');
-    await tap('Accept');
+    await tapButton('Accept');
     await closed(home);
     expect(await requests()).toEqual([
       `GET /v1/battles/team/${CRUMB_CRUSHERS_UUID}`,
@@ -217,20 +209,20 @@ describe('joining by a link with a team and an inviter', () => {
   ])(
     '%s: the refusal with its reason, and the page stays',
     async (_what, inviter, drop, reason) => {
-      await signInAs('explorer@brizmo.local');
+      await signInAs(EXPLORER_EMAIL);
       const home = open(
         <TeamAcceptInviteScreen inviteUuid={`${CRUMB_CRUSHERS_UUID}:${inviter}`} />,
       );
       await screen.findByText(QUESTION);
       if (drop) {
-        await script({
+        await backend.script({
           method: 'POST',
           path: `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/join`,
           drop,
         });
       }
-      await tap('Accept');
-      expect(await screen.findByText(`Joining the team did not work: ${reason}`)).toBeTruthy();
+      await tapButton('Accept');
+      expect(await screen.findByText(`Joining the team did not work: ${reason}`)).toBeVisible();
       expect(home.entries).toHaveLength(2);
     },
   );
@@ -238,10 +230,10 @@ describe('joining by a link with a team and an inviter', () => {
 
 describe('accepting an invitation', () => {
   test('an accepted invitation reloads the user, who is then in the team, and closes', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
-    await tap('Accept');
+    await tapButton('Accept');
     await closed(home);
     expect(Authentication.user?.team?.name).toBe('Sky Nibblers');
     expect((await requests()).slice(1)).toEqual([
@@ -252,19 +244,19 @@ describe('accepting an invitation', () => {
 
   test('a refused invitation shows the reason for its whole time, reloads the user, then closes', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await signInAs('member@brizmo.local');
+    await signInAs(MEMBER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={MEMBER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
     const refreshed = watch('fetchCurrentUserInfo');
-    await tap('Accept');
+    await tapButton('Accept');
     const message = `The invitation could not be accepted: ${ALREADY_IN_TEAM}`;
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeVisible();
     await refreshed();
     // The reload is back long before the message has been shown for its time.
     act(() => {
-      vi.advanceTimersByTime(3500);
+      vi.advanceTimersByTime(SNACK_BAR_MS - 500);
     });
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeVisible();
     expect(home.entries).toHaveLength(2);
     act(() => {
       vi.advanceTimersByTime(600);
@@ -278,22 +270,22 @@ describe('accepting an invitation', () => {
 
   test('an accepted invitation does not wait for a message', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
     const refreshed = watch('fetchCurrentUserInfo');
-    await tap('Accept');
+    await tapButton('Accept');
     await refreshed();
     await closed(home);
   });
 
   test('a user reload that fails leaves the page open', async () => {
-    await signInAs('explorer@brizmo.local');
+    await signInAs(EXPLORER_EMAIL);
     const home = open(<TeamAcceptInviteScreen inviteUuid={EXPLORER_INVITE_UUID} />);
     await screen.findByText('Sky Nibblers');
-    await script({ method: 'GET', path: '/v1/user', drop: true });
+    await backend.script({ method: 'GET', path: '/v1/user', drop: true });
     const refreshed = watch('fetchCurrentUserInfo');
-    await tap('Accept');
+    await tapButton('Accept');
     await refreshed();
     expect(home.entries).toHaveLength(2);
   });

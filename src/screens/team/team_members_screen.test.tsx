@@ -1,21 +1,25 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 
 import { ApiDataSource } from '#/api/api_data_source';
-import { setUpLocalBackend } from '#/testing/local_backend';
-import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+import { openOverHome, setUpPageTests } from '#/testing/page_over_home';
 
-import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
+import {
+  CRUMB_CRUSHERS_UUID,
+  MANAGER_EMAIL,
+  MEMBER_EMAIL,
+  ZUZANA_EMAIL,
+  ZUZANA_UUID,
+} from '../../../backend/store/seed_people';
 import { TeamMembersScreen } from './team_members_screen';
 
-const backend = setUpLocalBackend();
+const { backend, signInAs, requests } = setUpPageTests();
 const TEAM = `/v1/battles/team/${CRUMB_CRUSHERS_UUID}`;
 
-setUpPageTests();
-
 async function openAs(email: string): Promise<void> {
-  await signInMember(backend, email);
+  await signInAs(email);
   openOverHome(<TeamMembersScreen teamUuid={CRUMB_CRUSHERS_UUID} />);
   await screen.findAllByRole('listitem');
 }
@@ -34,7 +38,7 @@ const yes = () => within(dialog()).getByRole('button', { name: 'Yes' });
 
 describe('the list', () => {
   test('members in the server order, numbered, with their roles; the own row in bold', async () => {
-    await openAs('manager@brizmo.local');
+    await openAs(MANAGER_EMAIL);
     const rows = screen.getAllByRole('listitem');
     expect(rows.map((item) => item.textContent)).toEqual(
       [
@@ -56,7 +60,7 @@ describe('the list', () => {
   test.each([
     [
       'a manager (team role 2)',
-      'manager@brizmo.local',
+      MANAGER_EMAIL,
       {
         'Marek Horváth': ['Remove'],
         naty: ['Remove', 'Promote'],
@@ -66,7 +70,7 @@ describe('the list', () => {
     ],
     [
       'the captain (team role 5)',
-      'member@brizmo.local',
+      MEMBER_EMAIL,
       {
         'Marek Horváth': [],
         naty: ['Remove', 'Promote'],
@@ -75,7 +79,7 @@ describe('the list', () => {
     ],
     [
       'a member (team role 1)',
-      'zuzana@brizmo.local',
+      ZUZANA_EMAIL,
       {
         'Marek Horváth': [],
         naty: [],
@@ -97,15 +101,15 @@ describe('the list', () => {
       status: 403,
       body: '{"status":"error"}',
     });
-    await signInMember(backend, 'manager@brizmo.local');
+    await signInAs(MANAGER_EMAIL);
     openOverHome(<TeamMembersScreen teamUuid={CRUMB_CRUSHERS_UUID} />);
-    expect(await screen.findByText('This team has no members.')).toBeTruthy();
+    expect(await screen.findByText('This team has no members.')).toBeVisible();
     expect(screen.queryByRole('listitem')).toBeNull();
   });
 
   test('a list that fails on the way keeps the spinner', async () => {
     await backend.script({ method: 'GET', path: `${TEAM}/members`, drop: true });
-    await signInMember(backend, 'manager@brizmo.local');
+    await signInAs(MANAGER_EMAIL);
     const loaded = vi.spyOn(ApiDataSource(), 'getBattleTeamMembers');
     openOverHome(<TeamMembersScreen teamUuid={CRUMB_CRUSHERS_UUID} />);
     await waitFor(() => {
@@ -114,7 +118,7 @@ describe('the list', () => {
     await act(async () => {
       await Promise.allSettled(loaded.mock.results.map((result) => result.value as unknown));
     });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByText('This team has no members.')).toBeNull();
   });
 
@@ -129,7 +133,7 @@ describe('the list', () => {
       path: `${TEAM}/members`,
       body: JSON.stringify({ status: 'ok', result: { members } }),
     });
-    await openAs('manager@brizmo.local');
+    await openAs(MANAGER_EMAIL);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       expect.stringContaining('1.Me') as unknown,
       expect.stringContaining('3.Yvonne') as unknown,
@@ -144,7 +148,7 @@ describe('kick and promote', () => {
   }
 
   test('yes waits for its request, so a double tap acts once; then the dialog closes and the list follows', async () => {
-    await openAs('member@brizmo.local');
+    await openAs(MEMBER_EMAIL);
     await ask('zuzka', 'Promote');
     expect(dialog().textContent).toContain('Do you really want to promote zuzka?');
     await backend.script({ method: 'POST', path: `${TEAM}/promote`, delayMs: 200 });
@@ -157,7 +161,7 @@ describe('kick and promote', () => {
     await waitFor(() => {
       expect(row('zuzka').textContent).toContain('Manager');
     });
-    expect(await requestLines(backend)).toEqual([
+    expect(await requests()).toEqual([
       `GET ${TEAM}/members`,
       `POST ${TEAM}/promote`,
       `GET ${TEAM}/members`,
@@ -166,7 +170,7 @@ describe('kick and promote', () => {
   });
 
   test('a kick removes the member once the list is reloaded', async () => {
-    await openAs('member@brizmo.local');
+    await openAs(MEMBER_EMAIL);
     await ask('zuzka', 'Remove');
     expect(dialog().textContent).toContain('Do you really want to remove zuzka from the team?');
     await userEvent.click(yes());
@@ -187,7 +191,7 @@ describe('kick and promote', () => {
   ])(
     'a request refused %s is told in the dialog, which stays for another try',
     async (_how, rule, message) => {
-      await openAs('member@brizmo.local');
+      await openAs(MEMBER_EMAIL);
       await ask('zuzka', 'Remove');
       await backend.script({ method: 'POST', path: `${TEAM}/kick`, ...rule });
       await userEvent.click(yes());
@@ -206,7 +210,7 @@ describe('kick and promote', () => {
   );
 
   test('a dialog closed while its request runs still brings the list up to date', async () => {
-    await openAs('member@brizmo.local');
+    await openAs(MEMBER_EMAIL);
     await ask('zuzka', 'Remove');
     await backend.script({ method: 'POST', path: `${TEAM}/kick`, delayMs: 200 });
     await userEvent.click(yes());

@@ -5,6 +5,7 @@ import { fireAndForget } from '#/_helpers/fire_and_forget';
 import type { TranslationKey } from '#/_helpers/translation_key';
 import { ApiDataSource } from '#/api/api_data_source';
 import { useSignedInMember } from '#/authentication/signed_in_member';
+import { themeProgressColour } from '#/colours';
 import type { BattleTeamMembers, TeamMemberRow } from '#/models/battle_team_members';
 import { useNavigator } from '#/navigation/navigator';
 import { PullToRefresh } from '#/toolkit/pull_to_refresh';
@@ -86,7 +87,7 @@ export function TeamMembersScreen({ teamUuid }: TeamMembersScreenProps) {
   );
 
   let body;
-  if (isLoading) body = <CenteredLoadingIndicator />;
+  if (isLoading) body = <CenteredLoadingIndicator colour={themeProgressColour} />;
   else if (rows.length === 0) {
     body = <EmptyState imageHeight={300} text={Translate.text('battle.team.no_team_members')} />;
   } else {

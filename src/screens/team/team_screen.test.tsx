@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
@@ -6,13 +7,17 @@ import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
 import { installLinkedPages } from '#/navigation/linked_pages';
 import { useNavigator } from '#/navigation/navigator';
-import { setUpLocalBackend } from '#/testing/local_backend';
-import { openOverHome, requestLines, setUpPageTests, signInMember } from '#/testing/page_over_home';
+import { openOverHome, setUpPageTests } from '#/testing/page_over_home';
 
-import { CRUMB_CRUSHERS_UUID, ZUZANA_UUID } from '../../../backend/store/seed_people';
+import {
+  CRUMB_CRUSHERS_UUID,
+  MEMBER_EMAIL,
+  ZUZANA_EMAIL,
+  ZUZANA_UUID,
+} from '../../../backend/store/seed_people';
 import { TeamScreen } from './team_screen';
 
-const backend = setUpLocalBackend();
+const { backend, signInAs, requests } = setUpPageTests();
 const AVATAR = `/v1/battles/team/${CRUMB_CRUSHERS_UUID}/avatar`;
 
 // A 1 × 1 transparent PNG, which the server takes for a picture.
@@ -39,8 +44,6 @@ function Picker() {
   );
 }
 
-setUpPageTests();
-
 beforeEach(() => {
   installLinkedPages({
     TeamJoinScreen: () => null,
@@ -59,21 +62,21 @@ const tiles = () =>
 
 describe('what the hub shows', () => {
   test('a member removed from the team meanwhile sees the no-team title and the create tile alone', async () => {
-    await signInMember(backend, 'zuzana@brizmo.local');
-    await backend.signInAs('member@brizmo.local');
+    await signInAs(ZUZANA_EMAIL);
+    await backend.signInAs(MEMBER_EMAIL);
     await ApiDataSource().kickMemberOfTeam(CRUMB_CRUSHERS_UUID, ZUZANA_UUID);
-    await backend.signInAs('zuzana@brizmo.local');
+    await backend.signInAs(ZUZANA_EMAIL);
     openOverHome(<TeamScreen />);
     // The first build shows what the shared member held.
-    expect(screen.getByRole('heading', { name: 'Crumb Crushers' })).toBeTruthy();
-    expect(await screen.findByRole('heading', { name: 'No team yet' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Crumb Crushers' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'No team yet' })).toBeVisible();
     expect(tiles()).toEqual(['Create a team']);
     expect(screen.queryByRole('img', { name: 'The team picture' })).toBeNull();
-    expect(await requestLines(backend)).toContain(`GET /v1/user/${ZUZANA_UUID}`);
+    expect(await requests()).toContain(`GET /v1/user/${ZUZANA_UUID}`);
   });
 
   test('a member who is no manager sees create, members and invite, and a picture that is no button', async () => {
-    await signInMember(backend, 'zuzana@brizmo.local');
+    await signInAs(ZUZANA_EMAIL);
     openOverHome(<TeamScreen />);
     expect(tiles()).toEqual(['Create a team', 'Team members', 'Invite to the team']);
     expect(screen.queryByRole('button', { name: 'Change the team picture' })).toBeNull();
@@ -82,22 +85,22 @@ describe('what the hub shows', () => {
 
 describe("changing the team's picture", () => {
   async function pickAs(email: string, choice: 'Use it' | 'Leave') {
-    await signInMember(backend, email);
+    await signInAs(email);
     openOverHome(<TeamScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Change the team picture' }));
     await userEvent.click(await screen.findByRole('button', { name: choice }));
   }
 
   test('leaving the picker without a picture sends nothing', async () => {
-    await pickAs('member@brizmo.local', 'Leave');
+    await pickAs(MEMBER_EMAIL, 'Leave');
     await screen.findByRole('heading', { name: 'Crumb Crushers' });
-    expect((await requestLines(backend)).filter((line) => line.endsWith('/avatar'))).toEqual([]);
+    expect((await requests()).filter((line) => line.endsWith('/avatar'))).toEqual([]);
   });
 
   test('an accepted picture is uploaded under its file name and the team reloaded', async () => {
-    await pickAs('member@brizmo.local', 'Use it');
+    await pickAs(MEMBER_EMAIL, 'Use it');
     await waitFor(async () => {
-      expect((await requestLines(backend)).slice(-2)).toEqual([
+      expect((await requests()).slice(-2)).toEqual([
         `POST ${AVATAR}`,
         `GET /v1/user/${Authentication.user?.uuid ?? ''}`,
       ]);
@@ -110,14 +113,14 @@ describe("changing the team's picture", () => {
   test('a refused upload shows nothing and reloads nothing', async () => {
     await backend.script({ method: 'POST', path: AVATAR, status: 403, body: '{"status":"error"}' });
     const uploaded = vi.spyOn(ApiDataSource(), 'changeTeamAvatar');
-    await pickAs('member@brizmo.local', 'Use it');
+    await pickAs(MEMBER_EMAIL, 'Use it');
     await waitFor(() => {
       expect(uploaded).toHaveBeenCalled();
     });
     await act(async () => {
       await Promise.allSettled(uploaded.mock.results.map((result) => result.value as unknown));
     });
-    const lines = await requestLines(backend);
+    const lines = await requests();
     expect(lines.at(-1)).toBe(`POST ${AVATAR}`);
     expect(screen.queryByRole('status')?.textContent ?? '').toBe('');
   });

@@ -7,6 +7,7 @@ import { fireAndForget } from '#/_helpers/fire_and_forget';
 import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
 import { refreshUser } from '#/authentication/signed_in_member';
+import { FLOATING_ACTION_ROOM } from '#/toolkit/floating_action_room';
 import { Scaffold } from '#/toolkit/scaffold';
 import { useSnackBar } from '#/toolkit/snack_bar';
 import { Translate } from '#/translations';
@@ -59,7 +60,7 @@ function ProfileFields({ form, email, field }: ProfileFieldsProps) {
       sx={{
         m: 'auto',
         p: '20px',
-        pb: '96px',
+        pb: `calc(20px + ${FLOATING_ACTION_ROOM})`,
         width: '100%',
         boxSizing: 'border-box',
         display: 'flex',

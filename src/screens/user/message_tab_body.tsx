@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
+import { themeProgressColour } from '#/colours';
 import { PullToRefresh } from '#/toolkit/pull_to_refresh';
 import { WindowedList } from '#/toolkit/windowed_list';
 import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
@@ -29,7 +30,7 @@ export function MessageTabBody<T>({
   rowHeight,
   renderRow,
 }: MessageTabBodyProps<T>) {
-  if (!items) return <CenteredLoadingIndicator />;
+  if (!items) return <CenteredLoadingIndicator colour={themeProgressColour} />;
   const refresh = async () => {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
     load();

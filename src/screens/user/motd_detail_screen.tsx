@@ -22,8 +22,8 @@ import { serverDateText } from '#/widgets/server_date_text';
 import { useBannerAd } from '#/widgets/use_banner_ad';
 import { usePageLoad } from '#/widgets/use_page_load';
 
-// Without a picture the heart and title start below the back button, not under it.
-const NO_PICTURE_SPACE = 52;
+// Without a picture the heart and title start this far down, under the back button's corner.
+const NO_PICTURE_SPACE = 25;
 
 /** One message of the day in full, with its heart and, when it has a web link, a button to it. */
 export function MotdDetailScreen({ motd: given }: { motd: Motd }) {
@@ -83,7 +83,10 @@ export function MotdDetailScreen({ motd: given }: { motd: Motd }) {
               error={<></>}
             />
           )}
-          <Box sx={{ px: 1, pt: 1, display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+          <Box
+            data-testid="motd-title-row"
+            sx={{ px: 1, display: 'flex', alignItems: 'flex-start', gap: 0.5 }}
+          >
             {geLikeButtonIndicator(motd, toggleLike)}
             <Typography component="h1" sx={{ fontSize: 30, fontWeight: 700, lineHeight: 1.25 }}>
               {motd.title}

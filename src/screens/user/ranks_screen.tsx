@@ -13,14 +13,16 @@ import { OnFailure } from '#/widgets/failure_policy';
 import { usePageLoad } from '#/widgets/use_page_load';
 
 const MARK = 32;
+const MARK_SPACE = 8;
 
 function RankEntry({ rank }: { rank: Rank }) {
   const owned = rank.owned === true;
   const card = (
     <Box
+      data-testid="rank-card"
       sx={{
-        flex: 1,
-        minWidth: 0,
+        gridColumn: rank.onLeft ? 1 : 3,
+        gridRow: 1,
         p: '20px',
         borderRadius: 1,
         bgcolor: brandPurple,
@@ -35,18 +37,28 @@ function RankEntry({ rank }: { rank: Rank }) {
       {rank.rankName ?? '?'}
     </Box>
   );
-  const side = <Box sx={{ flex: 1, minWidth: 0 }} />;
+  // Two equal sides around the mark's column, so the mark sits on the line down the middle.
   return (
-    <Box component="li" sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
-      {rank.onLeft ? card : side}
+    <Box
+      component="li"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `minmax(0, 1fr) ${String(MARK + 2 * MARK_SPACE)}px minmax(0, 1fr)`,
+        alignItems: 'center',
+        py: 1,
+      }}
+    >
+      {card}
       <Box
+        data-testid="rank-mark"
         sx={{
+          gridColumn: 2,
+          gridRow: 1,
+          justifySelf: 'center',
           position: 'relative',
           zIndex: 1,
           width: MARK,
           height: MARK,
-          mx: 1,
-          flexShrink: 0,
           borderRadius: '50%',
           bgcolor: brandPurple,
           display: 'flex',
@@ -63,7 +75,6 @@ function RankEntry({ rank }: { rank: Rank }) {
           />
         )}
       </Box>
-      {rank.onLeft ? side : card}
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { t } from './auth_journeys';
+import { t } from './english_texts';
 import { expect } from './fixtures';
 
 export const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });

@@ -1,16 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 
-import { toolkitLabelsFor } from '../src/toolkit/toolkit_labels';
+import { toolkitLabelsFor } from '#/toolkit/toolkit_labels';
 
 /**
  * Overlaps the app draws on purpose, by name: what lies inside one of these may overlap
- * anything (`over: 'anything'`), or only pictures and plain boxes, never text or a control
- * (`over: 'pictures'`).
+ * anything (`over: 'anything'`), only pictures and plain boxes, never text or a control
+ * (`over: 'pictures'`), or only what scrolling can still move out from under it
+ * (`over: 'scrolling content'`): at the end of the scroll, the content must have room to clear it.
  */
 export interface AllowedOverlap {
   name: string;
   selector: string;
-  over: 'anything' | 'pictures';
+  over: 'anything' | 'pictures' | 'scrolling content';
 }
 
 export const ALLOWED_OVERLAPS: readonly AllowedOverlap[] = [
@@ -18,14 +19,21 @@ export const ALLOWED_OVERLAPS: readonly AllowedOverlap[] = [
   // The ad network draws its banner over the app's bottom edge.
   { name: 'ad banner', selector: 'aside[aria-label="Advertisement"]', over: 'anything' },
   { name: 'snack bar', selector: '[role="status"] > *', over: 'anything' },
-  // Material draws a page's floating action button over its body.
+  // Material draws a page's floating action button over its body; the body leaves room under its
+  // last row, so that scrolled to its end nothing stays under the button.
   {
     name: 'floating action button',
     selector: '.MuiFab-root, :has(> .MuiFab-root)',
-    over: 'anything',
+    over: 'scrolling content',
   },
   // A sliding row keeps its actions under its content until it is slid open.
   { name: 'swipe row actions', selector: '[data-swipe-actions]', over: 'anything' },
+  // A message without a picture draws its heart 25 px down, where the back button's corner reaches.
+  {
+    name: 'heart of a message page',
+    selector: '[data-testid="motd-title-row"] button',
+    over: 'anything',
+  },
   {
     name: 'back button',
     selector: ['en', 'sk']
@@ -184,14 +192,49 @@ function installLayoutCheck(allowed: readonly AllowedOverlap[]): void {
   const allowanceOf = (element: Element) =>
     allowed.find((overlap) => element.closest(overlap.selector) !== null);
 
-  function overlapAllowed(control: Element, other: Element, otherKind: Kind): boolean {
-    for (const overlap of [allowanceOf(control), allowanceOf(other)]) {
-      if (overlap?.over === 'anything') return true;
-      if (overlap?.over === 'pictures' && (otherKind === 'picture' || otherKind === 'box')) {
-        return true;
-      }
+  /** Whether scrolling down can still move the element up: a scrolling ancestor is not at its end. */
+  function scrollsFromUnder(element: Element): boolean {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (!scrolling.has(getComputedStyle(parent).overflowY)) continue;
+      // Tried rather than computed: a list laid out from the bottom up ends at 0.
+      const before = parent.scrollTop;
+      parent.scrollTo({ top: before + 1, behavior: 'instant' });
+      const moved = parent.scrollTop !== before;
+      parent.scrollTo({ top: before, behavior: 'instant' });
+      if (moved) return true;
     }
     return false;
+  }
+
+  /** Whether the overlap lets `over` lie on `under`, of the given kind. */
+  function allows(overlap: AllowedOverlap | undefined, under: Element, underKind: Kind): boolean {
+    switch (overlap?.over) {
+      case 'anything':
+        return true;
+      case 'pictures':
+        return underKind === 'picture' || underKind === 'box';
+      case 'scrolling content':
+        return scrollsFromUnder(under);
+      default:
+        return false;
+    }
+  }
+
+  function overlapAllowed(control: Element, other: Element, otherKind: Kind): boolean {
+    return (
+      allows(allowanceOf(control), other, otherKind) ||
+      allows(allowanceOf(other), control, 'control')
+    );
+  }
+
+  /** Whether `hit`, found over the control, covers it by a named allowance. */
+  function coverAllowed(control: Element, hit: Element): boolean {
+    if (allowanceOf(control)) return true;
+    const overlap = allowanceOf(hit);
+    // Over a control, only a drawing that may lie over anything, or one that scrolls away, is allowed.
+    return overlap?.over === 'scrolling content'
+      ? scrollsFromUnder(control)
+      : overlap !== undefined;
   }
 
   /** Where a control can be tapped: the middle and a point just inside each edge's middle. */
@@ -332,9 +375,7 @@ function installLayoutCheck(allowed: readonly AllowedOverlap[]): void {
       for (const [x, y] of samplePoints(seen)) {
         const hit = document.elementFromPoint(x, y);
         // A part still moving in (a row of a list sliding into place) covers nothing for good.
-        if (!hit || !settled(hit) || related(hit) || allowanceOf(hit) || allowanceOf(control)) {
-          continue;
-        }
+        if (!hit || !settled(hit) || related(hit) || coverAllowed(control, hit)) continue;
         problems.push(`${where}: ${name} is covered by ${describe(hit)}`);
         break;
       }
@@ -359,12 +400,48 @@ function installLayoutCheck(allowed: readonly AllowedOverlap[]): void {
     return [...new Set(problems)];
   }
 
+  /**
+   * Scrolls every scrolling part of the screen to its end, so that what lies under the last row
+   * shows; gives what puts them back where they were.
+   */
+  function scrollEverythingToItsEnd(): (() => void) | undefined {
+    const moved: [Element, number][] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      if (element.closest('[inert]') || !scrolling.has(getComputedStyle(element).overflowY)) {
+        continue;
+      }
+      const before = element.scrollTop;
+      element.scrollTo({ top: element.scrollHeight, behavior: 'instant' });
+      if (element.scrollTop !== before) moved.push([element, before]);
+    }
+    if (moved.length === 0) return undefined;
+    return () => {
+      for (const [element, top] of moved.reverse()) element.scrollTo({ top, behavior: 'instant' });
+    };
+  }
+
+  /** The screen as it stands, and then scrolled to its end, where nothing may be left covered. */
+  function findProblemsHereAndAtTheEnd(): string[] {
+    const problems = findProblems();
+    const putBack = scrollEverythingToItsEnd();
+    if (!putBack) return problems;
+    try {
+      for (const problem of findProblems()) {
+        // What does not move with the scroll is told once.
+        if (!problems.includes(problem)) problems.push(`${problem}, scrolled to the end`);
+      }
+    } finally {
+      putBack();
+    }
+    return problems;
+  }
+
   const found: string[] = [];
   window.__layoutProblems = found;
   window.__checkLayout = () => {
     let problems: string[];
     try {
-      problems = findProblems();
+      problems = findProblemsHereAndAtTheEnd();
     } catch (error) {
       problems = [`the layout check failed: ${String(error)}`];
     }

@@ -1,10 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { t } from './auth_journeys';
+import { ADMIN } from './accounts';
 import { drawer } from './drawer_journeys';
+import { t } from './english_texts';
 import { expect } from './fixtures';
-import { ADMIN, openHomeAs } from './home_journeys';
+import { openHomeAs } from './home_journeys';
 
 /** The admin's home page with the drawer open on its "Tests" group. */
 export async function openTestsGroup(page: Page, request: APIRequestContext): Promise<void> {

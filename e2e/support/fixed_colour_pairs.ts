@@ -8,7 +8,7 @@ import {
   ribbonBlue,
   subtleText,
   white,
-} from '../src/colours';
+} from '#/colours';
 
 /**
  * Text colours on grounds that the app's design fixes both of, below the 4.5:1 contrast that

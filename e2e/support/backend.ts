@@ -8,7 +8,7 @@ import type {
   SentPush,
   TokenMinted,
   UserPatch,
-} from '../backend/control/control_surface';
+} from '../../backend/control/control_surface';
 
 /** This worker's local back-end, one of those Playwright starts (see playwright.config.ts). */
 export const backendUrl = `http://127.0.0.1:${String(

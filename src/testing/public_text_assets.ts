@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { TextAssets } from './text_assets';
+import type { TextAssets } from '#/platform/text_assets';
 
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 

@@ -51,4 +51,15 @@ export const test = base.extend<
   ],
 });
 
+/** Chromium logs each refusal the server answers with a 4xx status; these journeys provoke them. */
+export const refusalsLogged = [/the server responded with a status of 4\d\d/];
+
+/**
+ * For `test.use` in journeys that provoke refusals. Playwright reads a bare list there as a
+ * [value, options] pair, hence the wrapping.
+ */
+export const refusalsAllowed: { expectedConsoleErrors: [RegExp[], { scope: 'test' }] } = {
+  expectedConsoleErrors: [refusalsLogged, { scope: 'test' }],
+};
+
 export { expect };

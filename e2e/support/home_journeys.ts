@@ -1,17 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { FakePlatformSetup } from '../src/platform/fake_platform';
+import type { FakePlatformSetup } from '#/platform/fake_platform';
+
 import { expectAccessible } from './accessibility';
-import { t } from './auth_journeys';
 import { backend } from './backend';
 import { seedDevice } from './device';
+import { t } from './english_texts';
 import { expect } from './fixtures';
-
-export const MEMBER = 'member@brizmo.local';
-export const STAFF = 'staff@brizmo.local';
-export const ADMIN = 'admin@brizmo.local';
-/** A member of role 0 without a team, a score or an achievement. */
-export const NEWBIE = 'newbie@brizmo.local';
 
 /** Starts the app signed in as a seeded user, with animations off, and waits for the home page. */
 export async function openHomeAs(

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import type { ConnectionType } from '../src/platform/connectivity';
-import type { DeviceRecord, FakePlatformSetup } from '../src/platform/fake_platform';
-import type { ImageScript } from '../src/platform/image_picker';
-import type { PushMessage } from '../src/platform/push_messaging';
-import type { QrScript } from '../src/platform/qr_scanner';
-import type { FacebookScript, GoogleScript } from '../src/platform/social_sign_in';
+import type { ConnectionType } from '#/platform/connectivity';
+import type { DeviceRecord, FakePlatformSetup } from '#/platform/fake_platform';
+import type { ImageScript } from '#/platform/image_picker';
+import type { PushMessage } from '#/platform/push_messaging';
+import type { QrScript } from '#/platform/qr_scanner';
+import type { FacebookScript, GoogleScript } from '#/platform/social_sign_in';
+
 import { checkLayoutNow } from './layout_check';
 
 /** Seeds the fake device of the end-to-end build; call it before the first `page.goto`. */

@@ -1,16 +1,12 @@
 import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
 
-import { demoAccounts } from '../backend/store/seed_people';
 import { expectAccessible } from './accessibility';
-import { button, fields, t } from './auth_journeys';
+import { demoPassword } from './accounts';
+import { button, fields } from './auth_journeys';
 import { backend, backendUrl } from './backend';
+import { t } from './english_texts';
 import { expect } from './fixtures';
 import { openHomeAs } from './home_journeys';
-
-export const NEWBIE = 'newbie@brizmo.local';
-export const EXPLORER = 'explorer@brizmo.local';
-export const VIP = 'vip@brizmo.local';
-export const ZUZANA = 'zuzana@brizmo.local';
 
 /** The hub, by its app bar. */
 export const hubTitle = (page: Page) =>
@@ -70,10 +66,9 @@ export async function linkOnMailPage(page: Page, email: string): Promise<Locator
 
 /** Signs a demo account in on the sign-in page, by its e-mail address and password. */
 export async function signInOnPage(page: Page, email: string): Promise<void> {
-  const password = demoAccounts.find((account) => account.email === email)?.password ?? '';
   const form = fields(page);
   await form.email.fill(email);
-  await form.loginPassword.fill(password);
+  await form.loginPassword.fill(demoPassword(email));
   await button(page, 'auth.login').click();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { t } from './auth_journeys';
 import { openFromDrawer } from './drawer_journeys';
+import { t } from './english_texts';
 import { expect } from './fixtures';
 
 export const SCANNER_TITLE = 'Skener QR kódov';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { t } from './auth_journeys';
+import { t } from './english_texts';
 
 /** The page's app bar title. */
 export function heading(page: Page, key: string) {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 type Texts = { [key: string]: string | Texts };
 
 const english = JSON.parse(
-  readFileSync(new URL('../public/locale/i18n_en.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../../public/locale/i18n_en.json', import.meta.url), 'utf8'),
 ) as Texts;
 
 /** The English text of a key, as the app shows it. */
