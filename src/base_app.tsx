@@ -144,7 +144,18 @@ export function BaseApp() {
   const language = useResolvedLanguage();
 
   const online = connection !== undefined && connection.type !== 'none';
-  useEffect(() => (online ? loadOfflineFiles() : undefined), [online]);
+  useEffect(() => {
+    if (!online) return;
+    // For a later loss of the network, not for the start: once the browser has a moment.
+    let stopWaiting: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      stopWaiting = loadOfflineFiles();
+    });
+    return () => {
+      cancel();
+      stopWaiting?.();
+    };
+  }, [online]);
 
   useEffect(() => {
     document.title = Translate.text('app.name');

@@ -1,9 +1,10 @@
-import { styled } from '@mui/material/styles';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { useId, useState } from 'react';
 
-import { brandPurple, buttonInkBlue, buttonInkBrown } from '#/colours';
+import { buttonInkBlue, buttonInkBrown } from '#/colours';
 import { assetUrl } from '#/platform/text_assets';
+
+import styles from './image_button_briz.module.css';
 
 export type ImageButtonLook = 'grey' | 'red' | 'orange' | 'blue' | 'icon';
 
@@ -39,53 +40,10 @@ const INK: Partial<Record<ImageButtonLook, string>> = {
 };
 
 // The pictures are drawn for nine-slice scaling at 3× (see art/buttons): rounded corners and gloss
-// keep their size on a button of any shape. Edges in px: top, right, bottom, left.
+// keep their size on a button of any shape. Edges in px: top, right, bottom, left, as the style
+// sheet's border widths.
 const SLICE = [22, 22, 21, 22] as const;
 const DENSITY = 3;
-
-const Root = styled('button')({
-  display: 'inline-flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  '&:disabled': { cursor: 'default', opacity: 0.5 },
-  '&:focus-visible': { outline: `3px solid ${brandPurple}`, outlineOffset: 2, borderRadius: 12 },
-});
-
-const Box = styled('span')({
-  position: 'relative',
-  display: 'flex',
-  boxSizing: 'border-box',
-});
-
-const Picture = styled('span')({
-  position: 'absolute',
-  inset: 0,
-  boxSizing: 'border-box',
-  borderStyle: 'solid',
-  borderColor: 'transparent',
-  borderWidth: SLICE.map((edge) => `${edge}px`).join(' '),
-  pointerEvents: 'none',
-});
-
-const Row = styled('span')({
-  position: 'relative',
-  flex: '1 1 auto',
-  display: 'flex',
-  flexDirection: 'row',
-  boxSizing: 'border-box',
-  fontSize: 17,
-  fontWeight: 700,
-});
 
 function pictureStyle(look: ImageButtonLook, pressed: boolean, shown: boolean): CSSProperties {
   const slice = SLICE.map((edge) => edge * DENSITY).join(' ');
@@ -131,8 +89,9 @@ export function ImageButtonBriz({
   // A share of the container is the whole button's: the root would otherwise shrink to its content.
   const shareOfContainer = typeof width === 'string' && width.endsWith('%');
   return (
-    <Root
+    <button
       type="button"
+      className={styles.root}
       style={shareOfContainer ? { width } : undefined}
       disabled={disabled}
       aria-label={ariaLabel}
@@ -148,11 +107,20 @@ export function ImageButtonBriz({
       onKeyUp={release}
       onBlur={release}
     >
-      <Box style={{ width: shareOfContainer ? '100%' : width, height }}>
+      <span className={styles.box} style={{ width: shareOfContainer ? '100%' : width, height }}>
         {/* Both pictures are in the page from the start, so the pressed one is loaded before the first press. */}
-        <Picture aria-hidden style={pictureStyle(look, false, !shownPressed)} />
-        <Picture aria-hidden style={pictureStyle(look, true, shownPressed)} />
-        <Row
+        <span
+          aria-hidden
+          className={styles.picture}
+          style={pictureStyle(look, false, !shownPressed)}
+        />
+        <span
+          aria-hidden
+          className={styles.picture}
+          style={pictureStyle(look, true, shownPressed)}
+        />
+        <span
+          className={styles.row}
           style={{
             paddingTop: shownPressed ? paddingTop : 0,
             justifyContent: mainAxisAlignment,
@@ -161,10 +129,10 @@ export function ImageButtonBriz({
           }}
         >
           {children}
-        </Row>
-      </Box>
+        </span>
+      </span>
       {label != null && <span id={labelId}>{label}</span>}
-    </Root>
+    </button>
   );
 }
 

@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 
 import { FACEBOOK_F, GOOGLE } from '#/icons';
@@ -29,9 +28,10 @@ export interface LoginPageProps {
 /** What a social sign-in accepts, with links to the terms and the privacy page. */
 function SocialConsent() {
   return (
-    <Typography
-      sx={{
+    <p
+      style={{
         ...lightText,
+        margin: 0,
         fontSize: 14,
         textAlign: 'center',
         // At most three lines.
@@ -56,7 +56,7 @@ function SocialConsent() {
       >
         {Translate.text('auth.social_accept_parts.gdpr')}
       </TextLink>
-    </Typography>
+    </p>
   );
 }
 
