@@ -1,6 +1,7 @@
 import type { LinkedPages } from './navigation/linked_pages';
 import type { RouteTable } from './navigation/navigator';
 import { requestChatAhead } from './screens/chat/chat_ahead';
+import { requestDiscountsAhead } from './screens/discounts/discount_list';
 import { requestFeedAhead } from './screens/home/home_feed';
 import { settledNextRoute } from './screens/splash/splash_decision';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -20,8 +21,9 @@ const userPages = () => import('./screens/user/user_pages');
 /**
  * The pages reached by name. The splash page comes with the first load, every other page in the
  * chunk of its area. The sign-in page's reset page has one of its own, so the start page carries
- * no app bar; the sign-in page fetches it before opening it, so the logo still flies. Every name
- * has its page: a name left out fails the type check.
+ * no app bar; the sign-in page fetches it before opening it, so the logo still flies. The home,
+ * chat and discounts pages send their first request as they are pushed, while their code arrives.
+ * Every name has its page: a name left out fails the type check.
  */
 export const routes = {
   '/': () => <SplashScreen />,
@@ -31,7 +33,6 @@ export const routes = {
     'ForgottenPasswordScreen',
   ),
   'user/forced-email-update': lazyPage(userPages, 'ForcedEmailUpdateScreen'),
-  // The feed's request goes out while the page's code arrives.
   home: lazyPage(homePages, 'HomeScreen', requestFeedAhead),
   'user/profile': lazyPage(userPages, 'UserProfileScreen'),
   'user/change-profile': lazyPage(userPages, 'ChangeProfileScreen'),
@@ -51,11 +52,10 @@ export const routes = {
   'admin/battlepoints': lazyPage(adminPages, 'AdminQrScanScreen'),
   'admin/user-search': lazyPage(adminPages, 'UserSearchScreen'),
   'admin/send-notification': lazyPage(adminPages, 'SendNotificationScreen'),
-  discounts: lazyPage(discountPages, 'DiscountsScreen'),
+  discounts: lazyPage(discountPages, 'DiscountsScreen', requestDiscountsAhead),
   'user/motd': lazyPage(userPages, 'MotdListScreen'),
   'user/notifications': lazyPage(userPages, 'NotificationListScreen'),
   ladder: lazyPage(battlePages, 'LadderScreen'),
-  // The first load goes out while the page's code arrives.
   chat: lazyPage(chatPages, 'ChatScreen', requestChatAhead),
 } satisfies RouteTable;
 

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { Authentication } from '#/authentication/authentication';
+import { notifySignOut } from '#/authentication/sign_out_listeners';
 import { Discount } from '#/models/discount';
 import type { ScriptedReply } from '#/testing/scripted_server';
 import { setUpScriptedServer } from '#/testing/scripted_server';
 
-import { DiscountList, loadDiscounts } from './discount_list';
+import { DiscountList, loadDiscounts, requestDiscountsAhead } from './discount_list';
 
 const scripted = setUpScriptedServer();
 const json = (value: unknown): ScriptedReply => ({
@@ -40,6 +41,34 @@ test('a successful reply replaces the kept list, an empty one included, and note
   scripted.server.reply(list());
   expect((await loadDiscounts(shown))?.discounts).toEqual([]);
   expect(kept()).toEqual([]);
+});
+
+test('a list requested ahead is the next load, counted from its arrival; the next load asks afresh', async () => {
+  scripted.server.reply(list('AHEAD'));
+  requestDiscountsAhead();
+  requestDiscountsAhead();
+  await vi.waitFor(() => {
+    expect(scripted.server.requests).toHaveLength(1);
+  });
+  // The reply has come by the time the page, a moment later, takes it.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  vi.setSystemTime(ARRIVAL + 500);
+  const loaded = await loadDiscounts(shown);
+  expect(loaded?.receivedAt).toBeLessThan(ARRIVAL + 500);
+  expect(kept()).toEqual(['AHEAD']);
+
+  scripted.server.reply(list('OWN'));
+  await loadDiscounts(shown);
+  expect([kept(), scripted.server.requests.length]).toEqual([['OWN'], 2]);
+});
+
+test("a sign-out drops a list requested ahead: the next member's page asks for its own", async () => {
+  scripted.server.reply(list('FORMER'));
+  requestDiscountsAhead();
+  notifySignOut();
+  scripted.server.reply(list('NEXT'));
+  await loadDiscounts(shown);
+  expect(kept()).toEqual(['NEXT']);
 });
 
 describe('what keeps the list', () => {

@@ -1,4 +1,6 @@
+import { SentAhead } from '#/_helpers/sent_ahead';
 import { ApiDataSource } from '#/api/api_data_source';
+import type { GenericApiResponse } from '#/api/generic_api_response';
 import { onSignOut } from '#/authentication/sign_out_listeners';
 import type { Discount } from '#/models/discount';
 
@@ -19,20 +21,40 @@ export class DiscountList {
   static last: LoadedDiscounts = NONE;
 }
 
+
+interface Received {
+  readonly response: GenericApiResponse<Discount[]>;
+  readonly receivedAt: number;
+}
+
+async function receive(): Promise<Received> {
+  const response = await ApiDataSource().getDiscounts();
+  return { response, receivedAt: Date.now() };
+}
+
+// Taken by the page made right after; the timers count from the reply's arrival all the same.
+const listAhead = new SentAhead(receive, 3000);
+
 onSignOut(() => {
   DiscountList.last = NONE;
+  listAhead.forget();
 });
 
+/** Sends the list's request for the page about to be made, while its code arrives. */
+export function requestDiscountsAhead(): void {
+  listAhead.request();
+}
+
 /**
- * One load of the list. A successful reply that comes while the page is still shown replaces the
+ * One load of the list, the one requested ahead when there is one. A successful reply that comes while the page is still shown replaces the
  * kept list and is given back; a refusal or a reply after leaving changes nothing and gives none,
  * and a failed request rejects.
  */
 export async function loadDiscounts(
   stillShown: () => boolean,
 ): Promise<LoadedDiscounts | undefined> {
-  const response = await ApiDataSource().getDiscounts();
+  const { response, receivedAt } = await (listAhead.take() ?? receive());
   if (!stillShown() || !response.status || !response.data) return undefined;
-  DiscountList.last = { discounts: response.data, receivedAt: Date.now() };
+  DiscountList.last = { discounts: response.data, receivedAt };
   return DiscountList.last;
 }
