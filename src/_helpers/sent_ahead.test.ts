@@ -28,7 +28,12 @@ test('one request while it is fresh, taken once; the taking load can give it up'
 
 test.each([
   ['sent longer ago than it is kept', () => vi.advanceTimersByTime(3000)],
-  ['forgotten at a sign-out', (ahead: SentAhead<number>) => { ahead.forget(); }],
+  [
+    'forgotten at a sign-out',
+    (ahead: SentAhead<number>) => {
+      ahead.forget();
+    },
+  ],
 ])('a request %s serves no load and is given up', (_case, spoil) => {
   vi.useFakeTimers({ toFake: ['Date'] });
   const { ahead, signals } = counted();

@@ -21,7 +21,6 @@ export class DiscountList {
   static last: LoadedDiscounts = NONE;
 }
 
-
 interface Received {
   readonly response: GenericApiResponse<Discount[]>;
   readonly receivedAt: number;
