@@ -2,6 +2,7 @@
 // page's code arrives.
 import { SentAhead } from '#/_helpers/sent_ahead';
 import { ApiDataSource } from '#/api/api_data_source';
+import { onSignOut } from '#/authentication/sign_out_listeners';
 
 import { CHAT_LOAD_LIMIT, CHAT_START, type ChatServer } from './chat_server';
 
@@ -10,6 +11,11 @@ const firstLoad = new SentAhead(
   (signal) => ApiDataSource().getChatHistory(CHAT_START, CHAT_LOAD_LIMIT, signal),
   3000,
 );
+
+// What the room shows depends on who asks: a reply for the member who left serves nobody.
+onSignOut(() => {
+  firstLoad.forget();
+});
 
 /** Sends the first load of the chat page about to be made; that page's room takes it as its own. */
 export function requestChatAhead(): void {
