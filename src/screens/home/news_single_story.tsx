@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-
 import { fireAndForget } from '#/_helpers/fire_and_forget';
-import { brandPurple, themeProgressColour } from '#/colours';
+import { themeProgressColour } from '#/colours';
 import type { News } from '#/models/news';
 import { useNavigator } from '#/navigation/navigator';
 import { assetUrl } from '#/platform/text_assets';
@@ -13,35 +11,17 @@ import { LoadingIndicator } from '#/widgets/loading_indicator';
 import { LazyDetailScreen } from './lazy_detail_screen';
 import { NewsImageDetailScreen } from './news_image_detail_screen';
 import { NewsOpenButton } from './news_open_button';
+import styles from './news_single_story.module.css';
 import { newsImageTag, newsTitleTag } from './news_tags';
 
 export const NEWS_BACKGROUND = 'assets/images/news_bg.png';
 
-const FRAME = 6;
-
 /** The excerpt in a box 105 high, at most five lines, cut with an ellipsis. */
 function Excerpt({ text }: { text: string | undefined }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, height: 105, display: 'flex', alignItems: 'center' }}>
-      <Box
-        component="p"
-        sx={{
-          m: 0,
-          fontSize: 13,
-          fontWeight: 500,
-          color: brandPurple,
-          display: '-webkit-box',
-          WebkitLineClamp: 5,
-          // Chromium clamps lines only in this old box model, so the "deprecated" name stays.
-          // eslint-disable-next-line @typescript-eslint/no-deprecated
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {text}
-      </Box>
-    </Box>
+    <div className={styles.excerpt}>
+      <p>{text}</p>
+    </div>
   );
 }
 
@@ -56,21 +36,7 @@ function Thumbnail({
   onTap: () => void;
 }) {
   return (
-    <Box
-      component="button"
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      sx={{
-        flexShrink: 0,
-        p: 0,
-        m: 0,
-        border: `${FRAME}px solid ${brandPurple}`,
-        background: 'none',
-        cursor: 'pointer',
-        display: 'block',
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={styles.thumbnail}>
       <SharedElement tag={newsImageTag(image)}>
         <NetworkImage
           src={image}
@@ -81,38 +47,25 @@ function Thumbnail({
           placeholder={<LoadingIndicator colour={themeProgressColour} size={24} decorative />}
         />
       </SharedElement>
-    </Box>
+    </button>
   );
 }
+
+const cardPicture = { backgroundImage: `url("${assetUrl(NEWS_BACKGROUND)}")` };
 
 /** One news item on the home page's feed. */
 export function NewsSingleStory({ item }: { item: News }) {
   const navigator = useNavigator();
   const image = item.image;
-  // The space around the card is padding, not margins, so it never collapses between two cards
-  // and the open button, hanging over the card's bottom edge, stays clear of the next one.
   return (
-    <Box sx={{ px: '5px', py: '20px' }}>
-      <Box
-        component="article"
-        sx={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          maxWidth: 360,
-          mx: 'auto',
-          px: 1.5,
-          pt: 1.5,
-          pb: '32px',
-          backgroundImage: `url("${assetUrl(NEWS_BACKGROUND)}")`,
-          backgroundSize: '100% 100%',
-        }}
-      >
+    <div className={styles.story}>
+      <article className={styles.card} style={cardPicture}>
         <SharedElement tag={newsTitleTag(item)}>
-          <Box component="h2" sx={{ ...primaryTextTheme.headline5, m: 0, textAlign: 'center' }}>
+          <h2 className={styles.title} style={primaryTextTheme.headline5}>
             {item.title}
-          </Box>
+          </h2>
         </SharedElement>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+        <div className={styles.row}>
           <Excerpt text={item.excerpt} />
           {image !== undefined && (
             <Thumbnail
@@ -123,17 +76,15 @@ export function NewsSingleStory({ item }: { item: News }) {
               }}
             />
           )}
-        </Box>
-        <Box
-          sx={{ position: 'absolute', left: '50%', bottom: 0, transform: 'translate(-50%, 50%)' }}
-        >
+        </div>
+        <div className={styles.open}>
           <NewsOpenButton
             onTap={() => {
               fireAndForget(navigator.push(() => <LazyDetailScreen item={item} />));
             }}
           />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </article>
+    </div>
   );
 }
