@@ -81,7 +81,7 @@ function useResolvedLanguage(): AppLanguage | undefined {
   return language;
 }
 
-const themes = new Map<AppLanguage, typeof theme>();
+const themes = new Map<AppLanguage, typeof theme>([['en', theme]]);
 
 /** The theme with the standard controls' texts in a language; the plain one until they are here. */
 function themeIn(language: AppLanguage): typeof theme {

@@ -1,60 +1,62 @@
-import { format } from 'date-fns';
-
 import { parseServerTime, ServerTime } from './server_time';
-
-const DATE_PATTERN = 'dd.MM.yyyy';
-const DATE_TIME_PATTERN = 'dd.MM.yyyy HH:mm:ss';
-
-/**
- * Reads its calendar fields in UTC, so date-fns formats the wall-clock we hold without passing
- * through the device's time zone (where a daylight-saving gap would shift it).
- */
-class WallClockDate extends Date {
-  override getFullYear(): number {
-    return this.getUTCFullYear();
-  }
-  override getMonth(): number {
-    return this.getUTCMonth();
-  }
-  override getDate(): number {
-    return this.getUTCDate();
-  }
-  override getDay(): number {
-    return this.getUTCDay();
-  }
-  override getHours(): number {
-    return this.getUTCHours();
-  }
-  override getMinutes(): number {
-    return this.getUTCMinutes();
-  }
-  override getSeconds(): number {
-    return this.getUTCSeconds();
-  }
-  override getMilliseconds(): number {
-    return this.getUTCMilliseconds();
-  }
-  override getTimezoneOffset(): number {
-    return 0;
-  }
-}
 
 export { ServerTime };
 
-function pattern(withTime: boolean | undefined): string {
-  return withTime ? DATE_TIME_PATTERN : DATE_PATTERN;
+/** The calendar fields a date is written with, read in the zone it is shown in. */
+interface CalendarFields {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+// Built by hand rather than by a date library: the chat writes one per row as it opens.
+/** "dd.MM.yyyy", or "dd.MM.yyyy HH:mm:ss" with the time; an invalid date fails. */
+function written(fields: CalendarFields, withTime: boolean | undefined): string {
+  if (Object.values(fields).some(Number.isNaN)) throw new RangeError('Invalid time value');
+  const date = `${two(fields.day)}.${two(fields.month)}.${String(fields.year).padStart(4, '0')}`;
+  if (!withTime) return date;
+  return `${date} ${two(fields.hours)}:${two(fields.minutes)}:${two(fields.seconds)}`;
 }
 
 /** Dates on screen as "dd.MM.yyyy", or "dd.MM.yyyy HH:mm:ss" with the time; an invalid one fails. */
 export class TimeHelper {
   /** A date of the device's clock, in the device's time zone. */
   static formatTime(time: Date, withTime?: boolean): string {
-    return format(time, pattern(withTime));
+    if (!(time instanceof Date)) throw new RangeError('Invalid time value');
+    return written(
+      {
+        year: time.getFullYear(),
+        month: time.getMonth() + 1,
+        day: time.getDate(),
+        hours: time.getHours(),
+        minutes: time.getMinutes(),
+        seconds: time.getSeconds(),
+      },
+      withTime,
+    );
   }
 
   /** A server date-time, as its wall-clock digits, whatever the device's time zone. */
   static formatServerTime(time: ServerTime, withTime?: boolean): string {
-    return format(new WallClockDate(time.utcFields.getTime()), pattern(withTime));
+    // The wall-clock digits are held as UTC fields, so no device time zone comes between.
+    const { utcFields } = time;
+    return written(
+      {
+        year: utcFields.getUTCFullYear(),
+        month: utcFields.getUTCMonth() + 1,
+        day: utcFields.getUTCDate(),
+        hours: utcFields.getUTCHours(),
+        minutes: utcFields.getUTCMinutes(),
+        seconds: utcFields.getUTCSeconds(),
+      },
+      withTime,
+    );
   }
 
   static databaseTimeToNormal(text: string, withTime?: boolean): string {
