@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { Fragment, useState } from 'react';
@@ -7,12 +6,12 @@ import { fireAndForget } from '#/_helpers/fire_and_forget';
 import { ApiDataSource } from '#/api/api_data_source';
 import { Authentication } from '#/authentication/authentication';
 import { refreshUser } from '#/authentication/signed_in_member';
-import { FLOATING_ACTION_ROOM } from '#/toolkit/floating_action_room';
 import { Scaffold } from '#/toolkit/scaffold';
 import { useSnackBar } from '#/toolkit/snack_bar';
 import { Translate } from '#/translations';
 import { CheckMarkButton } from '#/widgets/check_mark_button';
 import { OnFailure } from '#/widgets/failure_policy';
+import { FormColumn } from '#/widgets/form_column';
 import { FormTextField } from '#/widgets/form_text_field';
 import { Gap } from '#/widgets/gap';
 import { PageBackButton } from '#/widgets/page_back_button';
@@ -56,17 +55,7 @@ interface ProfileFieldsProps {
 
 function ProfileFields({ form, email, field }: ProfileFieldsProps) {
   return (
-    <Box
-      sx={{
-        m: 'auto',
-        p: '20px',
-        pb: `calc(20px + ${FLOATING_ACTION_ROOM})`,
-        width: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <FormColumn>
       <Typography component="h1" sx={{ fontSize: 25 }}>
         {Translate.text('user.change_info')}
       </Typography>
@@ -127,7 +116,7 @@ function ProfileFields({ form, email, field }: ProfileFieldsProps) {
           />
         </Fragment>
       ))}
-    </Box>
+    </FormColumn>
   );
 }
 
