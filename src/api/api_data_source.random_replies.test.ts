@@ -53,6 +53,14 @@ const motd = {
   extra: { url: 'https://a.sk', image: 'i' },
 };
 const team = user.team;
+const teamForm = {
+  name: 'n',
+  userUuid: 'u',
+  email: 'e',
+  phone: 'p',
+  schoolName: 's',
+  schoolAddress: 'a',
+};
 const battle = {
   id: 3,
   uuid: 'b',
@@ -156,30 +164,8 @@ const operations: readonly [() => Promise<unknown>, unknown][] = [
     }),
   ],
   [() => api.setNotificationRead({ uuid: 'n' }), plain],
-  [
-    () =>
-      api.createTeam({
-        name: 'n',
-        userUuid: 'u',
-        email: 'e',
-        phone: 'p',
-        schoolName: 's',
-        schoolAddress: 'a',
-      }),
-    { status: 'ok', result: team, ...team },
-  ],
-  [
-    () =>
-      api.updateTeam('t', {
-        name: 'n',
-        userUuid: 'u',
-        email: 'e',
-        phone: 'p',
-        schoolName: 's',
-        schoolAddress: 'a',
-      }),
-    { status: 'ok', result: team, ...team },
-  ],
+  [() => api.createTeam(teamForm), { status: 'ok', result: team, ...team }],
+  [() => api.updateTeam('t', teamForm), { status: 'ok', result: team, ...team }],
   [() => api.fetchBattleTeamByUuid('t'), ok(team)],
   [
     () => api.getInviteByUuid('i'),
