@@ -1,15 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import {
-  Children,
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { Children, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { useAfterFirstFrame } from './after_first_frame';
 import type { Axis } from './axis_drag';
 import { attachAxisDrag } from './axis_drag';
 import type { Curve, Running } from './motion';
@@ -164,12 +157,7 @@ export function Pager({
     latestChange.current = onPageChange;
   });
   // The first frame draws the page shown alone; the pages out of sight follow right after it.
-  const [allPages, setAllPages] = useState(false);
-  useEffect(() => {
-    startTransition(() => {
-      setAllPages(true);
-    });
-  }, []);
+  const allPages = useAfterFirstFrame();
 
   useEffect(
     () =>

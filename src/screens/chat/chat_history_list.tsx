@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 
+import { useAfterFirstFrame } from '#/toolkit/after_first_frame';
 import { Translate } from '#/translations';
 
 import styles from './chat_history_list.module.css';
@@ -9,20 +10,23 @@ import { ChatMessageWidget } from './chat_message_widget';
 
 /** How near the end counts as showing the newest message, in px. */
 const AT_END_PX = 2;
+/** The newest rows the chat's first frame draws, more than a tall screen holds; the rest follow. */
+const FIRST_FRAME_ROWS = 15;
 
 /** What every row is drawn with besides its message. */
 type RowsProps = Pick<ChatMessageWidgetProps, 'staff' | 'navigator'>;
 
 const MessageBlockView = memo(function MessageBlockView({
   block,
+  firstRow = 0,
   ...rows
-}: RowsProps & { block: MessageBlock }) {
+}: RowsProps & { block: MessageBlock; firstRow?: number }) {
   return (
     <div className={styles.block}>
-      {block.messages.map((message, index) => (
+      {block.messages.slice(firstRow).map((message, index) => (
         // Rows are only ever appended, so a row's place in its block is its identity.
         <ChatMessageWidget
-          key={index}
+          key={firstRow + index}
           chatMessage={message}
           moderated={message.moderated}
           {...rows}
@@ -49,6 +53,9 @@ export const ChatHistoryList = memo(function ChatHistoryList({
 }: ChatHistoryListProps) {
   const rows: RowsProps = { staff, navigator };
   const scroller = useRef<HTMLDivElement>(null);
+  // The view opens at the newest message: its first frame draws only the newest rows.
+  const allRows = useAfterFirstFrame();
+  const shownBlocks = allRows ? blocks : blocks.slice(-1);
 
   // While the newest message is in view it stays there: as rows come, as rows out of view find
   // their real heights, and as the input grows. A member who scrolled up to read is left there.
@@ -99,8 +106,13 @@ export const ChatHistoryList = memo(function ChatHistoryList({
       tabIndex={0}
     >
       <div className={styles.rows}>
-        {blocks.map((block) => (
-          <MessageBlockView key={block.key} block={block} {...rows} />
+        {shownBlocks.map((block) => (
+          <MessageBlockView
+            key={block.key}
+            block={block}
+            firstRow={allRows ? 0 : Math.max(0, block.messages.length - FIRST_FRAME_ROWS)}
+            {...rows}
+          />
         ))}
       </div>
     </div>

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { fireAndForget } from '#/_helpers/fire_and_forget';
 import { useSignedInMember } from '#/authentication/signed_in_member';
 import type { News } from '#/models/news';
 import { assetUrl } from '#/platform/text_assets';
 import { Settings } from '#/settings';
+import { useAfterFirstFrame } from '#/toolkit/after_first_frame';
 import { StaggeredEntrance } from '#/toolkit/staggered_entrance';
 import { CenteredLoadingIndicator } from '#/widgets/centered_loading_indicator';
 import { OnFailure } from '#/widgets/failure_policy';
@@ -62,13 +63,7 @@ export function HomeScreenBody() {
     );
   }, [load]);
 
-  const [allCards, setAllCards] = useState(false);
-  useEffect(() => {
-    if (feed.loading || allCards) return;
-    startTransition(() => {
-      setAllCards(true);
-    });
-  }, [feed.loading, allCards]);
+  const allCards = useAfterFirstFrame(!feed.loading);
 
   const tiles = <HomeTilesRow role={role} windowWidth={windowSize.width} />;
   if (feed.loading) {
