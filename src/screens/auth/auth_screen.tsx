@@ -85,7 +85,14 @@ export function AuthScreen() {
 
   return (
     <PageBody>
-      <Box sx={{ ...authBackground, ...whiteHints, flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box
+        sx={{ ...authBackground, ...whiteHints, flex: 1, minHeight: 0, display: 'flex' }}
+        // While the member types, the home page's code comes, so the tap on "login" waits for
+        // the server alone; should it fail, the sign-in asks again.
+        onFocus={() => {
+          fireAndForget(navigator.prepareNamed('home').catch(() => undefined));
+        }}
+      >
         <Pager controller={pager}>
           <LoginPage
             email={loginEmail}
