@@ -122,10 +122,12 @@ function Loading() {
 }
 
 /**
- * Built once per entry; the entry's own state drives its updates from then on. A layer that
- * plays its way in starts out of sight, so its frame is drawn at once and its content in the
+ * Built once per entry; the entry's own state drives its updates from then on. A dialog or sheet
+ * that plays its way in starts out of sight, so its frame is drawn at once and its content in the
  * render right after: the tap that opened it is answered without waiting for that render. (Pages
- * draw theirs at once: their shared elements must be in place when the page changes.)
+ * draw theirs at once: their shared elements must be in place when the page changes. So does the
+ * drawer: the member waits for its entries, not its empty panel, and one render paints them
+ * sooner than two.)
  */
 const EntryContent = memo(function EntryContent({
   entry,
@@ -217,7 +219,9 @@ export function EntryView({
         <EntryContent
           entry={entry}
           errorPage={errorPage}
-          deferred={entry.kind !== 'page' && animateIn && elementAnimationsRun()}
+          deferred={
+            entry.kind !== 'page' && entry.kind !== 'drawer' && animateIn && elementAnimationsRun()
+          }
         />
       </EntryStateContext.Provider>
     </EntryContext.Provider>
