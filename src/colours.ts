@@ -116,6 +116,10 @@ export const articleTableRule = '#CCCCCC';
 /** The browser's stand-in for an ad banner. */
 export const adPlaceholder = { ground: '#E0E0E0', border: '#757575', text: '#424242' } as const;
 
+/** The shade over a list row under the pointer, and over one focused from the keyboard. */
+export const rowHoverShade = 'rgba(0, 0, 0, 0.04)';
+export const rowFocusShade = 'rgba(0, 0, 0, 0.12)';
+
 /** The colours the CSS modules read, as custom properties of the document. */
 export const cssColourVariables = {
   '--brand-purple': brandPurple,
@@ -123,4 +127,6 @@ export const cssColourVariables = {
   '--chat-rule': chatRule,
   '--chat-time-line': chatTimeLine,
   '--chat-hint': chatHint,
+  '--row-hover-shade': rowHoverShade,
+  '--row-focus-shade': rowFocusShade,
 } as const;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import ListItemButton from '@mui/material/ListItemButton';
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 
@@ -129,7 +129,8 @@ function EntryRow({
   indent?: boolean;
 }) {
   return (
-    <ListItemButton
+    <ButtonBase
+      component="div"
       onClick={onTap}
       className={indent ? `${styles.entry} ${styles.indent}` : styles.entry}
     >
@@ -138,7 +139,7 @@ function EntryRow({
         {Translate.text(entry.titleKey)}
         {entry.unreadBadge && <Badge count={unreadNotifications} />}
       </span>
-    </ListItemButton>
+    </ButtonBase>
   );
 }
 
@@ -152,16 +153,17 @@ function TestsGroup({
   const [open, setOpen] = useState(false);
   return (
     <Box sx={{ bgcolor: open ? drawerScrim : 'transparent' }}>
-      <ListItemButton
+      <ButtonBase
+        component="div"
         aria-expanded={open}
         onClick={() => {
           setOpen(!open);
         }}
-        sx={{ gap: 2, minHeight: 48 }}
+        className={styles.entry}
       >
         <FaIcon icon={CIRCLE} face="regular" size={22} color={brandPurple} />
         <span className={styles.title}>{TESTS_TITLE}</span>
-      </ListItemButton>
+      </ButtonBase>
       <Collapse in={open} unmountOnExit>
         {entries.map(entryRow)}
       </Collapse>
@@ -193,6 +195,7 @@ export function AppDrawer() {
   return (
     <Box
       component="nav"
+      className={styles.menu}
       sx={{
         flex: '1 0 auto',
         bgcolor: 'background.default',
