@@ -24,7 +24,8 @@ async function panelShown(page: Page, height: number): Promise<boolean> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install();
+  // The scenery follows the local time of day and the season; the colour checks read a summer noon.
+  await page.clock.install({ time: new Date('2026-06-15T12:00:00') });
 });
 
 test.describe('the flying game', () => {
@@ -100,7 +101,7 @@ test.describe('the flying game', () => {
     await expect(gameView(page)).toHaveJSProperty('clientHeight', 690);
     await page.clock.runFor(100);
     // Soil, the ground's lower part, 40 px under the top of a strip 64 high at the new bottom:
-    // brown, unlike the sky and the hills of the background in every scene.
+    // brown, unlike the sky and the hills of the background.
     const [red = 0, green = 0, blue = 0] = await colourAt(page, 300, 690 - 64 + 40);
     expect(red > green && green > blue && red > blue + 40).toBe(true);
     await snapshot(page, testInfo, 'a run after the banner came');

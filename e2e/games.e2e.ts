@@ -37,7 +37,8 @@ async function startRun(page: Page, height: number) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install();
+  // The scenery follows the local time of day and the season: a winter noon, with its snow.
+  await page.clock.install({ time: new Date('2027-01-04T12:00:00') });
 });
 
 test.describe('the games list', () => {
