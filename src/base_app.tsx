@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import createTheme from '@mui/material/styles/createThemeNoVars';
 import ThemeProvider from '@mui/material/styles/ThemeProviderNoVars';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -192,7 +191,6 @@ export function BaseApp() {
 
   return (
     <ThemeProvider theme={shownTheme}>
-      <CssBaseline />
       <DeviceLanguageContext.Provider value={language ?? 'en'}>
         {content}
         <OverlayHost />

@@ -7,12 +7,14 @@ import { createRoot } from 'react-dom/client';
 import { installAchievementServices } from './_helpers/achievement';
 import { fireAndForget } from './_helpers/fire_and_forget';
 import { BaseApp } from './base_app';
+import { installBaseStyles } from './base_styles';
 import { buildVariables } from './build_variables';
 import { installLinkedPages } from './navigation/linked_pages';
 import { installPlatform, platform } from './platform/registry';
 import { selectPlatform } from './platform/select_platform';
 import { fetchPageAfterSplash, linkedPages } from './routes';
 import { buildEnvironment, Settings } from './settings';
+import { theme } from './theme';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { setAnimationsEnabled } from './toolkit/motion';
 import { Translate } from './translations';
@@ -39,6 +41,7 @@ export async function main(container: HTMLElement): Promise<void> {
   if (import.meta.env.VITE_E2E && window.__deviceSetup?.animations === false) {
     setAnimationsEnabled(false);
   }
+  installBaseStyles(theme);
   const show = installErrorPage(container);
   Settings.setEnvironment(buildEnvironment(buildVariables.VITE_APP_ENV));
   // The next page's code comes while the translations load; should it fail, the splash page asks again.

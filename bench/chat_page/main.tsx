@@ -3,11 +3,11 @@
 // and key presses (from the key event to the frame that shows the key). See bench/chat.ts.
 import '../../src/fonts.css';
 
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 
 import { GenericApiResponse } from '../../src/api/generic_api_response';
+import { installBaseStyles } from '../../src/base_styles';
 import { ChatHistory } from '../../src/models/chat_history';
 import { createFakePlatform } from '../../src/platform/fake_platform';
 import { installPlatform, platform } from '../../src/platform/registry';
@@ -151,9 +151,9 @@ function ChatPage() {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('No root');
+installBaseStyles(theme);
 createRoot(container).render(
   <ThemeProvider theme={theme}>
-    <CssBaseline />
     <NavigatorHost
       routes={{ '/': () => <ChatPage /> }}
       initialRoute="/"
