@@ -113,6 +113,25 @@ describe('pages in the stack', () => {
     expect(await screen.findByRole('heading', { name: 'lazy' })).toBeVisible();
   });
 
+  test('a pushed page whose code has not come shows its loading sign over the page that opened it', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<{ default: () => ReactNode }>((resolve) => {
+      arrive = () => {
+        resolve({ default: () => <Counter name="slow" /> });
+      };
+    });
+    const Slow = lazy(() => arrived);
+    start({ ...routes, slow: () => <Slow /> });
+    act(() => {
+      void nav('root').pushNamed('slow');
+    });
+    expect(screen.getByLabelText('Loading')).toBeVisible();
+    const opener = screen.getByText('root 0').closest('[data-entry-id]');
+    expect(opener?.hasAttribute('inert')).toBe(true);
+    arrive();
+    expect(await screen.findByRole('heading', { name: 'slow' })).toBeVisible();
+  });
+
   test('focus moves into a new page and back to what opened it on pop', async () => {
     function Opener() {
       const navigator = useNavigator();

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import {
+  startTransition,
   useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 
 import { fireAndForget } from '#/_helpers/fire_and_forget';
@@ -17,7 +17,7 @@ import type { EntryState } from './entry_context';
 import { useEntryContext } from './entry_context';
 import { EntryView } from './entry_view';
 import { elementAnimationsRun } from './motion';
-import type { RouteTable, StackEntry, WillPopGuard } from './navigator_stack';
+import type { RouteTable, StackEntry, StackSnapshot, WillPopGuard } from './navigator_stack';
 import { NavigatorStack } from './navigator_stack';
 import { flySharedElements } from './shared_element';
 import { SnackBarQueue } from './snack_bar_queue';
@@ -77,6 +77,48 @@ function createHostModel(routes: RouteTable, initialRoute: string): HostModel {
   return { stack, initialIds, focusOrigins, messengers: new Map() };
 }
 
+/** Whether `after` is `before` with layers (a drawer, dialogs, sheets) opened over its top. */
+function opensLayers(before: StackSnapshot, after: StackSnapshot): boolean {
+  const added = after.entries.slice(before.entries.length);
+  return (
+    added.length > 0 &&
+    added.every((entry) => entry.kind !== 'page') &&
+    before.entries.every((entry, index) => after.entries[index] === entry) &&
+    before.leaving.length === after.leaving.length
+  );
+}
+
+/**
+ * The stack as the host shows it. Opening a layer (the drawer, a dialog) is a small render and
+ * shows at once. Any other change renders as a transition: a new page is built in slices between
+ * which the browser paints and answers input (a press's ripple shows at once), so no page's first
+ * render is one long task, and the changes made in one go (a drawer entry closes the drawer and
+ * pushes its page) show together. A new page's frame is new, so a page whose code has not come
+ * shows its loading sign, as before.
+ */
+function useShownSnapshot(stack: NavigatorStack): StackSnapshot {
+  const [snapshot, setSnapshot] = useState(() => stack.snapshot);
+  useEffect(() => {
+    let requested = stack.snapshot;
+    const show = () => {
+      const next = stack.snapshot;
+      const urgent = opensLayers(requested, next);
+      requested = next;
+      if (urgent) setSnapshot(next);
+      else {
+        startTransition(() => {
+          setSnapshot(next);
+        });
+      }
+    };
+    const unsubscribe = stack.subscribe(show);
+    // A change between the first render and the subscription.
+    show();
+    return unsubscribe;
+  }, [stack]);
+  return snapshot;
+}
+
 function messengerFor(model: HostModel, pageId: number): SnackBarQueue {
   let messenger = model.messengers.get(pageId);
   if (!messenger) {
@@ -130,8 +172,7 @@ export function NavigatorHost({
 }: NavigatorHostProps) {
   const [model] = useState(() => createHostModel(routes, initialRoute));
   const { stack } = model;
-  const subscribe = useCallback((listener: () => void) => stack.subscribe(listener), [stack]);
-  const snapshot = useSyncExternalStore(subscribe, () => stack.snapshot);
+  const snapshot = useShownSnapshot(stack);
   const inheritedLabels = useContext(ToolkitLabelsContext);
   const hostRef = useRef<HTMLDivElement>(null);
   const shownBefore = useRef(snapshot.entries);
