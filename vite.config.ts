@@ -42,6 +42,33 @@ function releaseSettings(env: Record<string, string>): Plugin {
   };
 }
 
+// Chromium (and so the Android WebView) compiles the functions of a file so marked while the file
+// downloads, off the main thread, rather than on their first call: the start-up's first renders
+// no longer wait on it. Every chunk is fetched to be run at once.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // The maps' lines move down one with the code.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const selected = selectedEnvironment(env);
@@ -51,6 +78,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicyPlugin(env[`VITE_${selected}_API_URL`] ?? ''),
       sourceMapsBesideBuild(),
+      compileHints(),
     ],
     resolve: { alias: importAliases },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
