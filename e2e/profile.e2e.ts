@@ -57,6 +57,12 @@ test.describe('the profile', () => {
     await expect(field(page, 'user.nick')).toHaveValue('marekh');
     await expect(field(page, 'user.email')).toHaveValue(MEMBER);
     await expect(field(page, 'user.email')).toBeDisabled();
+    // Shown greyed, in the toolkit's disabled colours.
+    await expect(field(page, 'user.email')).toHaveCSS('color', 'rgba(0, 0, 0, 0.38)');
+    await expect(field(page, 'user.email').locator('xpath=../fieldset')).toHaveCSS(
+      'border-top-color',
+      'rgba(0, 0, 0, 0.26)',
+    );
     await snapshot(page, testInfo, 'change profile');
 
     // The checks come first: nothing is sent for an empty name.

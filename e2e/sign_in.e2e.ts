@@ -50,6 +50,50 @@ test('a wrong and then the right password sign the member in, for good', async (
   ]);
 });
 
+test('the fields: 56 high and filled, a 4 px outline that darkens on focus, the label floating into its notch; Enter moves on', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const form = fields(page);
+  const label = page
+    .locator('label')
+    .filter({ hasText: t('auth.email') })
+    .first();
+  const box = form.email.locator('xpath=..');
+  const outline = box.locator('fieldset');
+  await expect(box).toHaveCSS('height', '56px');
+  await expect(box).toHaveCSS('border-radius', '10px');
+  await expect(box).toHaveCSS('background-color', 'rgb(250, 238, 136)');
+  await expect(outline).toHaveCSS('border-top-width', '4px');
+  await expect(outline).toHaveCSS('border-top-color', 'rgb(235, 193, 53)');
+  await expect(label).toHaveCSS('color', 'rgb(232, 88, 1)');
+  // Empty and unfocused: the label sits in the field and the hint is not shown.
+  await expect(label).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 14, 16)');
+  const hintOpacity = () =>
+    form.email.evaluate((input) => getComputedStyle(input, '::placeholder').opacity);
+  expect(await hintOpacity()).toBe('0');
+
+  await form.email.focus();
+  await expect(outline).toHaveCSS('border-top-color', 'rgb(218, 143, 40)');
+  await expect(label).toHaveCSS('transform', 'matrix(0.75, 0, 0, 0.75, 14, -9)');
+  // The notch opens as wide as the floating label.
+  await expect
+    .poll(async () => (await outline.locator('legend').boundingBox())?.width)
+    .toBeGreaterThan(((await label.boundingBox())?.width ?? 0) - 1);
+  expect(await hintOpacity()).toBe('1');
+  await expect(form.email).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)');
+
+  // Typed text keeps the label up after the field is left; Enter goes on, then closes the keyboard.
+  await form.email.pressSequentially('a b');
+  await form.email.press('Enter');
+  await expect(form.loginPassword).toBeFocused();
+  await expect(form.email).toHaveValue('a b');
+  await expect(label).toHaveCSS('transform', 'matrix(0.75, 0, 0, 0.75, 14, -9)');
+  await expect(outline).toHaveCSS('border-top-color', 'rgb(235, 193, 53)');
+  await form.loginPassword.press('Enter');
+  await expect(form.loginPassword).not.toBeFocused();
+});
+
 test('the checks stop an attempt before anything is sent, each message replacing the last', async ({
   page,
   request,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { STAFF_UUID, ZUZANA_UUID } from '../backend/store/seed_people';
 import { STAFF } from './support/accounts';
@@ -35,6 +35,25 @@ test.describe('a push to one member', () => {
     await memberTool(page, 'user.admin.notifications.send_notification').click();
     await expect(heading(page, t('user.admin.notifications.send_notification'))).toBeVisible();
     await expect(page.getByText(`Recipient: ${ZUZANA}`)).toBeVisible();
+    // The app's single-line field and the toolkit's multi-line one are drawn alike.
+    const look = (field: Locator) =>
+      field.evaluate((input) => {
+        const box = getComputedStyle(input.parentElement as Element);
+        const outline = getComputedStyle(input.parentElement?.querySelector('fieldset') as Element);
+        return [
+          box.backgroundColor,
+          box.borderRadius,
+          outline.borderTopWidth,
+          outline.borderTopColor,
+        ];
+      });
+    expect(await look(titleField(page))).toEqual(await look(bodyField(page)));
+    expect(await look(titleField(page))).toEqual([
+      'rgb(250, 238, 136)',
+      '10px',
+      '4px',
+      'rgb(235, 193, 53)',
+    ]);
 
     // Both texts are needed: no dialog and nothing sent with one of them empty.
     await titleField(page).fill('Your order');

@@ -56,6 +56,10 @@ export const fieldColours = {
   hint: '#F2BD40',
   outline: '#EBC135',
   focusedOutline: '#DA8F28',
+  /** The light palette's text, disabled text and disabled control: the toolkit draws with them. */
+  text: 'rgba(0, 0, 0, 0.87)',
+  disabledText: 'rgba(0, 0, 0, 0.38)',
+  disabledOutline: 'rgba(0, 0, 0, 0.26)',
 } as const;
 
 /** Drawn by the toolkit: snack bars, the shade under a dialog or sheet and under the drawer. */
@@ -124,6 +128,19 @@ export const rowFocusShade = 'rgba(0, 0, 0, 0.12)';
 export const cssColourVariables = {
   '--brand-purple': brandPurple,
   '--brand-yellow': brandYellow,
+  '--white': white,
+  '--page-background': pageBackground,
+  '--background-picture-ground': backgroundPictureGround,
+  '--sign-in-text-rim': signInTextRim,
+  '--sign-in-rule': signInRule,
+  '--field-fill': fieldColours.fill,
+  '--field-label': fieldColours.label,
+  '--field-hint': fieldColours.hint,
+  '--field-outline': fieldColours.outline,
+  '--field-focused-outline': fieldColours.focusedOutline,
+  '--field-text': fieldColours.text,
+  '--field-disabled-text': fieldColours.disabledText,
+  '--field-disabled-outline': fieldColours.disabledOutline,
   '--chat-rule': chatRule,
   '--chat-time-line': chatTimeLine,
   '--chat-hint': chatHint,

@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
+import FormControl from '@mui/material/FormControl';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 
-import { brandYellow, primarySwatch, progressColour } from './colours';
+import { brandYellow, fieldColours, primarySwatch, progressColour } from './colours';
 import { renderHost } from './testing/render_host';
 import { primaryTextTheme, theme } from './theme';
 import { Scaffold } from './toolkit/scaffold';
-import { FormTextField } from './widgets/form_text_field';
 
 test('the primary colour is the purple itself, not the swatch shade 500 that MUI would pick', () => {
   expect(theme.palette.primary.main).toBe('#57228D');
@@ -41,10 +43,13 @@ test('progress indicators draw a 4 px stroke at their default size, in their own
   expect(progress?.styleOverrides?.root).toMatchObject({ color: progressColour });
 });
 
-test("the app's text fields: filled, with a 4 px rounded outline that darkens on focus, orange label", () => {
+test("the toolkit's text fields: filled, with a 4 px rounded outline that darkens on focus, orange label", () => {
   render(
     <ThemeProvider theme={theme}>
-      <FormTextField label="E-mail" hint="name@example.com" value="" onChange={() => undefined} />
+      <FormControl variant="outlined">
+        <InputLabel htmlFor="field">E-mail</InputLabel>
+        <OutlinedInput id="field" label="E-mail" placeholder="name@example.com" />
+      </FormControl>
     </ThemeProvider>,
   );
   const input = screen.getByLabelText('E-mail');
@@ -65,6 +70,14 @@ test("the app's text fields: filled, with a 4 px rounded outline that darkens on
   });
   expect(getComputedStyle(outline).borderColor).toBe('rgb(218, 143, 40)');
   expect(getComputedStyle(label).color).toBe('rgb(232, 88, 1)');
+});
+
+test("the app's own fields draw in the toolkit's text and disabled colours", () => {
+  expect(fieldColours).toMatchObject({
+    text: theme.palette.text.primary,
+    disabledText: theme.palette.text.disabled,
+    disabledOutline: theme.palette.action.disabled,
+  });
 });
 
 test("a page's app bar title is set in the theme's title style", () => {

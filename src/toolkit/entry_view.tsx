@@ -20,6 +20,7 @@ import type { EntryContextValue, EntryState } from './entry_context';
 import { EntryContext, EntryStateContext } from './entry_context';
 import { ErrorBoundary } from './error_boundary';
 import { elementAnimationsRun, pageTransitionMs, playAnimation } from './motion';
+import styles from './navigator.module.css';
 import type { EntryKind, NavigatorStack, StackEntry } from './navigator_stack';
 import type { SnackBarQueue } from './snack_bar_queue';
 import { useToolkitLabels } from './toolkit_labels';
@@ -69,6 +70,9 @@ const motions: Record<EntryKind, Motion> = {
     easing: 'cubic-bezier(0, 0, 0.2, 1)',
   },
 };
+
+// A layer's frame, under what changes with its state.
+const layerFrame = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
 
 const panels: Record<Exclude<EntryKind, 'page'>, SxProps<Theme>> = {
   drawer: {
@@ -200,10 +204,8 @@ export function EntryView({
     });
   }, [state, motion, entry.id, onLeft]);
 
+  // What changes with the entry's state; the rest of a page's frame is in its style sheet.
   const frame = {
-    position: 'absolute',
-    inset: 0,
-    overflow: 'hidden',
     pointerEvents: state === 'active' ? 'auto' : 'none',
     visibility: state === 'hidden' ? 'hidden' : 'visible',
     // Hiding waits for the page sliding in over this one; showing again is immediate.
@@ -229,21 +231,16 @@ export function EntryView({
 
   if (entry.kind === 'page') {
     return (
-      <Box
+      <div
         ref={panelRef}
         data-entry-id={entry.id}
         {...focusTarget}
         {...stateProps(state)}
-        sx={{
-          ...frame,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-          outline: 'none',
-        }}
+        className={styles.page}
+        style={frame}
       >
         {body}
-      </Box>
+      </div>
     );
   }
 
@@ -262,6 +259,7 @@ export function EntryView({
       {...stateProps(state)}
       onKeyDown={onKeyDown}
       sx={{
+        ...layerFrame,
         ...frame,
         ...(entry.kind === 'dialog'
           ? { display: 'flex', alignItems: 'center', justifyContent: 'center' }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import {
   startTransition,
@@ -17,6 +16,7 @@ import type { EntryState } from './entry_context';
 import { useEntryContext } from './entry_context';
 import { EntryView } from './entry_view';
 import { elementAnimationsRun } from './motion';
+import styles from './navigator.module.css';
 import type { RouteTable, StackEntry, StackSnapshot, WillPopGuard } from './navigator_stack';
 import { NavigatorStack } from './navigator_stack';
 import { flySharedElements } from './shared_element';
@@ -254,10 +254,7 @@ export function NavigatorHost({
 
   return (
     <ToolkitLabelsContext.Provider value={labels ?? inheritedLabels}>
-      <Box
-        ref={hostRef}
-        sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: 'background.default' }}
-      >
+      <div ref={hostRef} className={styles.host}>
         {shown.map(({ entry, state, isFirst }) => (
           <EntryView
             key={entry.id}
@@ -271,7 +268,7 @@ export function NavigatorHost({
             onLeft={onLeft}
           />
         ))}
-      </Box>
+      </div>
     </ToolkitLabelsContext.Provider>
   );
 }

@@ -1,7 +1,9 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
+import { classNames } from '#/_helpers/class_names';
+
 import { useFloatingActionRoom } from './floating_action_room';
+import styles from './page_body.module.css';
 import { SnackBarHost } from './snack_bar';
 
 export interface PageBodyProps {
@@ -15,8 +17,6 @@ export interface PageBodyProps {
   bottom?: ReactNode;
   children?: ReactNode;
 }
-
-const column = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
 /**
  * A page's body without an app bar, and the page's `main` landmark: its content, scrolling, with
@@ -33,47 +33,25 @@ export function PageBody({
 }: PageBodyProps) {
   const { frame, floating } = useFloatingActionRoom(Boolean(floatingAction));
   return (
-    <Box component="main" ref={frame} sx={column}>
-      <Box sx={{ ...column, position: 'relative' }}>
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {children}
-        </Box>
+    <main ref={frame} className={styles.column}>
+      <div className={`${styles.column} ${styles.stage}`}>
+        <div className={styles.scroller}>{children}</div>
         {overlay}
-        <Box
-          ref={floating}
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            pointerEvents: 'none',
-          }}
-        >
+        <div ref={floating} className={styles.floating}>
           {floatingAction && (
-            <Box
-              sx={{
-                alignSelf: floatingActionAlign === 'center' ? 'center' : 'flex-end',
-                m: 2,
-                pointerEvents: 'auto',
-              }}
+            <div
+              className={classNames(
+                styles.action,
+                floatingActionAlign === 'center' && styles.centred,
+              )}
             >
               {floatingAction}
-            </Box>
+            </div>
           )}
           <SnackBarHost />
-        </Box>
-      </Box>
+        </div>
+      </div>
       {bottom}
-    </Box>
+    </main>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { Children, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
@@ -7,6 +6,7 @@ import type { Axis } from './axis_drag';
 import { attachAxisDrag } from './axis_drag';
 import type { Curve, Running } from './motion';
 import { ease, easeOut, runTween } from './motion';
+import styles from './pager.module.css';
 
 export interface PageChange {
   /** Length of the animation in ms (`PAGER_SETTLE_MS` by default). */
@@ -196,42 +196,26 @@ export function Pager({
   }, [controller, axis, viewportFraction]);
 
   return (
-    <Box
+    <div
       ref={viewport}
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        overflow: 'hidden',
-        // The browser keeps scrolling across the axis; drags along it turn pages.
-        touchAction: axis === 'horizontal' ? 'pan-y' : 'pan-x',
-      }}
+      className={`${styles.viewport} ${axis === 'horizontal' ? styles.horizontal : styles.vertical}`}
     >
-      <Box
+      <div
         ref={track}
-        sx={{
-          display: 'flex',
-          flexDirection: axis === 'horizontal' ? 'row' : 'column',
-          height: '100%',
-        }}
+        className={styles.track}
         style={{ transform: translate(axis, controller.position, viewportFraction) }}
       >
         {pages.map((page, pageIndex) => (
-          <Box
+          <div
             key={pageIndex}
             {...(pageIndex === index ? {} : { inert: true, 'aria-hidden': true })}
-            sx={{
-              flex: `0 0 ${String(viewportFraction * 100)}%`,
-              minWidth: 0,
-              minHeight: 0,
-              overflowY: 'auto',
-            }}
+            className={styles.page}
+            style={{ flex: `0 0 ${String(viewportFraction * 100)}%` }}
           >
             {allPages || pageIndex === index ? page : null}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { snackBarGround, white } from '#/colours';
 
 import { EntryContext, useEntryContext } from './entry_context';
+import styles from './snack_bar.module.css';
 import type { SnackBarMessenger, SnackBarQueue } from './snack_bar_queue';
 
 /** The snack bars of the calling component's page; from a drawer, dialog or sheet, of the page below it. */
@@ -27,7 +28,8 @@ function PageSnackBars({ messenger }: { messenger: SnackBarQueue }) {
   );
   const current = useSyncExternalStore(subscribe, () => messenger.current);
   return (
-    <Box role="status" aria-live="polite" sx={{ px: 1, pb: 1, pointerEvents: 'none' }}>
+    // Every page has this live region: the sheet draws it, not the toolkit's styling.
+    <div role="status" aria-live="polite" className={styles.host}>
       {current && (
         <Box
           key={current.id}
@@ -49,6 +51,6 @@ function PageSnackBars({ messenger }: { messenger: SnackBarQueue }) {
           {current.text}
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

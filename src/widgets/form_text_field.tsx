@@ -1,8 +1,9 @@
-import FormControl from '@mui/material/FormControl';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import type { KeyboardEvent, Ref } from 'react';
 import { useId } from 'react';
+
+import { classNames } from '#/_helpers/class_names';
+
+import styles from './form_text_field.module.css';
 
 export type FieldKind = 'email' | 'password' | 'name' | 'text';
 
@@ -49,31 +50,45 @@ export function FormTextField({
     else event.currentTarget.blur();
   };
   const id = useId();
-  // The parts of a text field, without the select, menu and pop-over code that a text field brings.
   return (
-    <FormControl fullWidth variant="outlined" disabled={disabled}>
-      <InputLabel htmlFor={id}>{label}</InputLabel>
-      <OutlinedInput
-        id={id}
-        label={label}
-        placeholder={hint}
-        value={value}
-        onChange={(event) => {
-          onChange(event.target.value);
-        }}
-        inputRef={inputRef}
-        inputProps={{
+    <div
+      className={classNames(
+        styles.field,
+        value !== '' && styles.filled,
+        disabled && styles.disabled,
+      )}
+    >
+      <label htmlFor={id} className={styles.label}>
+        {label}
+      </label>
+      <div className={styles.box}>
+        <input
+          id={id}
+          ref={inputRef}
+          className={styles.input}
+          placeholder={hint}
+          value={value}
+          disabled={disabled}
+          onChange={(event) => {
+            onChange(event.target.value);
+          }}
           // Never type="email": the browser would trim the value, and the checks must see blanks.
-          type: kind === 'password' ? 'password' : 'text',
-          inputMode: INPUT_MODES[kind],
-          autoCapitalize: kind === 'name' ? 'words' : 'none',
-          autoCorrect: 'off',
-          spellCheck: false,
-          autoComplete,
-          enterKeyHint,
-          onKeyDown,
-        }}
-      />
-    </FormControl>
+          type={kind === 'password' ? 'password' : 'text'}
+          inputMode={INPUT_MODES[kind]}
+          autoCapitalize={kind === 'name' ? 'words' : 'none'}
+          autoCorrect="off"
+          spellCheck={false}
+          autoComplete={autoComplete}
+          enterKeyHint={enterKeyHint}
+          onKeyDown={onKeyDown}
+        />
+        {/* The outline, with a notch the floating label's width, as the toolkit's fields draw it. */}
+        <fieldset aria-hidden className={styles.outline}>
+          <legend className={styles.notch}>
+            <span>{label}</span>
+          </legend>
+        </fieldset>
+      </div>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 import { fireAndForget } from '#/_helpers/fire_and_forget';
 import type { Navigator } from '#/navigation/navigator';
 import { useNavigator } from '#/navigation/navigator';
 import { replaceThisPage } from '#/navigation/replace_this_page';
+import { assetUrl } from '#/platform/text_assets';
 import { easeOutBounce } from '#/toolkit/motion';
 import { PageBody } from '#/toolkit/page_body';
 import type { PagerController } from '#/toolkit/pager';
@@ -13,7 +13,7 @@ import { useSnackBar } from '#/toolkit/snack_bar';
 import type { SnackBarMessenger } from '#/toolkit/snack_bar_queue';
 import { SIGN_IN_SNACK_BAR_MS } from '#/widgets/snack_bar_duration';
 
-import { authBackground, whiteHints } from './auth_look';
+import look from './auth_look.module.css';
 import { LoginPage } from './login_page';
 import { ProgressDialog } from './progress_dialog';
 import type { SignInPage } from './sign_in_actions';
@@ -85,8 +85,9 @@ export function AuthScreen() {
 
   return (
     <PageBody>
-      <Box
-        sx={{ ...authBackground, ...whiteHints, flex: 1, minHeight: 0, display: 'flex' }}
+      <div
+        className={look.ground}
+        style={{ backgroundImage: `url("${assetUrl('assets/images/background.png')}")` }}
         // While the member types, the home page's code comes, so the tap on "login" waits for
         // the server alone; should it fail, the sign-in asks again.
         onFocus={() => {
@@ -133,7 +134,7 @@ export function AuthScreen() {
             }}
           />
         </Pager>
-      </Box>
+      </div>
     </PageBody>
   );
 }

@@ -1,44 +1,25 @@
-import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { white } from '#/colours';
+import { classNames } from '#/_helpers/class_names';
 
-import { lightDivider, lightTextButton } from './auth_look';
+import look from './auth_look.module.css';
 
 // Plain parts in place of MUI's Button and Divider, whose code (a button base with its ripple) the
 // start page would otherwise load.
 
-const TextButton = styled('button')({
-  ...lightTextButton,
-  margin: 0,
-  padding: '0 8px',
-  border: 0,
-  borderRadius: 4,
-  background: 'none',
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-  fontWeight: 500,
-  lineHeight: 1.75,
-  '&:focus-visible': { outline: `2px solid ${white}`, outlineOffset: -2 },
-});
-
 /** A text button in the white body text, written as its text is. */
 export function LightTextButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <TextButton type="button" onClick={onTap}>
+    <button type="button" onClick={onTap} className={classNames(look.lightText, look.textButton)}>
       {children}
-    </TextButton>
+    </button>
   );
 }
 
 /** A thin white rule between parts of a sub-page. */
-/** `spacing`: the room above or below it, e.g. `{ mt: '10px' }`. */
-export function LightDivider({ spacing }: { spacing: { mt?: string; mb?: string } }) {
+/** `spacing`: the room above or below it, in px. */
+export function LightDivider({ spacing }: { spacing: { above?: number; below?: number } }) {
   return (
-    <Box
-      component="hr"
-      sx={{ m: 0, border: 0, borderBottom: '1px solid', ...lightDivider, ...spacing }}
-    />
+    <hr className={look.rule} style={{ marginTop: spacing.above, marginBottom: spacing.below }} />
   );
 }

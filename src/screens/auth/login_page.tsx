@@ -6,7 +6,6 @@ import { FormTextField } from '#/widgets/form_text_field';
 import { ImageButtonBriz } from '#/widgets/image_button_briz';
 
 import { AuthLogo } from './auth_logo';
-import { lightText } from './auth_look';
 import look from './auth_look.module.css';
 import { openLegalPage } from './legal_pages';
 import { LightDivider, LightTextButton } from './light_controls';
@@ -29,8 +28,8 @@ export interface LoginPageProps {
 function SocialConsent() {
   return (
     <p
+      className={look.lightText}
       style={{
-        ...lightText,
         margin: 0,
         fontSize: 14,
         textAlign: 'center',
@@ -93,7 +92,7 @@ export function LoginPage(props: LoginPageProps) {
         <ImageButtonBriz.orange width="100%" height={45} onTap={props.onLogin}>
           {Translate.text('auth.login')}
         </ImageButtonBriz.orange>
-        <LightDivider spacing={{ mt: '10px' }} />
+        <LightDivider spacing={{ above: 10 }} />
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
           <LightTextButton onTap={props.onForgotPassword}>
             {Translate.text('auth.forgotten_password')}
@@ -102,7 +101,7 @@ export function LoginPage(props: LoginPageProps) {
             {Translate.text('auth.register')}
           </LightTextButton>
         </div>
-        <LightDivider spacing={{ mb: '10px' }} />
+        <LightDivider spacing={{ below: 10 }} />
         <SocialConsent />
         <div style={{ height: 15 }} />
         <ImageButtonBriz.blue width="100%" height={45} onTap={props.onFacebookSignIn}>

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useRef } from 'react';
 
 import { Translate } from '#/translations';
@@ -99,9 +98,7 @@ function RegisterButton({ canSubmit, onRegister }: { canSubmit: boolean; onRegis
     </ImageButtonBriz.blue>
   ) : (
     <ImageButtonBriz.grey key="greyButton" width="100%" height={45}>
-      <Box component="span" sx={{ opacity: 0.5 }}>
-        {registerLabel}
-      </Box>
+      <span style={{ opacity: 0.5 }}>{registerLabel}</span>
     </ImageButtonBriz.grey>
   );
 }
@@ -114,11 +111,11 @@ export function SignUpPage(props: SignUpPageProps) {
         <AuthLogo size={100} />
         <div style={{ height: 15 }} />
         <SignUpFields form={props.form} onFormChange={props.onFormChange} />
-        <LightDivider spacing={{ mt: '10px' }} />
+        <LightDivider spacing={{ above: 10 }} />
         <LightTextButton onTap={props.onGotoLogin}>
           {Translate.text('auth.already_have_account')}
         </LightTextButton>
-        <LightDivider spacing={{ mb: '5px' }} />
+        <LightDivider spacing={{ below: 5 }} />
         <ConsentBox
           checked={props.termsAndConditions}
           onChange={props.onTermsAndConditionsChanged}
