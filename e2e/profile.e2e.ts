@@ -57,11 +57,11 @@ test.describe('the profile', () => {
     await expect(field(page, 'user.nick')).toHaveValue('marekh');
     await expect(field(page, 'user.email')).toHaveValue(MEMBER);
     await expect(field(page, 'user.email')).toBeDisabled();
-    // Shown greyed, in the toolkit's disabled colours.
+    // Its text greyed, in the toolkit's disabled colour; the outline keeps the theme's.
     await expect(field(page, 'user.email')).toHaveCSS('color', 'rgba(0, 0, 0, 0.38)');
     await expect(field(page, 'user.email').locator('xpath=../fieldset')).toHaveCSS(
       'border-top-color',
-      'rgba(0, 0, 0, 0.26)',
+      'rgb(235, 193, 53)',
     );
     await snapshot(page, testInfo, 'change profile');
 

@@ -56,10 +56,9 @@ export const fieldColours = {
   hint: '#F2BD40',
   outline: '#EBC135',
   focusedOutline: '#DA8F28',
-  /** The light palette's text, disabled text and disabled control: the toolkit draws with them. */
+  /** The light palette's text and disabled text: the toolkit draws fields' text in them. */
   text: 'rgba(0, 0, 0, 0.87)',
   disabledText: 'rgba(0, 0, 0, 0.38)',
-  disabledOutline: 'rgba(0, 0, 0, 0.26)',
 } as const;
 
 /** Drawn by the toolkit: snack bars, the shade under a dialog or sheet and under the drawer. */
@@ -140,7 +139,6 @@ export const cssColourVariables = {
   '--field-focused-outline': fieldColours.focusedOutline,
   '--field-text': fieldColours.text,
   '--field-disabled-text': fieldColours.disabledText,
-  '--field-disabled-outline': fieldColours.disabledOutline,
   '--chat-rule': chatRule,
   '--chat-time-line': chatTimeLine,
   '--chat-hint': chatHint,

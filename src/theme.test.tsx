@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import FormControl from '@mui/material/FormControl';
 import InputLabel from '@mui/material/InputLabel';
+import { enUS } from '@mui/material/locale';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
@@ -72,11 +73,14 @@ test("the toolkit's text fields: filled, with a 4 px rounded outline that darken
   expect(getComputedStyle(label).color).toBe('rgb(232, 88, 1)');
 });
 
+test("the theme carries the standard controls' English texts", () => {
+  expect(theme.components).toMatchObject(enUS.components ?? {});
+});
+
 test("the app's own fields draw in the toolkit's text and disabled colours", () => {
   expect(fieldColours).toMatchObject({
     text: theme.palette.text.primary,
     disabledText: theme.palette.text.disabled,
-    disabledOutline: theme.palette.action.disabled,
   });
 });
 

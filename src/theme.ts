@@ -45,64 +45,63 @@ export const primaryTextTheme = {
  * The app's one theme: light only, whatever the device prefers. It carries the standard controls'
  * English texts, so a start in English makes no second theme.
  */
-export const theme = createTheme(
-  {
-    palette: {
-      mode: 'light',
-      primary: { main: brandPurple, ...primarySwatch },
-      secondary: { main: accentSwatch.A200, ...accentSwatch },
-      background: { default: pageBackground },
-      icon: brandYellow,
+export const theme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: brandPurple, ...primarySwatch },
+    secondary: { main: accentSwatch.A200, ...accentSwatch },
+    background: { default: pageBackground },
+    icon: brandYellow,
+  },
+  typography: {
+    fontFamily,
+    appBarTitle: primaryTextTheme.headline6,
+    // Buttons, tabs and dialog actions say their texts as written; MUI would upper-case them.
+    button: { textTransform: 'none' },
+  },
+  components: {
+    // Merged here, not as a second argument, which would copy the whole theme once more at start.
+    ...enUS.components,
+    // The CSS modules read the app's colours from these.
+    MuiCssBaseline: { styleOverrides: { ':root': cssColourVariables } },
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          // Touch feedback is the primary purple at 0x5F alpha.
+          '& .MuiTouchRipple-root': { color: brandPurple },
+          '& .MuiTouchRipple-rippleVisible': { opacity: 0x5f / 0xff },
+        },
+      },
     },
-    typography: {
-      fontFamily,
-      appBarTitle: primaryTextTheme.headline6,
-      // Buttons, tabs and dialog actions say their texts as written; MUI would upper-case them.
-      button: { textTransform: 'none' },
+    MuiCircularProgress: {
+      // 40 px is MUI's default size.
+      defaultProps: { thickness: progressThickness(40), color: 'inherit' },
+      styleOverrides: { root: { color: progressColour } },
     },
-    components: {
-      // The CSS modules read the app's colours from these.
-      MuiCssBaseline: { styleOverrides: { ':root': cssColourVariables } },
-      MuiButtonBase: {
-        styleOverrides: {
-          root: {
-            // Touch feedback is the primary purple at 0x5F alpha.
-            '& .MuiTouchRipple-root': { color: brandPurple },
-            '& .MuiTouchRipple-rippleVisible': { opacity: 0x5f / 0xff },
+    MuiInputLabel: {
+      styleOverrides: {
+        root: { color: fieldColours.label, '&.Mui-focused': { color: fieldColours.label } },
+      },
+    },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          backgroundColor: fieldColours.fill,
+          borderRadius: 10,
+          '& .MuiOutlinedInput-notchedOutline': {
+            borderWidth: 4,
+            borderColor: fieldColours.outline,
           },
-        },
-      },
-      MuiCircularProgress: {
-        // 40 px is MUI's default size.
-        defaultProps: { thickness: progressThickness(40), color: 'inherit' },
-        styleOverrides: { root: { color: progressColour } },
-      },
-      MuiInputLabel: {
-        styleOverrides: {
-          root: { color: fieldColours.label, '&.Mui-focused': { color: fieldColours.label } },
-        },
-      },
-      MuiOutlinedInput: {
-        styleOverrides: {
-          root: {
-            backgroundColor: fieldColours.fill,
-            borderRadius: 10,
-            '& .MuiOutlinedInput-notchedOutline': {
-              borderWidth: 4,
-              borderColor: fieldColours.outline,
-            },
-            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: fieldColours.outline },
-            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
-              borderWidth: 4,
-              borderColor: fieldColours.focusedOutline,
-            },
-            // The notch leaves 4 px free on each side of a floating label.
-            '& .MuiOutlinedInput-notchedOutline legend > span': { paddingLeft: 4, paddingRight: 4 },
+          '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: fieldColours.outline },
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+            borderWidth: 4,
+            borderColor: fieldColours.focusedOutline,
           },
-          input: { '&::placeholder': { color: fieldColours.hint, opacity: 1 } },
+          // The notch leaves 4 px free on each side of a floating label.
+          '& .MuiOutlinedInput-notchedOutline legend > span': { paddingLeft: 4, paddingRight: 4 },
         },
+        input: { '&::placeholder': { color: fieldColours.hint, opacity: 1 } },
       },
     },
   },
-  enUS,
-);
+});
