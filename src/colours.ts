@@ -5,6 +5,8 @@
 export const brandPurple = '#57228D';
 /** The brand's yellow: icons, titles and text on the purple. */
 export const brandYellow = '#FBCF16';
+/** The app-wide icon colour: `FaIcon` draws in it when given none. */
+export const iconColour = brandYellow;
 /** The ground of every page. */
 export const pageBackground = '#FAF4A3';
 /**
@@ -123,11 +125,29 @@ export const adPlaceholder = { ground: '#E0E0E0', border: '#757575', text: '#424
 export const rowHoverShade = 'rgba(0, 0, 0, 0.04)';
 export const rowFocusShade = 'rgba(0, 0, 0, 0.12)';
 
+/**
+ * The toolkit theme's elevations that the app's own layers draw with: a snack bar or pop-up (6),
+ * the drawer and a sheet (16), a dialog (24).
+ */
+export const elevation = {
+  6: '0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px rgba(0,0,0,0.14),0px 1px 18px 0px rgba(0,0,0,0.12)',
+  16: '0px 8px 10px -5px rgba(0,0,0,0.2),0px 16px 24px 2px rgba(0,0,0,0.14),0px 6px 30px 5px rgba(0,0,0,0.12)',
+  24: '0px 11px 15px -7px rgba(0,0,0,0.2),0px 24px 38px 3px rgba(0,0,0,0.14),0px 9px 46px 8px rgba(0,0,0,0.12)',
+} as const;
+
 /** The colours the CSS modules read, as custom properties of the document. */
 export const cssColourVariables = {
   '--brand-purple': brandPurple,
   '--brand-yellow': brandYellow,
   '--white': white,
+  '--black': black,
+  '--elevation-6': elevation[6],
+  '--elevation-16': elevation[16],
+  '--elevation-24': elevation[24],
+  '--dialog-scrim': dialogScrim,
+  '--snack-bar-ground': snackBarGround,
+  '--ribbon-blue': ribbonBlue,
+  '--ribbon-shadow': ribbonShadow,
   '--page-background': pageBackground,
   '--background-picture-ground': backgroundPictureGround,
   '--sign-in-text-rim': signInTextRim,

@@ -7,7 +7,7 @@ import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 
-import { brandYellow, fieldColours, primarySwatch, progressColour } from './colours';
+import { brandYellow, elevation, fieldColours, primarySwatch, progressColour } from './colours';
 import { renderHost } from './testing/render_host';
 import { primaryTextTheme, theme } from './theme';
 import { Scaffold } from './toolkit/scaffold';
@@ -75,6 +75,10 @@ test("the toolkit's text fields: filled, with a 4 px rounded outline that darken
 
 test("the theme carries the standard controls' English texts", () => {
   expect(theme.components).toMatchObject(enUS.components ?? {});
+});
+
+test("the app's own layers cast the theme's shadows", () => {
+  expect(elevation).toEqual({ 6: theme.shadows[6], 16: theme.shadows[16], 24: theme.shadows[24] });
 });
 
 test("the app's own fields draw in the toolkit's text and disabled colours", () => {

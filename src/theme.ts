@@ -16,13 +16,6 @@ import {
 } from './colours';
 
 declare module '@mui/material/styles' {
-  interface Palette {
-    /** The app-wide icon colour; `FaIcon` uses it when given none. */
-    icon: string;
-  }
-  interface PaletteOptions {
-    icon?: string;
-  }
   interface TypographyVariants {
     /** The app bar's title; the toolkit's `Scaffold` sets its title in it. */
     appBarTitle: CSSProperties;
@@ -51,7 +44,6 @@ export const theme = createTheme({
     primary: { main: brandPurple, ...primarySwatch },
     secondary: { main: accentSwatch.A200, ...accentSwatch },
     background: { default: pageBackground },
-    icon: brandYellow,
   },
   typography: {
     fontFamily,

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { KeyboardEvent, ReactNode } from 'react';
 import {
   memo,
@@ -13,7 +10,8 @@ import {
   useRef,
 } from 'react';
 
-import { dialogScrim } from '#/colours';
+import { classNames } from '#/_helpers/class_names';
+import { progressColour } from '#/colours';
 
 import { bindNavigator } from './bound_navigator';
 import type { EntryContextValue, EntryState } from './entry_context';
@@ -22,6 +20,7 @@ import { ErrorBoundary } from './error_boundary';
 import { elementAnimationsRun, pageTransitionMs, playAnimation } from './motion';
 import styles from './navigator.module.css';
 import type { EntryKind, NavigatorStack, StackEntry } from './navigator_stack';
+import { ProgressCircle } from './progress_circle';
 import type { SnackBarQueue } from './snack_bar_queue';
 import { useToolkitLabels } from './toolkit_labels';
 
@@ -71,57 +70,19 @@ const motions: Record<EntryKind, Motion> = {
   },
 };
 
-// A layer's frame, under what changes with its state.
-const layerFrame = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
-
-const panels: Record<Exclude<EntryKind, 'page'>, SxProps<Theme>> = {
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: 'min(304px, calc(100% - 56px))',
-    bgcolor: 'background.paper',
-    boxShadow: 16,
-    overflowY: 'auto',
-    outline: 'none',
-    display: 'flex',
-    flexDirection: 'column',
-  },
-  dialog: {
-    position: 'relative',
-    width: 'calc(100% - 80px)',
-    maxWidth: 560,
-    maxHeight: 'calc(100% - 48px)',
-    bgcolor: 'background.paper',
-    borderRadius: 1,
-    boxShadow: 24,
-    overflowY: 'auto',
-    outline: 'none',
-    display: 'flex',
-    flexDirection: 'column',
-  },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    maxHeight: '90%',
-    bgcolor: 'background.default',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    boxShadow: 16,
-    overflowY: 'auto',
-    outline: 'none',
-  },
+// The style sheet's look of each layer's panel.
+const panels: Record<Exclude<EntryKind, 'page'>, string | undefined> = {
+  drawer: styles.drawer,
+  dialog: styles.dialog,
+  sheet: styles.sheet,
 };
 
 function Loading() {
   const labels = useToolkitLabels();
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      <CircularProgress aria-label={labels.loading} />
-    </Box>
+    <div className={styles.loading}>
+      <ProgressCircle size={40} colour={progressColour} label={labels.loading} />
+    </div>
   );
 }
 
@@ -204,7 +165,7 @@ export function EntryView({
     });
   }, [state, motion, entry.id, onLeft]);
 
-  // What changes with the entry's state; the rest of a page's frame is in its style sheet.
+  // What changes with the entry's state; the rest of its frame is in the style sheet.
   const frame = {
     pointerEvents: state === 'active' ? 'auto' : 'none',
     visibility: state === 'hidden' ? 'hidden' : 'visible',
@@ -254,35 +215,31 @@ export function EntryView({
   const label =
     entry.options.label ?? (entry.kind === 'drawer' ? labels.navigationMenu : undefined);
   return (
-    <Box
+    // Escape from anywhere in the layer closes it; the dialog role is the panel's.
+    <div
+      role="presentation"
       data-entry-id={entry.id}
       {...stateProps(state)}
       onKeyDown={onKeyDown}
-      sx={{
-        ...layerFrame,
-        ...frame,
-        ...(entry.kind === 'dialog'
-          ? { display: 'flex', alignItems: 'center', justifyContent: 'center' }
-          : {}),
-      }}
+      className={classNames(styles.layer, entry.kind === 'dialog' && styles.dialogLayer)}
+      style={frame}
     >
-      <Box
+      <div
         ref={scrimRef}
         aria-hidden
-        className="navigator-scrim"
+        className={classNames(styles.scrim, 'navigator-scrim')}
         onClick={closeIfTop}
-        sx={{ position: 'absolute', inset: 0, bgcolor: dialogScrim }}
       />
-      <Box
+      <div
         ref={panelRef}
         role="dialog"
         aria-modal
         {...(label === undefined ? { 'aria-labelledby': titleId } : { 'aria-label': label })}
         {...focusTarget}
-        sx={panels[entry.kind]}
+        className={panels[entry.kind]}
       >
         {body}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { iconColour } from '#/colours';
 
 import styles from './fa_icon.module.css';
 
@@ -17,7 +17,7 @@ export interface FaIconProps {
   face?: FaFace;
   /** Edge of the square box the glyph is centred in, in px. */
   size?: number;
-  /** Any CSS colour, or "inherit"; the theme's icon colour when left out. */
+  /** Any CSS colour, or "inherit"; the app's icon colour when left out. */
   color?: string;
   /** Accessible name; without one the icon is decorative and hidden from assistive technology. */
   label?: string;
@@ -28,7 +28,6 @@ export interface FaIconProps {
  * sheet and the element's own style rather than the toolkit's styling.
  */
 export function FaIcon({ icon, face = 'solid', size = 24, color, label }: FaIconProps) {
-  const theme = useTheme();
   const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   return (
     <span
@@ -39,7 +38,7 @@ export function FaIcon({ icon, face = 'solid', size = 24, color, label }: FaIcon
         width: size,
         height: size,
         fontSize: size,
-        color: color ?? theme.palette.icon,
+        color: color ?? iconColour,
       }}
     >
       {String.fromCodePoint(icon)}

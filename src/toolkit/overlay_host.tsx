@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
+
+import styles from './overlay_host.module.css';
 
 interface Overlay {
   readonly id: number;
@@ -60,25 +61,12 @@ export function OverlayHost() {
   const overlays = useSyncExternalStore(store.subscribe, () => store.overlays);
   if (overlays.length === 0) return null;
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        top: 'calc(8px + env(safe-area-inset-top))',
-        left: 8,
-        right: 8,
-        zIndex: 1400,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1,
-        pointerEvents: 'none',
-      }}
-    >
+    <div className={styles.host}>
       {overlays.map((overlay) => (
-        <Box key={overlay.id} sx={{ pointerEvents: 'auto', width: '100%', maxWidth: 480 }}>
+        <div key={overlay.id} className={styles.overlay}>
           {overlay.content}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

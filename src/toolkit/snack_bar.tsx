@@ -1,7 +1,4 @@
-import Box from '@mui/material/Box';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
-
-import { snackBarGround, white } from '#/colours';
 
 import { EntryContext, useEntryContext } from './entry_context';
 import styles from './snack_bar.module.css';
@@ -28,28 +25,11 @@ function PageSnackBars({ messenger }: { messenger: SnackBarQueue }) {
   );
   const current = useSyncExternalStore(subscribe, () => messenger.current);
   return (
-    // Every page has this live region: the sheet draws it, not the toolkit's styling.
     <div role="status" aria-live="polite" className={styles.host}>
       {current && (
-        <Box
-          key={current.id}
-          sx={{
-            minHeight: 48,
-            display: 'flex',
-            alignItems: 'center',
-            px: 2,
-            py: 1.5,
-            borderRadius: 1,
-            boxShadow: 6,
-            bgcolor: snackBarGround,
-            color: white,
-            fontSize: 14,
-            lineHeight: 1.43,
-            pointerEvents: 'auto',
-          }}
-        >
+        <div key={current.id} className={styles.bar}>
           {current.text}
-        </Box>
+        </div>
       )}
     </div>
   );

@@ -1,9 +1,8 @@
 import type { AchievementServices } from '#/_helpers/achievement';
+import { fireAndForget } from '#/_helpers/fire_and_forget';
 import { ApiDataSource } from '#/api/api_data_source';
 import { platform } from '#/platform/registry';
 import { Translate } from '#/translations';
-
-import { showAchievementBanner } from './achievement_banner';
 
 /** What the achievement service uses: the REST client, the preferences, the texts, the pop-up. */
 export function achievementServices(): AchievementServices {
@@ -11,6 +10,13 @@ export function achievementServices(): AchievementServices {
     post: (uuid) => ApiDataSource().postAchievement(uuid),
     openStore: () => platform().preferences.open(),
     text: (key) => Translate.text(key),
-    showBanner: showAchievementBanner,
+    // The pop-up's code comes when the first achievement does, not with the start page.
+    showBanner: (context, texts, seconds) => {
+      fireAndForget(
+        import('./achievement_banner').then(({ showAchievementBanner }) => {
+          showAchievementBanner(context, texts, seconds);
+        }),
+      );
+    },
   };
 }

@@ -1,7 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
-
-import { progressThickness } from '#/_helpers/progress_stroke';
 import { progressColour } from '#/colours';
+import { ProgressCircle } from '#/toolkit/progress_circle';
 import { useToolkitLabels } from '#/toolkit/toolkit_labels';
 
 export interface LoadingIndicatorProps {
@@ -24,11 +22,10 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps) {
   const labels = useToolkitLabels();
   return (
-    <CircularProgress
+    <ProgressCircle
       size={size}
-      thickness={progressThickness(size)}
-      sx={{ color: colour, flexShrink: 0 }}
-      {...(decorative ? { 'aria-hidden': true } : { 'aria-label': label ?? labels.loading })}
+      colour={colour}
+      label={decorative ? undefined : (label ?? labels.loading)}
     />
   );
 }

@@ -1,16 +1,17 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-
 import { useDialogTitleId } from '#/toolkit/navigator';
 import { LoadingIndicator } from '#/widgets/loading_indicator';
+
+import look from './auth_look.module.css';
 
 /** The modal "please wait" of a sign-in attempt. */
 export function ProgressDialog({ message }: { message: string }) {
   const titleId = useDialogTitleId();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '20px', p: '20px' }}>
+    <div className={look.progress}>
       <LoadingIndicator label={message} />
-      <Typography id={titleId}>{message}</Typography>
-    </Box>
+      <p id={titleId} className={look.progressText}>
+        {message}
+      </p>
+    </div>
   );
 }

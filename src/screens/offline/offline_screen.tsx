@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { Suspense, useEffect, useState } from 'react';
 
+import { classNames } from '#/_helpers/class_names';
 import { memberQrText } from '#/_helpers/member_qr_text';
 import { KeyChain } from '#/authentication/key_chain';
 import { brandPurple, pageBackground } from '#/colours';
@@ -12,6 +11,7 @@ import { OnFailure } from '#/widgets/failure_policy';
 import { usePageLoad } from '#/widgets/use_page_load';
 
 import { loadQrCodeView } from './offline_files';
+import styles from './offline_screen.module.css';
 import { RingsAnimation } from './rings_animation';
 import { WifiOffIcon } from './wifi_off_icon';
 
@@ -34,42 +34,22 @@ export function OfflineScreen() {
 
   return (
     <PageBody>
-      <Box
-        sx={{
-          position: 'fixed',
-          inset: 0,
-          overflowY: 'auto',
-          px: '2px',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-        }}
-      >
-        <Box
-          sx={{
-            m: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-          }}
-        >
+      <div className={styles.page}>
+        <div className={styles.column}>
           <RingsAnimation color={brandPurple} size={200} lineWidth={6} periodMs={3000}>
             <WifiOffIcon size={100} color={brandPurple} />
           </RingsAnimation>
-          <Typography component="h1" sx={{ fontSize: 20 }}>
+          <h1 className={classNames(styles.text, styles.title)}>
             {Translate.text('connectivity.connection_problems')}
-          </Typography>
-          <Typography sx={{ fontSize: 15 }}>
+          </h1>
+          <p className={classNames(styles.text, styles.hint)}>
             {Translate.text('connectivity.check_network')}
-          </Typography>
-          <Typography sx={{ fontSize: 14, textAlign: 'center' }}>
-            {Translate.text('connectivity.reconnect_info')}
-          </Typography>
-          <Box sx={{ height: 50, flexShrink: 0 }} />
+          </p>
+          <p className={styles.text}>{Translate.text('connectivity.reconnect_info')}</p>
+          <div className={styles.gap} />
           {uuid !== undefined && (
-            <Box sx={{ px: '16px', py: '8px' }}>
-              <Suspense fallback={<Box sx={{ width: QR_SIZE, height: QR_SIZE }} />}>
+            <div className={styles.code}>
+              <Suspense fallback={<div style={{ width: QR_SIZE, height: QR_SIZE }} />}>
                 <QrCodeView
                   text={memberQrText(uuid)}
                   size={QR_SIZE}
@@ -77,10 +57,10 @@ export function OfflineScreen() {
                   label={Translate.text('connectivity.member_code')}
                 />
               </Suspense>
-            </Box>
+            </div>
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </PageBody>
   );
 }

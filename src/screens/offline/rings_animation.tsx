@@ -1,13 +1,8 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { animationsEnabled } from '#/toolkit/motion';
 
-const spread = keyframes`
-  from { transform: scale(0); opacity: 1; }
-  to { transform: scale(1); opacity: 0; }
-`;
+import styles from './offline_screen.module.css';
 
 export interface RingsAnimationProps {
   color: string;
@@ -29,36 +24,22 @@ export function RingsAnimation({
 }: RingsAnimationProps) {
   const animated = animationsEnabled();
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.rings} style={{ width: size, height: size }}>
       {animated &&
         [0, 1].map((ring) => (
-          <Box
+          <div
             key={ring}
             aria-hidden
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              border: `${lineWidth}px solid ${color}`,
-              transform: 'scale(0)',
-              animation: `${spread} ${periodMs}ms ease-in-out infinite`,
-              animationDelay: `${(ring * periodMs) / 2}ms`,
-              '@media (prefers-reduced-motion: reduce)': { display: 'none' },
+            className={styles.ring}
+            style={{
+              borderWidth: lineWidth,
+              borderColor: color,
+              animationDuration: `${String(periodMs)}ms`,
+              animationDelay: `${String((ring * periodMs) / 2)}ms`,
             }}
           />
         ))}
-      <Box sx={{ position: 'relative' }}>{children}</Box>
-    </Box>
+      <div className={styles.ringsCentre}>{children}</div>
+    </div>
   );
 }
