@@ -16,7 +16,7 @@ import { routes } from './routes';
 import { loadOfflineFiles } from './screens/offline/offline_files';
 import { OfflineScreen } from './screens/offline/offline_screen';
 import { Environment, Settings } from './settings';
-import { theme } from './theme';
+import { appTheme } from './theme';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { NavigatorHost } from './toolkit/navigator';
 import { OverlayHost } from './toolkit/overlay_host';
@@ -80,10 +80,15 @@ function useResolvedLanguage(): AppLanguage | undefined {
   return language;
 }
 
-const themes = new Map<AppLanguage, typeof theme>([['en', theme]]);
+type AppTheme = ReturnType<typeof appTheme>;
+
+const themes = new Map<AppLanguage, AppTheme>();
 
 /** The theme with the standard controls' texts in a language; the plain one until they are here. */
-function themeIn(language: AppLanguage): typeof theme {
+function themeIn(language: AppLanguage): AppTheme {
+  const theme = appTheme();
+  // It carries the English texts already.
+  if (language === 'en') return theme;
   let localised = themes.get(language);
   const texts = toolkitTextsIn(language);
   if (!localised && texts) {
@@ -98,7 +103,7 @@ function themeIn(language: AppLanguage): typeof theme {
  * as they load, a long task on a slow phone) are loaded once the first page shows, when the
  * browser has a moment, and the theme changes to them then.
  */
-function useLocalisedTheme(language: AppLanguage, pageShown: boolean): typeof theme {
+function useLocalisedTheme(language: AppLanguage, pageShown: boolean): AppTheme {
   // Each arrival renders the root again, with the theme made for them.
   const [, setArrived] = useState(0);
   const missing = toolkitTextsIn(language) === undefined;

@@ -5,7 +5,9 @@ import { render } from '@testing-library/react';
 import { expect, test } from 'vitest';
 
 import { baseStyleSheet } from './base_styles';
-import { theme } from './theme';
+import { appTheme } from './theme';
+
+const theme = appTheme();
 
 const rules = (css: string) =>
   css

@@ -14,7 +14,7 @@ import { installPlatform, platform } from './platform/registry';
 import { selectPlatform } from './platform/select_platform';
 import { fetchPageAfterSplash, linkedPages } from './routes';
 import { buildEnvironment, Settings } from './settings';
-import { theme } from './theme';
+import { appTheme } from './theme';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { setAnimationsEnabled } from './toolkit/motion';
 import { Translate } from './translations';
@@ -33,7 +33,16 @@ function installErrorPage(container: HTMLElement): (app: ReactNode) => void {
   };
 }
 
+/** Resolves in a task of its own. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, 0);
+  });
+}
+
 export async function main(container: HTMLElement): Promise<void> {
+  // The app starts in a task after the one that ran its code, so neither is one long task.
+  await nextTask();
   installPlatform(await selectPlatform());
   installLinkedPages(linkedPages);
   installAchievementServices(achievementServices());
@@ -41,7 +50,7 @@ export async function main(container: HTMLElement): Promise<void> {
   if (import.meta.env.VITE_E2E && window.__deviceSetup?.animations === false) {
     setAnimationsEnabled(false);
   }
-  installBaseStyles(theme);
+  installBaseStyles(appTheme());
   const show = installErrorPage(container);
   Settings.setEnvironment(buildEnvironment(buildVariables.VITE_APP_ENV));
   // The next page's code comes while the translations load; should it fail, the splash page asks again.

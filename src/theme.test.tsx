@@ -9,8 +9,10 @@ import { expect, test } from 'vitest';
 
 import { brandYellow, elevation, fieldColours, primarySwatch, progressColour } from './colours';
 import { renderHost } from './testing/render_host';
-import { primaryTextTheme, theme } from './theme';
+import { appTheme, primaryTextTheme } from './theme';
 import { Scaffold } from './toolkit/scaffold';
+
+const theme = appTheme();
 
 test('the primary colour is the purple itself, not the swatch shade 500 that MUI would pick', () => {
   expect(theme.palette.primary.main).toBe('#57228D');

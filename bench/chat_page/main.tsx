@@ -17,7 +17,7 @@ import { ChatRoom } from '../../src/screens/chat/chat_room';
 import { ChatScreenBody } from '../../src/screens/chat/chat_screen_body';
 import type { ChatServer } from '../../src/screens/chat/chat_server';
 import { Environment, Settings } from '../../src/settings';
-import { theme } from '../../src/theme';
+import { appTheme } from '../../src/theme';
 import { NavigatorHost } from '../../src/toolkit/navigator';
 import { Scaffold } from '../../src/toolkit/scaffold';
 import { Translate } from '../../src/translations';
@@ -151,9 +151,9 @@ function ChatPage() {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('No root');
-installBaseStyles(theme);
+installBaseStyles(appTheme());
 createRoot(container).render(
-  <ThemeProvider theme={theme}>
+  <ThemeProvider theme={appTheme()}>
     <NavigatorHost
       routes={{ '/': () => <ChatPage /> }}
       initialRoute="/"

@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 
 import { Motd } from '../../src/models/motd';
 import { MessageRow } from '../../src/screens/user/message_row';
-import { theme } from '../../src/theme';
+import { appTheme } from '../../src/theme';
 import { WindowedList } from '../../src/toolkit/windowed_list';
 import { getReadIndicator } from '../../src/widgets/motd_read_indicator';
 
@@ -53,7 +53,7 @@ function messages(count: number): Motd[] {
 
 function List({ motds }: { motds: readonly Motd[] }) {
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={appTheme()}>
       <div id="scroller" style={{ height: '100%', overflowY: 'auto', background: '#FAF4A3' }}>
         <WindowedList
           count={motds.length}

@@ -4,12 +4,14 @@ import { render } from '@testing-library/react';
 import { useEffect } from 'react';
 
 import { platform } from '#/platform/registry';
-import { theme } from '#/theme';
+import { appTheme } from '#/theme';
 import type { Navigator, RouteTable } from '#/toolkit/navigator';
 import { NavigatorHost, useNavigator } from '#/toolkit/navigator';
 import { useSnackBar } from '#/toolkit/snack_bar';
 import type { SnackBarMessenger } from '#/toolkit/snack_bar_queue';
 import { GlobalErrorPage } from '#/widgets/global_error_page';
+
+const theme = appTheme();
 
 export interface Reach {
   navigator: Navigator;
