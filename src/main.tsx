@@ -53,10 +53,12 @@ export async function main(container: HTMLElement): Promise<void> {
   installBaseStyles(appTheme());
   const show = installErrorPage(container);
   Settings.setEnvironment(buildEnvironment(buildVariables.VITE_APP_ENV));
+  // The files ship with the app; should one still fail to load, pages show the keys' miss texts.
+  // They are asked for first: the first page waits for them, not for the next page's code.
+  const translations = Translate.init().catch(() => undefined);
   // The next page's code comes while the translations load; should it fail, the splash page asks again.
   fireAndForget(fetchPageAfterSplash());
-  // The files ship with the app; should one still fail to load, pages show the keys' miss texts.
-  await Translate.init().catch(() => undefined);
+  await translations;
   // The first ad client, for the banner in the home page's news list.
   fireAndForget(platform().ads.initialize(Settings.appId));
   // Shown once the request has settled either way: a browser refuses the lock outside full screen.
