@@ -126,10 +126,11 @@ export const rowHoverShade = 'rgba(0, 0, 0, 0.04)';
 export const rowFocusShade = 'rgba(0, 0, 0, 0.12)';
 
 /**
- * The toolkit theme's elevations that the app's own layers draw with: a snack bar or pop-up (6),
- * the drawer and a sheet (16), a dialog (24).
+ * The toolkit theme's elevations that the app's own parts draw with: the app bar (4), a snack bar
+ * (6), the drawer and a sheet (16), a dialog (24).
  */
 export const elevation = {
+  4: '0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)',
   6: '0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px rgba(0,0,0,0.14),0px 1px 18px 0px rgba(0,0,0,0.12)',
   16: '0px 8px 10px -5px rgba(0,0,0,0.2),0px 16px 24px 2px rgba(0,0,0,0.14),0px 6px 30px 5px rgba(0,0,0,0.12)',
   24: '0px 11px 15px -7px rgba(0,0,0,0.2),0px 24px 38px 3px rgba(0,0,0,0.14),0px 9px 46px 8px rgba(0,0,0,0.12)',
@@ -141,6 +142,7 @@ export const cssColourVariables = {
   '--brand-yellow': brandYellow,
   '--white': white,
   '--black': black,
+  '--elevation-4': elevation[4],
   '--elevation-6': elevation[6],
   '--elevation-16': elevation[16],
   '--elevation-24': elevation[24],

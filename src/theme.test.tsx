@@ -80,7 +80,12 @@ test("the theme carries the standard controls' English texts", () => {
 });
 
 test("the app's own layers cast the theme's shadows", () => {
-  expect(elevation).toEqual({ 6: theme.shadows[6], 16: theme.shadows[16], 24: theme.shadows[24] });
+  expect(elevation).toEqual({
+    4: theme.shadows[4],
+    6: theme.shadows[6],
+    16: theme.shadows[16],
+    24: theme.shadows[24],
+  });
 });
 
 test("the app's own fields draw in the toolkit's text and disabled colours", () => {

@@ -1,11 +1,9 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 
+import { classNames } from '#/_helpers/class_names';
 import { fireAndForget } from '#/_helpers/fire_and_forget';
 import { white } from '#/colours';
 import { BARS } from '#/icons';
@@ -16,6 +14,7 @@ import { useEntryContext } from './entry_context';
 import { FaIcon } from './fa_icon';
 import type { EntryBuilder } from './navigator_stack';
 import { PageBody } from './page_body';
+import styles from './scaffold.module.css';
 import { useToolkitLabels } from './toolkit_labels';
 
 export interface ScaffoldProps {
@@ -65,14 +64,7 @@ function DrawerEdge({ drawer }: { drawer: EntryBuilder }) {
       onEnd: () => undefined,
     });
   }, [navigator, drawer]);
-  return (
-    <Box
-      ref={strip}
-      aria-hidden
-      data-testid="drawer-edge"
-      sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: 16, touchAction: 'pan-y' }}
-    />
-  );
+  return <div ref={strip} aria-hidden data-testid="drawer-edge" className={styles.drawerEdge} />;
 }
 
 /**
@@ -94,6 +86,7 @@ export function Scaffold({
 }: ScaffoldProps) {
   const { navigator, isFirst } = useEntryContext();
   const labels = useToolkitLabels();
+  const theme = useTheme();
   let leading: ReactNode = null;
   if (drawer) {
     leading = (
@@ -112,30 +105,24 @@ export function Scaffold({
   }
 
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: background ?? 'background.default',
-      }}
+    <div
+      className={styles.frame}
+      style={background === undefined ? undefined : { backgroundColor: background }}
     >
       {title !== undefined && (
-        <AppBar position="static" color="primary" sx={{ pt: 'env(safe-area-inset-top)' }}>
-          <Toolbar sx={{ gap: 1, px: 0.5, minHeight: 56 }}>
+        <header className={styles.appBar}>
+          <div className={styles.toolbar}>
             {leading}
-            <Typography
-              component="h1"
-              noWrap
-              sx={(theme) => ({ ...theme.typography.appBarTitle, flex: 1, ml: leading ? 0 : 1.5 })}
+            <h1
+              className={classNames(styles.title, !leading && styles.titleAlone)}
+              style={theme.typography.appBarTitle}
             >
               {title}
-            </Typography>
+            </h1>
             {actions}
-          </Toolbar>
+          </div>
           {appBarBottom}
-        </AppBar>
+        </header>
       )}
       <PageBody
         floatingAction={floatingAction}
@@ -145,6 +132,6 @@ export function Scaffold({
       >
         {children}
       </PageBody>
-    </Box>
+    </div>
   );
 }
