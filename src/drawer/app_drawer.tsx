@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import type { ReactNode } from 'react';
@@ -7,7 +6,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { fireAndForget } from '#/_helpers/fire_and_forget';
 import { Authentication } from '#/authentication/authentication';
 import { useSignedInMember } from '#/authentication/signed_in_member';
-import { brandPurple, brandYellow, drawerScrim, grey } from '#/colours';
+import { brandPurple, drawerScrim } from '#/colours';
 import { CIRCLE } from '#/icons';
 import { linkedPage } from '#/navigation/linked_pages';
 import type { Navigator } from '#/navigation/navigator';
@@ -97,23 +96,13 @@ function Badge({ count }: { count: number }) {
   }, [shown]);
   if (!badge) return null;
   return (
-    <Box
+    <span
       ref={ref}
-      component="span"
-      sx={{
-        ml: 1,
-        py: '5px',
-        px: `${String(badge.paddingX)}px`,
-        borderRadius: '8px',
-        bgcolor: brandPurple,
-        color: brandYellow,
-        fontSize: 12,
-        lineHeight: 1,
-        fontWeight: 400,
-      }}
+      className={styles.badge}
+      style={{ paddingLeft: badge.paddingX, paddingRight: badge.paddingX }}
     >
       {badge.text}
-    </Box>
+    </span>
   );
 }
 
@@ -152,7 +141,7 @@ function TestsGroup({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <Box sx={{ bgcolor: open ? drawerScrim : 'transparent' }}>
+    <div style={{ backgroundColor: open ? drawerScrim : 'transparent' }}>
       <ButtonBase
         component="div"
         aria-expanded={open}
@@ -167,7 +156,7 @@ function TestsGroup({
       <Collapse in={open} unmountOnExit>
         {entries.map(entryRow)}
       </Collapse>
-    </Box>
+    </div>
   );
 }
 
@@ -193,26 +182,14 @@ export function AppDrawer() {
   };
 
   return (
-    <Box
-      component="nav"
-      className={styles.menu}
-      sx={{
-        flex: '1 0 auto',
-        bgcolor: 'background.default',
-        backgroundImage: `url("${assetUrl(MENU_BACKGROUND)}")`,
-        backgroundSize: 'cover',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
+    <nav
+      className={`${styles.menu} ${styles.nav}`}
+      style={{ backgroundImage: `url("${assetUrl(MENU_BACKGROUND)}")` }}
     >
       <DrawerHeader onRank={openRanks} />
       {staff && (
         <>
-          <Box
-            component="h2"
-            sx={{ m: 0, px: 2, pt: 2, pb: 1, color: grey, fontSize: 15, fontWeight: 400 }}
-          >
-            {Translate.text(STAFF_HEADING_KEY)}
-          </Box>
+          <h2 className={styles.heading}>{Translate.text(STAFF_HEADING_KEY)}</h2>
           {staff.map((entry) => row(entry))}
         </>
       )}
@@ -220,6 +197,6 @@ export function AppDrawer() {
       {mainMenu.map((item, index) =>
         item === 'gap' ? <div key={`gap-${String(index)}`} className={styles.gap} /> : row(item),
       )}
-    </Box>
+    </nav>
   );
 }

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { RefObject } from 'react';
 import { useRef } from 'react';
 
 import { refreshUser, useSignedInMember } from '#/authentication/signed_in_member';
-import { progressColour, rankBarYellow } from '#/colours';
 import { SYNC_ALT } from '#/icons';
 import { assetUrl } from '#/platform/text_assets';
 import { primaryTextTheme } from '#/theme';
@@ -15,6 +13,7 @@ import { OnFailure } from '#/widgets/failure_policy';
 import { LoadingIndicator } from '#/widgets/loading_indicator';
 import { usePageLoad } from '#/widgets/use_page_load';
 
+import styles from './drawer_header.module.css';
 import { useReloadSpin } from './drawer_reload_spin';
 import { rankFill } from './rank_fill';
 
@@ -38,47 +37,16 @@ function RankBar({
   onRank: () => void;
 }) {
   return (
-    <Box
-      component="button"
-      type="button"
-      onClick={onRank}
-      sx={{
-        mt: '10px',
-        width: '100%',
-        maxWidth: 300,
-        p: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
-    >
-      <Box
-        sx={{
-          position: 'relative',
-          height: 10,
-          maxWidth: 360,
-          borderRadius: 10,
-          bgcolor: progressColour,
-        }}
-      >
-        <Box
+    <button type="button" onClick={onRank} className={styles.rank}>
+      <div className={styles.bar}>
+        <div
           data-testid="rank-fill"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            height: 10,
-            left: `${String(fill.left * 100)}%`,
-            width: `${String(fill.width * 100)}%`,
-            borderRadius: 10,
-            bgcolor: rankBarYellow,
-          }}
+          className={styles.fill}
+          style={{ left: `${String(fill.left * 100)}%`, width: `${String(fill.width * 100)}%` }}
         />
-      </Box>
-      <Box component="span" sx={{ display: 'block', mt: 0.5, color: rankBarYellow }}>
-        {title}
-      </Box>
-    </Box>
+      </div>
+      <span className={styles.rankTitle}>{title}</span>
+    </button>
   );
 }
 
@@ -101,9 +69,9 @@ function ReloadButton({
         height: 50,
       }}
     >
-      <Box ref={icon} component="span" sx={{ display: 'inline-flex' }}>
+      <span ref={icon} style={{ display: 'inline-flex' }}>
         <FaIcon icon={SYNC_ALT} size={24} />
-      </Box>
+      </span>
     </IconButton>
   );
 }
@@ -132,25 +100,9 @@ export function DrawerHeader({ onRank }: DrawerHeaderProps) {
   };
 
   return (
-    <Box
-      component="header"
-      sx={{
-        position: 'relative',
-        p: `${String(PADDING)}px`,
-        pt: `calc(${String(PADDING)}px + env(safe-area-inset-top))`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        backgroundImage: `url("${assetUrl(MENU_TOP)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        // A rank fill above 1 sticks out of its bar; the drawer's edges cut it, so it cannot
-        // make the drawer scroll sideways.
-        overflowX: 'clip',
-      }}
-    >
+    <header className={styles.header} style={{ backgroundImage: `url("${assetUrl(MENU_TOP)}")` }}>
       <ReloadButton icon={icon} onTap={reload} />
-      <Box sx={{ borderRadius: '50%', overflow: 'hidden', width: 50, height: 50 }}>
+      <div className={styles.avatar}>
         <NetworkImage
           src={user?.avatar}
           alt=""
@@ -158,21 +110,18 @@ export function DrawerHeader({ onRank }: DrawerHeaderProps) {
           height={50}
           placeholder={<LoadingIndicator size={24} decorative />}
         />
-      </Box>
-      <Box sx={{ height: 5 }} />
-      <Box
-        component="p"
-        sx={{
-          m: 0,
+      </div>
+      <div className={styles.gap} />
+      <p
+        className={styles.name}
+        style={{
           fontFamily: primaryTextTheme.headline6.fontFamily,
           color: primaryTextTheme.headline6.color,
-          fontSize: 18,
-          textAlign: 'center',
         }}
       >
         {user?.name}
-      </Box>
+      </p>
       <RankBar fill={rankFill(user?.rankPercentage)} title={user?.rankTitle} onRank={onRank} />
-    </Box>
+    </header>
   );
 }

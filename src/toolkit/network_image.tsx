@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useState } from 'react';
 
 import { grey } from '#/colours';
@@ -28,7 +27,9 @@ export interface NetworkImageProps {
 
 type Loading = 'loading' | 'loaded' | 'failed';
 
-const fittedToHeight = {
+// Pages show many of these (a chat's avatars, the news cards): they draw with their elements' own
+// style rather than the toolkit's styling.
+const fittedToHeight: CSSProperties = {
   position: 'absolute',
   top: 0,
   left: '50%',
@@ -36,7 +37,15 @@ const fittedToHeight = {
   width: 'auto',
   maxWidth: 'none',
   transform: 'translateX(-50%)',
-} as const;
+};
+
+const overlay: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 /** A picture from the network in a fixed box; the browser's HTTP cache keeps it for next time. */
 export function NetworkImage({
@@ -52,19 +61,10 @@ export function NetworkImage({
   const [outcome, setOutcome] = useState<{ src: string; loading: Loading } | undefined>(undefined);
   let loading: Loading = 'failed';
   if (src) loading = outcome?.src === src ? outcome.loading : 'loading';
-  const overlay = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
-
   return (
-    <Box sx={{ position: 'relative', width, height, flexShrink: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width, height, flexShrink: 0, overflow: 'hidden' }}>
       {src && loading !== 'failed' && (
-        <Box
-          component="img"
+        <img
           key={src}
           src={src}
           alt={alt}
@@ -75,7 +75,7 @@ export function NetworkImage({
           onError={() => {
             setOutcome({ src, loading: 'failed' });
           }}
-          sx={{
+          style={{
             display: 'block',
             ...(fit === 'fitHeight'
               ? fittedToHeight
@@ -85,12 +85,12 @@ export function NetworkImage({
           }}
         />
       )}
-      {loading === 'loading' && <Box sx={overlay}>{placeholder}</Box>}
+      {loading === 'loading' && <div style={overlay}>{placeholder}</div>}
       {loading === 'failed' && (
-        <Box sx={overlay} {...(alt ? { role: 'img', 'aria-label': alt } : {})}>
+        <div style={overlay} {...(alt ? { role: 'img', 'aria-label': alt } : {})}>
           {error ?? <FaIcon icon={IMAGE} face="regular" size={24} color={grey} />}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
