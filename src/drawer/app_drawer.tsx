@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import { whenPageReady } from '#/navigation/when_ready';
 import { assetUrl } from '#/platform/text_assets';
 import { FaIcon } from '#/toolkit/fa_icon';
 import { playAnimation } from '#/toolkit/motion';
+import { RippleButton } from '#/toolkit/ripple_button';
 import { Translate } from '#/translations';
 
 import styles from './app_drawer.module.css';
@@ -118,9 +118,8 @@ function EntryRow({
   indent?: boolean;
 }) {
   return (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
+    <RippleButton
+      onTap={onTap}
       className={indent ? `${styles.entry} ${styles.indent}` : styles.entry}
     >
       <FaIcon icon={entry.icon} face={entry.face} size={22} color={brandPurple} />
@@ -128,7 +127,7 @@ function EntryRow({
         {Translate.text(entry.titleKey)}
         {entry.unreadBadge && <Badge count={unreadNotifications} />}
       </span>
-    </ButtonBase>
+    </RippleButton>
   );
 }
 
@@ -142,17 +141,16 @@ function TestsGroup({
   const [open, setOpen] = useState(false);
   return (
     <div style={{ backgroundColor: open ? drawerScrim : 'transparent' }}>
-      <ButtonBase
-        component="div"
+      <RippleButton
         aria-expanded={open}
-        onClick={() => {
+        onTap={() => {
           setOpen(!open);
         }}
         className={styles.entry}
       >
         <FaIcon icon={CIRCLE} face="regular" size={22} color={brandPurple} />
         <span className={styles.title}>{TESTS_TITLE}</span>
-      </ButtonBase>
+      </RippleButton>
       <Collapse in={open} unmountOnExit>
         {entries.map(entryRow)}
       </Collapse>

@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
+import { RippleButton } from '#/toolkit/ripple_button';
 import { serverDateText } from '#/widgets/server_date_text';
 
 import styles from './message_row.module.css';
@@ -35,14 +35,14 @@ export function MessageRow({
   return (
     <div className={styles.row} style={{ height: height - ROW_GAP }}>
       <div className={styles.leading}>{leading}</div>
-      <ButtonBase onClick={onOpen} className={styles.open}>
+      <RippleButton onTap={onOpen} className={styles.open}>
         <p className={styles.title} style={{ fontWeight: titleBold ? 700 : 400 }}>
           {title}
         </p>
         <p className={styles.date} style={{ fontWeight: dateBold ? 700 : 400 }}>
           {serverDateText(sentAt)}
         </p>
-      </ButtonBase>
+      </RippleButton>
     </div>
   );
 }
