@@ -84,6 +84,8 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     // The app's own images live under assets/, so bundled files go elsewhere.
-    build: { outDir: 'dist', assetsDir: 'static', sourcemap: 'hidden' },
+    // One style sheet for the whole app, linked from the page: it is small (about 14 KiB gzip), and
+    // each sheet a page's code brought along cost the start a request, a parse and a style pass.
+    build: { outDir: 'dist', assetsDir: 'static', sourcemap: 'hidden', cssCodeSplit: false },
   };
 });
