@@ -2,6 +2,7 @@ import Collapse from '@mui/material/Collapse';
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 
+import { classNames } from '#/_helpers/class_names';
 import { fireAndForget } from '#/_helpers/fire_and_forget';
 import { Authentication } from '#/authentication/authentication';
 import { useSignedInMember } from '#/authentication/signed_in_member';
@@ -118,10 +119,7 @@ function EntryRow({
   indent?: boolean;
 }) {
   return (
-    <RippleButton
-      onTap={onTap}
-      className={indent ? `${styles.entry} ${styles.indent}` : styles.entry}
-    >
+    <RippleButton onTap={onTap} className={classNames(styles.entry, indent && styles.indent)}>
       <FaIcon icon={entry.icon} face={entry.face} size={22} color={brandPurple} />
       <span className={styles.title}>
         {Translate.text(entry.titleKey)}
@@ -181,7 +179,7 @@ export function AppDrawer() {
 
   return (
     <nav
-      className={`${styles.menu} ${styles.nav}`}
+      className={classNames(styles.menu, styles.nav)}
       style={{ backgroundImage: `url("${assetUrl(MENU_BACKGROUND)}")` }}
     >
       <DrawerHeader onRank={openRanks} />

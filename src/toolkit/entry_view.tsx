@@ -70,13 +70,6 @@ const motions: Record<EntryKind, Motion> = {
   },
 };
 
-// The style sheet's look of each layer's panel.
-const panels: Record<Exclude<EntryKind, 'page'>, string | undefined> = {
-  drawer: styles.drawer,
-  dialog: styles.dialog,
-  sheet: styles.sheet,
-};
-
 function Loading() {
   const labels = useToolkitLabels();
   return (
@@ -236,7 +229,8 @@ export function EntryView({
         aria-modal
         {...(label === undefined ? { 'aria-labelledby': titleId } : { 'aria-label': label })}
         {...focusTarget}
-        className={panels[entry.kind]}
+        // The style sheet names each layer's panel after its kind.
+        className={styles[entry.kind]}
       >
         {body}
       </div>

@@ -34,7 +34,7 @@ export function PageBody({
   const { frame, floating } = useFloatingActionRoom(Boolean(floatingAction));
   return (
     <main ref={frame} className={styles.column}>
-      <div className={`${styles.column} ${styles.stage}`}>
+      <div className={classNames(styles.column, styles.stage)}>
         <div className={styles.scroller}>{children}</div>
         {overlay}
         <div ref={floating} className={styles.floating}>

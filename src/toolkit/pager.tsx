@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Children, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { classNames } from '#/_helpers/class_names';
+
 import { useAfterFirstFrame } from './after_first_frame';
 import type { Axis } from './axis_drag';
 import { attachAxisDrag } from './axis_drag';
@@ -198,7 +200,10 @@ export function Pager({
   return (
     <div
       ref={viewport}
-      className={`${styles.viewport} ${axis === 'horizontal' ? styles.horizontal : styles.vertical}`}
+      className={classNames(
+        styles.viewport,
+        axis === 'horizontal' ? styles.horizontal : styles.vertical,
+      )}
     >
       <div
         ref={track}
