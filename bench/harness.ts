@@ -7,6 +7,9 @@ import { type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 
 import { buildServer, LOCAL_CLIENT_SECRET } from '../backend/server';
+import { type DevtoolsBrowser, launchOverPipe } from './devtools_pipe';
+import { type FirstLoad, firstLoad } from './first_load';
+import type { Watch } from './page_probe';
 import { launchChromium } from './phone_page';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -25,6 +28,11 @@ export interface Bench {
   readonly runs: number;
   /** A page in a fresh context (empty cache, no storage) at the phone viewport, CPU slowed. */
   newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * The app's first load in a fresh context at the phone viewport, CPU slowed, with no automation
+   * attached (`first_load.ts` says why), until `ready` shows.
+   */
+  firstLoad(ready: Watch): Promise<FirstLoad>;
   /** Brings the back-end back to its seed. */
   resetBackend(): Promise<void>;
 }
@@ -80,6 +88,7 @@ export async function withBench<T>(measure: (bench: Bench) => Promise<T>): Promi
   const backend = await buildServer({ control: true, controlKey, publicUrl: `${backendUrl}/` });
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
+  let bareBrowser: Promise<DevtoolsBrowser> | undefined;
   try {
     await backend.listen({ port: backendPort, host: '127.0.0.1' });
     await buildApp(backendUrl);
@@ -111,6 +120,10 @@ export async function withBench<T>(measure: (bench: Bench) => Promise<T>): Promi
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         return { context, page };
       },
+      async firstLoad(ready) {
+        bareBrowser ??= launchOverPipe(['--lang=en-US']);
+        return firstLoad(await bareBrowser, `http://127.0.0.1:${appPort}`, ready, CPU_SLOWDOWN);
+      },
       async resetBackend() {
         const reply = await backend.inject({
           method: 'POST',
@@ -122,6 +135,7 @@ export async function withBench<T>(measure: (bench: Bench) => Promise<T>): Promi
     };
     return await measure(bench);
   } finally {
+    await (await bareBrowser)?.close();
     await browser?.close();
     await server?.close();
     await backend.close();

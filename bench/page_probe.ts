@@ -11,7 +11,7 @@ export interface Watch {
   text?: string;
 }
 
-interface ProbeState {
+export interface ProbeState {
   /** When each watch first matched, in ms since the navigation began. */
   shown: Record<string, number>;
   watches: Record<string, Watch>;
@@ -142,12 +142,15 @@ export async function installProbe(page: Page, watches: Record<string, Watch>): 
     for (const resolve of log.waiting.get(name) ?? []) resolve(at);
     log.waiting.delete(name);
   });
+  await page.addInitScript({ content: probeScript(watches) });
+}
+
+/** The probe as a script to run before the page's own, watching for `watches` from the start. */
+export function probeScript(watches: Record<string, Watch>): string {
   // tsx wraps named functions in `__name`; the page gets a stand-in that does nothing.
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  await page.addInitScript(install);
-  await page.addInitScript((initial) => {
-    Object.assign(window.__probe?.watches ?? {}, initial);
-  }, watches);
+  return `window.__name = (f) => f;
+(${install.toString()})();
+Object.assign(window.__probe.watches, ${JSON.stringify(watches)});`;
 }
 
 export function probe(page: Page) {
@@ -184,11 +187,6 @@ export function probe(page: Page) {
         ]);
       });
     },
-    /** The longest main-thread task that began before the given time (0 when none was long). */
-    longestTaskBefore: async (time: number) => {
-      const { longTasks } = await read();
-      return Math.max(0, ...longTasks.filter((task) => task.start < time).map((t) => t.duration));
-    },
     /** The time of the latest tap, in ms since the navigation began. */
     lastTap: async () => {
       const taps = (await read()).taps;
@@ -217,11 +215,5 @@ export function probe(page: Page) {
         const state = window.__probe;
         if (state) state.events = [];
       }),
-    paint: (name: 'first-paint' | 'first-contentful-paint') =>
-      page.evaluate(
-        (wanted) =>
-          performance.getEntriesByType('paint').find((entry) => entry.name === wanted)?.startTime,
-        name,
-      ),
   };
 }

@@ -119,25 +119,24 @@ async function openFromDrawer(page: Page, name: DrawerPage, settle: () => Promis
   return painted;
 }
 
+const SIGN_IN_READY: Watch = { selector: 'button', text: t('auth.login') };
+
 async function oneRun(bench: Bench, checkAccessibility: boolean): Promise<Run> {
   await bench.resetBackend();
+  // The start as a member meets it; the rest needs Playwright's hands.
+  const start = await bench.firstLoad(SIGN_IN_READY);
   const { context, page } = await bench.newPage();
   try {
     const scripts = recordScripts(page);
     const network = trackNetwork(page);
     const settle = () => network.quiet();
     const watcher = probe(page);
-    await installProbe(page, {
-      signInReady: { selector: 'button', text: t('auth.login') },
-      newsCard: { selector: 'article' },
-    });
+    await installProbe(page, { signInReady: SIGN_IN_READY, newsCard: { selector: 'article' } });
     await page.goto(bench.appUrl);
-    const signInReady = await watcher.shown('signInReady');
+    await watcher.shown('signInReady');
     await settle();
-    const longestStartTask = await watcher.longestTaskBefore(signInReady);
     const startBytes = await scripts.weigh();
-    const firstPaint = (await watcher.paint('first-contentful-paint')) ?? Number.NaN;
-    const startShift = (await watcher.read()).layoutShift;
+    const shiftBeforeSignIn = (await watcher.read()).layoutShift;
     const signInFaults = checkAccessibility ? (await accessibilityFaults(page)).length : 0;
 
     await page.getByRole('textbox', { name: t('auth.email'), exact: true }).fill(MEMBER.email);
@@ -147,7 +146,7 @@ async function oneRun(bench: Bench, checkAccessibility: boolean): Promise<Run> {
     const signInToNews = (await watcher.shown('newsCard')) - signedIn;
     await settle();
     const homeBytes = await scripts.weigh();
-    const homeShift = (await watcher.read()).layoutShift - startShift;
+    const homeShift = (await watcher.read()).layoutShift - shiftBeforeSignIn;
     const homeFaults = checkAccessibility ? (await accessibilityFaults(page)).length : 0;
 
     const drawerFirst = await openDrawer(page, 'drawerFirst');
@@ -184,10 +183,10 @@ async function oneRun(bench: Bench, checkAccessibility: boolean): Promise<Run> {
       ...(checkAccessibility ? { faults: { signIn: signInFaults, home: homeFaults } } : {}),
       startBytes,
       homeBytes,
-      firstPaint,
-      signInReady,
-      longestStartTask,
-      startShift,
+      firstPaint: start.firstPaint,
+      signInReady: start.ready,
+      longestStartTask: start.longestTask,
+      startShift: start.layoutShift,
       signInToNews,
       homeShift,
       drawerFirst,
@@ -317,6 +316,10 @@ export const startUp: Suite = {
           ),
           shift('layout shift, start page', (run) => run.startShift),
           shift('layout shift, sign-in to home', (run) => run.homeShift),
+        ],
+        notes: [
+          'first paint, sign-in page ready, its longest task and its layout shift: a page with no',
+          'automation attached (bench/first_load.ts); the rest: a page driven by Playwright',
         ],
       },
     ];
