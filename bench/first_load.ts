@@ -80,7 +80,9 @@ export async function firstLoad(
     await send('Page.navigate', { url });
     let readyAt: number | undefined;
     for (let waited = 0; readyAt === undefined; waited += POLL_MS) {
-      if (waited > SHOW_TIMEOUT_MS) throw new Error(`${url} was not ready within 30 s`);
+      if (waited > SHOW_TIMEOUT_MS) {
+        throw new Error(`${url} was not ready within ${String(SHOW_TIMEOUT_MS)} ms`);
+      }
       await pause(POLL_MS);
       readyAt = (await read()).probe?.shown[READY];
     }
