@@ -102,6 +102,9 @@ export async function launchOverPipe(extraArgs: readonly string[] = []): Promise
   child.once('exit', () => {
     failAll(new Error('Chromium exited'));
   });
+  child.once('error', (error) => {
+    failAll(error);
+  });
   replies.on(
     'data',
     messageSplitter((text) => {
