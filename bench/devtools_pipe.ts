@@ -25,9 +25,6 @@ export function messageSplitter(onMessage: (text: string) => void): (chunk: Buff
 
 interface Reply {
   id?: number;
-  method?: string;
-  params?: unknown;
-  sessionId?: string;
   result?: unknown;
   error?: { message: string };
 }
@@ -39,8 +36,6 @@ export interface DevtoolsBrowser {
     params?: object,
     sessionId?: string,
   ): Promise<T>;
-  /** Calls back on every event of that name, from any session, until the answered stop is called. */
-  on(method: string, listener: (params: unknown, sessionId?: string) => void): () => void;
   close(): Promise<void>;
 }
 
@@ -94,7 +89,6 @@ export async function launchOverPipe(extraArgs: readonly string[] = []): Promise
     number,
     { resolve: (value: unknown) => void; reject: (error: Error) => void }
   >();
-  const listeners = new Map<string, ((params: unknown, sessionId?: string) => void)[]>();
   const failAll = (error: Error) => {
     for (const { reject } of waiting.values()) reject(error);
     waiting.clear();
@@ -108,17 +102,13 @@ export async function launchOverPipe(extraArgs: readonly string[] = []): Promise
   replies.on(
     'data',
     messageSplitter((text) => {
+      // Events (messages without an id) go unheard: nothing here listens for one.
       const message = JSON.parse(text) as Reply;
-      if (message.id !== undefined) {
-        const call = waiting.get(message.id);
-        waiting.delete(message.id);
-        if (message.error) call?.reject(new Error(message.error.message));
-        else call?.resolve(message.result);
-      } else if (message.method) {
-        for (const listener of listeners.get(message.method) ?? []) {
-          listener(message.params, message.sessionId);
-        }
-      }
+      if (message.id === undefined) return;
+      const call = waiting.get(message.id);
+      waiting.delete(message.id);
+      if (message.error) call?.reject(new Error(message.error.message));
+      else call?.resolve(message.result);
     }),
   );
   return {
@@ -128,15 +118,6 @@ export async function launchOverPipe(extraArgs: readonly string[] = []): Promise
         waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
         commands.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
       });
-    },
-    on(method, listener) {
-      listeners.set(method, [...(listeners.get(method) ?? []), listener]);
-      return () => {
-        listeners.set(
-          method,
-          (listeners.get(method) ?? []).filter((other) => other !== listener),
-        );
-      };
     },
     async close() {
       const exited = stopped(child);

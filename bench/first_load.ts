@@ -4,6 +4,8 @@
 // React DOM builds two Errors as it loads, so a Playwright page spends about 110 ms (at 4x)
 // re-parsing the entry script inside its first task. This page is driven over the bare protocol,
 // with the Runtime domain off.
+import { setTimeout as pause } from 'node:timers/promises';
+
 import type { DevtoolsBrowser } from './devtools_pipe';
 import { probeScript, type ProbeState, type Watch } from './page_probe';
 
@@ -30,11 +32,6 @@ interface Read {
 
 const READ_PAGE = `({ probe: window.__probe,
   firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime })`;
-
-const pause = (ms: number) =>
-  new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });
 
 /** Opens `url` in a fresh context at the phone's size, CPU slowed, until `ready` has shown. */
 export async function firstLoad(
